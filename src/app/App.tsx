@@ -1,0 +1,87 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AuthContext, CalculatorNavigate, ThirdHeaderSectionContent } from './contexts';
+import { handleIP } from './country';
+import { handleDeepLink } from './deepLinks';
+import { MainNavigation } from './MainNavigation';
+import { navigationRef } from './navigation';
+import type { TypeCalculator, UserInfo } from './types';
+import { logoutLocal, restoreSession, startSessionTimers } from '../account/session';
+import { AlertHost } from '../platform/AlertHost';
+import { useAppFonts } from '../platform/fonts';
+import { getStartingLink, onIncomingLink } from '../platform/links';
+import { holdSplash, hideSplash } from '../platform/splash';
+
+holdSplash();
+
+export default function App() {
+  const [userInfo, setUserInfo] = useState<UserInfo | null>(null);
+  const [content, setContent] = useState('');
+  const [typeCalculator, setTypeCalculator] = useState<TypeCalculator | ''>('');
+  const [appReady, setAppReady] = useState(false);
+  const splashHidden = useRef(false);
+  const fontsSettled = useAppFonts();
+
+  useEffect(() => {
+    void handleIP();
+    const stopTimers = startSessionTimers(() => logoutLocal(setUserInfo));
+    const stopLinks = onIncomingLink(handleDeepLink);
+    let active = true;
+    void restoreSession().then((record) => {
+      if (active && record) setUserInfo(record);
+    });
+    return () => {
+      active = false;
+      stopTimers();
+      stopLinks();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!appReady) return;
+    getStartingLink()
+      .then((url) => {
+        if (url) handleDeepLink(url);
+      })
+      .catch(() => undefined);
+  }, [appReady]);
+
+  const onLayout = useCallback(() => {
+    if (splashHidden.current) return;
+    splashHidden.current = true;
+    void hideSplash().then(() => setAppReady(true));
+  }, []);
+
+  const auth = useMemo(() => ({ userInfo, setUserInfo }), [userInfo]);
+  const third = useMemo(() => ({ content, setContent }), [content]);
+  const calculator = useMemo(() => ({ typeCalculator, setTypeCalculator }), [typeCalculator]);
+
+  if (!fontsSettled) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.root} onLayout={onLayout}>
+      <SafeAreaProvider>
+        <AuthContext.Provider value={auth}>
+          <ThirdHeaderSectionContent.Provider value={third}>
+            <CalculatorNavigate.Provider value={calculator}>
+              <View style={styles.root}>
+                <NavigationContainer ref={navigationRef}>
+                  <MainNavigation />
+                </NavigationContainer>
+              </View>
+              <AlertHost />
+            </CalculatorNavigate.Provider>
+          </ThirdHeaderSectionContent.Provider>
+        </AuthContext.Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,124 @@
+import { openRoute } from './navigation';
+import { appScheme, siteRootUrl } from './settings';
+import type { RouteParams } from './types';
+import { logError } from '../platform/log';
+
+// Sections are compared exactly as they arrive: case-sensitive, not decoded, so a letter beyond
+// ASCII matches only in its percent form with upper-case hex digits.
+
+/** A section and a post id: the route opens with the post's id as `pageID`. */
+export const SINGLE_POST_LINKS: Readonly<Record<string, string>> = {
+  info_blok: 'InfoBlockSingle',
+  statistika: 'StatisticSingle',
+  bet_portal: 'BetPortalSingle',
+  bet_kurs_novo: 'PremiumSingle',
+  'na%C5%A1i_predlozi': 'SinglePageYourSuggestions',
+  'korisni%C4%8Dki_paketi': 'UserPackageSingle',
+  bet_kalkulatori_tutorijal: 'DescriptionBetCalculatorSingle',
+  bet_kurs: 'BetCoursSingle',
+};
+
+/** A section alone: the route opens without parameters. Any other section opens `AllComments`. */
+export const SECTION_LINKS: Readonly<Record<string, string>> = {
+  info_blok: 'InfoBlock',
+  rezultati_uzivo: 'LiveResults',
+  statistika: 'Statistic',
+  bet_portal: 'BetPortals',
+  bet_kurs_novo: 'Premium',
+  'va%C5%A1i_predlozi': 'YourSuggestions',
+  'korisni%C4%8Dki_paketi': 'UserPackages',
+  registracija_i_logovanje: 'MyAccount',
+  pokreni_kalkulatore: 'PokreniKalkulatore',
+  bet_kalkulatori_lista: 'BetCalculators18',
+  bet_kalkulatori: 'BetCalculators',
+  bet_kalkulatori_tutorijal: 'DescriptionBetCalculators',
+  bet_kurs_lista: 'BetCours18',
+  bet_kurs_tutorijal: 'DescriptionBetCours',
+  'op%C5%A1ti_uslovi': 'GeneralTerms',
+  o_nama: 'AboutUs',
+  kontakt: 'Contact',
+  saradnja: 'Collaboration',
+  '18+': 'EighteenPlus',
+  'sportske-price': 'SportStories',
+  kelvo_zid: 'AllComments',
+  'glavne-kartice': 'KelvoWall',
+};
+
+const DEFAULT_SECTION_ROUTE = 'AllComments';
+
+export interface LinkTarget {
+  route: string;
+  params: RouteParams;
+}
+
+function lookup(table: Readonly<Record<string, string>>, key: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+}
+
+/** "host[:port]" of the site, lower-case; undefined when the setting is not an http(s) address. */
+function siteHost(): string | undefined {
+  const match = /^https?:\/\/([^/?#]+)/i.exec(siteRootUrl);
+  return match ? match[1].toLowerCase() : undefined;
+}
+
+/** "scheme:" of an address, lower-case (schemes are case-insensitive). */
+function schemeOf(address: string): string | undefined {
+  const match = /^([a-z][a-z0-9+.-]*):/i.exec(address);
+  return match ? `${match[1].toLowerCase()}:` : undefined;
+}
+
+/**
+ * The section and, for a single post, the id that a link names, or undefined when the link is
+ * not one of ours. The query and the fragment are dropped first.
+ *
+ * - Site addresses: "http(s)://<site host>/<section>[/<id>]"; the scheme, the empty part and the
+ *   host are the first three parts of the split at "/".
+ * - The app's own scheme has no host: "kelvo://<section>[/<id>]" (also "kelvo:///<section>…")
+ *   counts as the site address with the same section and id.
+ */
+function linkParts(url: string): string[] | undefined {
+  const address = url.split(/[?#]/, 1)[0];
+  const scheme = schemeOf(address);
+  if (scheme === 'http:' || scheme === 'https:') {
+    const parts = address.split('/');
+    const host = siteHost();
+    if (parts[1] !== '' || host === undefined || parts[2]?.toLowerCase() !== host) return undefined;
+    return parts.slice(3);
+  }
+  if (scheme === `${appScheme.toLowerCase()}:`) {
+    const rest = address.slice(scheme.length);
+    if (!rest.startsWith('//')) return undefined;
+    const path = rest.slice(2);
+    return (path.startsWith('/') ? path.slice(1) : path).split('/');
+  }
+  return undefined;
+}
+
+/** The route and parameters an incoming link opens, or undefined when it opens nothing. */
+export function routeForLink(url: unknown): LinkTarget | undefined {
+  if (typeof url !== 'string') return undefined;
+  const parts = linkParts(url);
+  if (parts === undefined) return undefined;
+  if (parts.length === 2) {
+    const [section, pageID] = parts;
+    const route = lookup(SINGLE_POST_LINKS, section);
+    if (route === undefined) return undefined;
+    return { route, params: { source: 'comments', pageID, type: 'notOriginal' } };
+  }
+  if (parts.length === 1) {
+    return { route: lookup(SECTION_LINKS, parts[0]) ?? DEFAULT_SECTION_ROUTE, params: undefined };
+  }
+  return undefined;
+}
+
+/** Handles an address that reached the app from outside: opens its route, or nothing. */
+export function handleDeepLink(url: string): void {
+  const target = routeForLink(url);
+  if (target === undefined) {
+    // The address itself stays out of the log: it may carry anything.
+    const scheme = typeof url === 'string' ? (schemeOf(url) ?? 'no scheme') : typeof url;
+    logError(`incoming link (${scheme}) opens nothing: not a known page of the site`);
+    return;
+  }
+  openRoute(target.route, target.params);
+}

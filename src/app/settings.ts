@@ -1,0 +1,53 @@
+import { Platform } from 'react-native';
+
+// Every outside address and token of the app lives here. Each can be set at build time through an
+// EXPO_PUBLIC_… variable; the defaults point at the local stand-in server (devserver/).
+function localOrigin(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+    return window.location.origin;
+  }
+  return 'http://localhost:8081';
+}
+
+function setting(value: string | undefined, fallback: string): string {
+  const text = (value ?? '').trim();
+  return text === '' ? fallback : text.replace(/\/+$/, '');
+}
+
+const origin = localOrigin();
+
+export const environment = {
+  apiProduction: setting(process.env.EXPO_PUBLIC_API_PRODUCTION, `${origin}/api`),
+  apiStaging: setting(process.env.EXPO_PUBLIC_API_STAGING, `${origin}/staging`),
+  apiUrl: setting(process.env.EXPO_PUBLIC_API_PRODUCTION, `${origin}/api`),
+} as const;
+
+/** The site's root address, with its trailing "/". */
+export const siteRootUrl = `${setting(process.env.EXPO_PUBLIC_SITE_ROOT_URL, origin)}/`;
+
+/** The word that marks the site's own links. */
+export const siteName = setting(process.env.EXPO_PUBLIC_SITE_NAME, 'kelvonet');
+
+/** The app's own link scheme (app.json "scheme"). */
+export const appScheme = 'kelvo';
+
+export const ipEchoBase = setting(process.env.EXPO_PUBLIC_IP_ECHO_BASE, `${origin}/ipecho`);
+export const ipGeoBase = setting(process.env.EXPO_PUBLIC_IP_GEO_BASE, `${origin}/ipgeo`);
+
+/** Chat with the operator, opened in the browser. */
+export const chatUrl = setting(process.env.EXPO_PUBLIC_CHAT_URL, `${origin}/chat`);
+/** Shared folder of free material, opened in the browser. */
+export const freeFolderUrl = setting(process.env.EXPO_PUBLIC_FREE_FOLDER_URL, `${origin}/free`);
+
+/** Live-score and video-highlights widget. */
+export const liveWidgetBase = setting(process.env.EXPO_PUBLIC_LIVE_WIDGET_BASE, `${origin}/widget`);
+export const liveWidgetToken = setting(process.env.EXPO_PUBLIC_LIVE_WIDGET_TOKEN, 'demo-token');
+
+/** The legal sentence that names the site; post renderers draw a text item equal to it small. */
+export const termsSentence = setting(
+  process.env.EXPO_PUBLIC_TERMS_SENTENCE,
+  'Sav sadržaj sajta kelvonet služi isključivo u informativne svrhe. 18+',
+);
+
+/** How long a request may wait for the server before it counts as failed. */
+export const requestTimeoutMs = 30_000;

@@ -1,0 +1,25 @@
+/** The login reply, kept whole. */
+export interface UserInfo {
+  accessToken: string;
+  refreshToken?: string;
+  _id?: string;
+  email?: string;
+  username?: string;
+  status?: string;
+  commentRestricted?: string | null;
+  commentNotification?: boolean;
+  emailNotificationPosts?: string[];
+  [key: string]: unknown;
+}
+
+export interface TypeCalculator {
+  route: string;
+  type: string;
+}
+
+export interface MediaRecord {
+  url?: string;
+}
+
+/** Route parameters are loose records: each screen reads what it knows. */
+export type RouteParams = Record<string, unknown> | undefined;

@@ -1,0 +1,26 @@
+export const Colors = {
+  lightBlue: '#bdd7ee',
+  headerBlue: '#203764',
+  textBlue: '#ddebf7',
+  neonGreen: '#57F520',
+  red: '#f92910',
+  purple: '#632890',
+  white: '#fff',
+  borderBlue: '#658bad',
+  blue: '#002060',
+  black: '#000',
+  textLightBlue: '#3a76d1',
+  green: '#10a152',
+  darkYellowColor: '#98980a',
+  loginPurple: '#573b8a',
+  grey: '#eeeeee',
+  darkGrey: '#e0dede',
+  extraDarkGrey: '#989797',
+  newDarkBlue: '#0B0D25',
+  newPink: '#F905CE',
+  newGreen: '#58EF0D',
+  newYellow: '#ECFD57',
+  newRed: '#FF0000',
+} as const;
+
+export type ColorName = keyof typeof Colors;
