@@ -34,7 +34,7 @@ function guard(name: unknown, how: string): name is string {
  */
 export function openRoute(name: string, params?: RouteParams): boolean {
   if (!guard(name, 'open')) return false;
-  navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true }));
+  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
   return true;
 }
 

@@ -48,7 +48,7 @@ describe('opening routes', () => {
     );
   }
 
-  const stack = () => navigationRef.getRootState().routes.map((r) => [r.name, r.params]);
+  const stack = () => navigationRef.getRootState()?.routes.map((r) => [r.name, r.params]);
 
   beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());

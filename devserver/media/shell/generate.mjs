@@ -1,0 +1,135 @@
+// Draws the demo pictures of the strip of latest commented posts (small PNGs, zlib only) and,
+// when ffmpeg is installed, the short looping demo videos. Run: node devserver/media/shell/generate.mjs
+import { execFileSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+
+const CRC = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(buffer) {
+  let c = 0xffffffff;
+  for (const byte of buffer) c = CRC[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+function png(width, height, pixel) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 2; // RGB
+  const raw = Buffer.alloc((width * 3 + 1) * height);
+  let at = 0;
+  for (let y = 0; y < height; y++) {
+    raw[at++] = 0;
+    for (let x = 0; x < width; x++) {
+      for (const value of pixel(x, y)) raw[at++] = value;
+    }
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const mix = (from, to, t) => from.map((c, i) => Math.round(c + (to[i] - c) * t));
+
+// One picture per demo post: a diagonal gradient with a ball-like disc, 280 × 200.
+const PICTURES = {
+  'predlog-derbi': [
+    [11, 13, 37],
+    [88, 239, 13],
+  ],
+  'premium-tiket': [
+    [32, 55, 100],
+    [249, 5, 206],
+  ],
+  'statistika-golovi': [
+    [0, 32, 96],
+    [236, 253, 87],
+  ],
+  'portal-bonus': [
+    [99, 40, 144],
+    [189, 215, 238],
+  ],
+  'infoblok-pravila': [
+    [16, 161, 82],
+    [11, 13, 37],
+  ],
+};
+
+for (const [name, [from, to]] of Object.entries(PICTURES)) {
+  const width = 280;
+  const height = 200;
+  const data = png(width, height, (x, y) => {
+    const dx = x - width * 0.7;
+    const dy = y - height * 0.45;
+    if (dx * dx + dy * dy < 40 * 40)
+      return Math.floor((x + y) / 12) % 2 ? [255, 255, 255] : [20, 20, 20];
+    return mix(from, to, (x / width + y / height) / 2);
+  });
+  writeFileSync(path.join(here, `${name}.png`), data);
+}
+
+// A two-second loop: a green square crossing a dark field. Two encodings: WebM for browsers without
+// H.264, MP4 for the phones.
+function hasFfmpeg() {
+  try {
+    execFileSync('ffmpeg', ['-version'], { stdio: 'ignore' });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+if (hasFfmpeg()) {
+  const source = [
+    '-f',
+    'lavfi',
+    '-i',
+    'color=c=0x0B0D25:s=280x220:d=2:r=20',
+    '-f',
+    'lavfi',
+    '-i',
+    'color=c=0x58EF0D:s=40x40:d=2:r=20',
+    '-filter_complex',
+    "[0][1]overlay=x='t*120':y='90+40*sin(t*3.14)'",
+    '-t',
+    '2',
+    '-an',
+  ];
+  const run = (args) => execFileSync('ffmpeg', ['-y', '-loglevel', 'error', ...source, ...args]);
+  run(['-c:v', 'libvpx-vp9', '-b:v', '150k', path.join(here, 'demo-loop.webm')]);
+  run([
+    '-c:v',
+    'libx264',
+    '-pix_fmt',
+    'yuv420p',
+    '-movflags',
+    '+faststart',
+    '-b:v',
+    '150k',
+    path.join(here, 'demo-loop.mp4'),
+  ]);
+} else {
+  console.warn('ffmpeg is not installed: the demo videos were not made');
+}

@@ -1,0 +1,18 @@
+// Feeds of the screen chrome: the strip of latest commented posts.
+function shellState(ctx) {
+  if (!ctx.state.shell) {
+    const fixture = ctx.fixture('shell') ?? {};
+    ctx.state.shell = { latestComments: fixture.latestComments ?? [] };
+  }
+  return ctx.state.shell;
+}
+
+export default [
+  {
+    method: 'GET',
+    path: '/posts-latestcomments',
+    handler(ctx) {
+      return { status: 200, body: { items: shellState(ctx).latestComments } };
+    },
+  },
+];
