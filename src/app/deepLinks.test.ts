@@ -17,11 +17,6 @@ describe('routeForLink', () => {
       { route: 'InfoBlockSingle', params: post('65aa01') },
     ],
     [
-      'empty post id',
-      'https://kelvo.net/info_blok/',
-      { route: 'InfoBlockSingle', params: post('') },
-    ],
-    [
       'statistics post',
       'https://kelvo.net/statistika/s1',
       { route: 'StatisticSingle', params: post('s1') },
@@ -134,6 +129,7 @@ describe('routeForLink', () => {
     ['a query right after the host', 'https://kelvo.net?a=/b/c', undefined],
     // wrong part counts
     ['site root without its slash', 'https://kelvo.net', undefined],
+    ['a single-post section with an empty id', 'https://kelvo.net/info_blok/', undefined],
     ['six parts', 'https://kelvo.net/info_blok/65aa01/extra', undefined],
     ['seven parts', 'https://kelvo.net/a/b/c/d', undefined],
     // not the site

@@ -102,7 +102,8 @@ export function routeForLink(url: unknown): LinkTarget | undefined {
   if (parts.length === 2) {
     const [section, pageID] = parts;
     const route = lookup(SINGLE_POST_LINKS, section);
-    if (route === undefined) return undefined;
+    // "…/info_blok/" names no post.
+    if (route === undefined || pageID === '') return undefined;
     return { route, params: { source: 'comments', pageID, type: 'notOriginal' } };
   }
   if (parts.length === 1) {
