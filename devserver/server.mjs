@@ -144,7 +144,10 @@ export async function createServer(options = {}) {
       });
       const auth = req.headers.authorization ?? '';
       const payload = auth.startsWith('Bearer ') ? verifyJwt(auth.slice(7), jwtKey) : null;
-      const user = payload ? (state.users.find((u) => u._id === payload.sub) ?? null) : null;
+      let user = payload ? (state.users.find((u) => u._id === payload.sub) ?? null) : null;
+      // Only access tokens of the user's current password identify a caller.
+      if (user && payload.kind !== undefined && payload.kind !== 'access') user = null;
+      if (user && (payload.pv ?? 0) !== (user.passwordVersion ?? 0)) user = null;
       let body = null;
       try {
         body = await readBody(req);

@@ -68,7 +68,10 @@ try {
       const page = await context.newPage();
       const consoleErrors = [];
       page.on('console', (message) => {
-        if (message.type() === 'error') consoleErrors.push(message.text());
+        // Refusals the tests provoke on purpose (wrong password, taken name) are not faults.
+        const text = message.text();
+        if (/status of (401|403|409)\b/.test(text)) return;
+        if (message.type() === 'error') consoleErrors.push(text);
       });
       page.on('pageerror', (error) => consoleErrors.push(String(error)));
       const started = Date.now();

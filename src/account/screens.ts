@@ -1,3 +1,10 @@
+import { AuthScreen } from './AuthScreen';
+import { MyAccount } from './MyAccount';
+import { NewPassword } from './NewPassword';
 import type { ScreenMap } from '../app/screenTypes';
 
-export const accountScreens: ScreenMap = {};
+export const accountScreens: ScreenMap = {
+  Auth: AuthScreen,
+  MyAccount,
+  NewPassword,
+};

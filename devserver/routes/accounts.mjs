@@ -1,0 +1,240 @@
+// Accounts of the stand-in server: login, registration, password recovery and change, the user
+// lookup, the team list and the user-name and team changes. Users live in ctx.state.users
+// (seeded from fixtures/accounts.json); the caller is only ever the user of the bearer token.
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+
+const ACCESS_SECONDS = 60 * 60;
+const REFRESH_SECONDS = 30 * 24 * 60 * 60;
+const SPECIALS = '!@#$%^&*()_+-=[]{};\':,.<>/?|"\\';
+
+/** "scrypt$<salt hex>$<hash hex>" */
+export function hashPassword(password, salt = randomBytes(16).toString('hex')) {
+  return `scrypt$${salt}$${scryptSync(String(password), salt, 64).toString('hex')}`;
+}
+
+function passwordMatches(password, stored) {
+  if (typeof password !== 'string' || typeof stored !== 'string') return false;
+  const [kind, salt, hash] = stored.split('$');
+  if (kind !== 'scrypt' || !salt || !hash) return false;
+  const expected = Buffer.from(hash, 'hex');
+  const given = scryptSync(password, salt, expected.length);
+  return given.length === expected.length && timingSafeEqual(given, expected);
+}
+
+function strongPassword(password) {
+  if (typeof password !== 'string') return false;
+  const chars = Array.from(password);
+  return (
+    chars.length >= 8 &&
+    chars.some((c) => c >= 'a' && c <= 'z') &&
+    chars.some((c) => c >= 'A' && c <= 'Z') &&
+    chars.some((c) => c >= '0' && c <= '9') &&
+    chars.some((c) => SPECIALS.includes(c))
+  );
+}
+
+const same = (a, b) =>
+  typeof a === 'string' && typeof b === 'string' && a.toLowerCase() === b.toLowerCase();
+
+function accounts(ctx) {
+  if (!ctx.state.accounts) {
+    const fixture = ctx.fixture('accounts') ?? {};
+    ctx.state.accounts = { teams: fixture.teams ?? [] };
+    // The demo users' password is a setting of the stand-in.
+    const demo = process.env.DEVSERVER_DEMO_PASSWORD;
+    if (demo) {
+      for (const user of ctx.state.users) if (user.demo) user.passwordHash = hashPassword(demo);
+    }
+  }
+  return ctx.state.accounts;
+}
+
+function bearerPayload(ctx) {
+  const header = ctx.req?.headers?.authorization ?? '';
+  const token = header.startsWith('Bearer ') ? header.slice(7) : '';
+  try {
+    return JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString('utf8'));
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The user of a valid access token. The server has checked the signature and expiry when it
+ * gives ctx.user; refresh tokens and tokens from before a password change are refused here.
+ */
+function caller(ctx) {
+  accounts(ctx);
+  const user = ctx.user;
+  if (!user) return null;
+  const payload = bearerPayload(ctx);
+  if (!payload || payload.kind !== 'access') return null;
+  if ((payload.pv ?? 0) !== (user.passwordVersion ?? 0)) return null;
+  return user;
+}
+
+const unauthorized = (extra = {}) => ({
+  status: 401,
+  body: { status: 401, message: 'Unauthorized.', ...extra },
+});
+const forbidden = (extra = {}) => ({
+  status: 403,
+  body: { status: 403, message: 'Forbidden.', ...extra },
+});
+
+function tokensFor(ctx, user) {
+  const base = { sub: user._id, pv: user.passwordVersion ?? 0 };
+  return {
+    accessToken: ctx.signToken({ ...base, kind: 'access' }, ACCESS_SECONDS),
+    refreshToken: ctx.signToken({ ...base, kind: 'refresh' }, REFRESH_SECONDS),
+  };
+}
+
+function publicTeam(team) {
+  return team ? { _id: team._id, name: team.name, teamImage: team.teamImage } : undefined;
+}
+
+function userRecord(user) {
+  const record = {
+    _id: user._id,
+    email: user.email,
+    userName: user.userName,
+    status: user.status,
+    createdAt: user.createdAt,
+    commentNotification: user.commentNotification,
+    emailNotificationPosts: user.emailNotificationPosts,
+  };
+  const team = publicTeam(user.team);
+  if (team) record.team = team;
+  return record;
+}
+
+function login(ctx) {
+  accounts(ctx);
+  const { email, password } = ctx.body ?? {};
+  const user = ctx.state.users.find((u) => same(u.email, email));
+  // The same answer for an unknown e-mail and a wrong password.
+  if (!user || !passwordMatches(password, user.passwordHash)) {
+    return { status: 401, body: { message: 'Wrong email or password.' } };
+  }
+  return {
+    status: 200,
+    body: {
+      ...tokensFor(ctx, user),
+      _id: user._id,
+      email: user.email,
+      username: user.userName,
+      status: user.status,
+      commentRestricted: user.commentRestricted ?? '',
+      commentNotification: user.commentNotification ?? true,
+      emailNotificationPosts: user.emailNotificationPosts ?? [],
+    },
+  };
+}
+
+function register(ctx) {
+  accounts(ctx);
+  const { email, password, userName } = ctx.body ?? {};
+  const name = typeof userName === 'string' ? userName.trim() : '';
+  if (typeof email !== 'string' || !email.includes('@') || !name || typeof password !== 'string') {
+    return { status: 400, body: { message: 'Missing or invalid data.' } };
+  }
+  if (!strongPassword(password)) {
+    return { status: 400, body: { message: 'Password too weak.' } };
+  }
+  if (ctx.state.users.some((u) => same(u.email, email) || same(u.userName, name))) {
+    return { status: 409, body: { message: 'User already exists.' } };
+  }
+  ctx.state.users.push({
+    _id: randomBytes(12).toString('hex'),
+    email: email.trim(),
+    userName: name,
+    passwordHash: hashPassword(password),
+    passwordVersion: 0,
+    status: 'User',
+    createdAt: new Date().toISOString(),
+    team: null,
+    commentRestricted: '',
+    commentNotification: true,
+    emailNotificationPosts: [],
+    blockedBy: [],
+  });
+  return { status: 201, body: { message: 'New user created.' } };
+}
+
+function forgottenPassword(ctx) {
+  const email = ctx.params.email ?? '';
+  if (!email.includes('@')) return { status: 400, body: { msg: 'Invalid email.' } };
+  // Whether an account has this address is not told; the stand-in sends no mail.
+  return { status: 200, body: { msg: 'Password link sent.' } };
+}
+
+function newPassword(ctx) {
+  const user = caller(ctx);
+  if (!user) return unauthorized({ msg: 'Unauthorized.' });
+  const { oldPassword, newPassword: fresh, userEmail } = ctx.body ?? {};
+  if (!same(userEmail, user.email)) return forbidden({ msg: 'Forbidden.' });
+  if (!passwordMatches(oldPassword, user.passwordHash)) {
+    return { status: 400, body: { msg: 'Pogrešna stara lozinka.' } };
+  }
+  if (!strongPassword(fresh)) {
+    return { status: 400, body: { msg: 'Nova lozinka ne ispunjava uslove.' } };
+  }
+  user.passwordHash = hashPassword(fresh);
+  // Tokens issued before the change stop working.
+  user.passwordVersion = (user.passwordVersion ?? 0) + 1;
+  return { status: 200, body: { msg: 'Password uspešno promenjen.' } };
+}
+
+function lookup(ctx) {
+  const user = caller(ctx);
+  if (!user) return unauthorized();
+  if (!same(ctx.params.email, user.email)) return forbidden();
+  return { status: 200, body: userRecord(user) };
+}
+
+function allTeams(ctx) {
+  return { status: 200, body: { data: accounts(ctx).teams.map(publicTeam) } };
+}
+
+function setUserName(ctx) {
+  const user = caller(ctx);
+  if (!user) return unauthorized();
+  if (!same(ctx.params.email, user.email)) return forbidden();
+  const name = ctx.body?.userName;
+  if (typeof name !== 'string' || name === '' || /\s/.test(name) || name.length > 30) {
+    return { status: 400, body: { status: 400, message: 'Invalid username.' } };
+  }
+  if (ctx.state.users.some((u) => u !== user && same(u.userName, name))) {
+    return { status: 409, body: { status: 409, message: 'Username already exists.' } };
+  }
+  user.userName = name;
+  return { status: 201, body: { status: 201, message: 'Username updated.' } };
+}
+
+function setUserTeam(ctx) {
+  const user = caller(ctx);
+  if (!user) return unauthorized();
+  if (!same(ctx.params.email, user.email)) return forbidden();
+  const team = accounts(ctx).teams.find((t) => t._id === ctx.body?.team);
+  if (!team) return { status: 404, body: { status: 404, message: 'Team not found.' } };
+  user.team = publicTeam(team);
+  return { status: 200, body: { status: 200, message: 'Team updated.' } };
+}
+
+function refresh(ctx) {
+  if (!caller(ctx)) return unauthorized({ message: 'Invalid or expired token.' });
+  return { status: 200, body: { status: 200, message: 'Token is valid.' } };
+}
+
+export default [
+  { method: 'POST', path: '/auth', handler: login },
+  { method: 'POST', path: '/register', handler: register },
+  { method: 'GET', path: '/forgottenPassword/:email', handler: forgottenPassword },
+  { method: 'POST', path: '/forgottenPassword/newPassword', handler: newPassword },
+  { method: 'GET', path: '/user/:email', handler: lookup },
+  { method: 'GET', path: '/getAllTeams', handler: allTeams },
+  { method: 'POST', path: '/user/setUserName/:email', handler: setUserName },
+  { method: 'POST', path: '/user/setUserTeam/:email', handler: setUserTeam },
+  { method: 'GET', path: '/refresh', handler: refresh },
+];

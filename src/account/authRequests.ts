@@ -1,0 +1,43 @@
+import { apiRequest, isRecord, seg } from '../app/api';
+import type { UserInfo } from '../app/types';
+
+// Login, registration and recovery serve users who are not logged in: none carries a token.
+
+export interface Credentials {
+  email: string;
+  password: string;
+}
+
+export interface NewUser extends Credentials {
+  userName: string;
+}
+
+export function login(credentials: Credentials): Promise<unknown> {
+  return apiRequest('/auth', {
+    method: 'POST',
+    body: { email: credentials.email, password: credentials.password },
+    label: 'login',
+  });
+}
+
+export function register(user: NewUser): Promise<unknown> {
+  return apiRequest('/register', {
+    method: 'POST',
+    body: { email: user.email, password: user.password, userName: user.userName },
+    label: 'registration',
+  });
+}
+
+export function forgottenPassword(email: string): Promise<unknown> {
+  return apiRequest(`/forgottenPassword/${seg(email)}`, { label: 'password recovery' });
+}
+
+/** A login reply counts only when it carries a non-empty access token. */
+export function isLoginReply(reply: unknown): reply is UserInfo {
+  return isRecord(reply) && typeof reply.accessToken === 'string' && reply.accessToken !== '';
+}
+
+/** True when the reply's `field` is exactly `text`. */
+export function replySays(reply: unknown, field: string, text: string): boolean {
+  return isRecord(reply) && reply[field] === text;
+}

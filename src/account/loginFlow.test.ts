@@ -1,0 +1,77 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their modules lazily */
+import { loginAndStore } from './loginFlow';
+import { memoryStore, mockFetch, quietConsole, type FakeReply } from './testFakes';
+import type { UserInfo } from '../app/types';
+
+jest.mock('../platform/secureStore', () => require('./testFakes').secureStoreFake());
+
+const credentials = { email: 'ana@example.com', password: 'Tajna#1x' };
+const reply = {
+  accessToken: 'access-1',
+  refreshToken: 'refresh-1',
+  _id: 'u1',
+  email: 'ana@example.com',
+  username: 'Ana',
+  status: 'User',
+};
+
+let restoreConsole: () => void;
+beforeEach(() => {
+  memoryStore.reset();
+  restoreConsole = quietConsole();
+});
+afterEach(() => restoreConsole());
+
+describe('the login reply is checked before anything is stored', () => {
+  it.each<[string, FakeReply]>([
+    ['no accessToken', { status: 200, body: { message: 'Wrong email or password.' } }],
+    ['an empty accessToken', { status: 200, body: { ...reply, accessToken: '' } }],
+    ['an accessToken that is not a text', { status: 200, body: { ...reply, accessToken: 7 } }],
+    ['a list', { status: 200, body: [reply] }],
+    ['a body that is not JSON', { status: 200, text: 'OK' }],
+    ['no reply', 'unreachable'],
+  ])('%s: false, nothing stored, nobody logged in', async (_name, answer) => {
+    mockFetch(() => answer);
+    const setUserInfo = jest.fn();
+    await expect(loginAndStore(credentials, setUserInfo)).resolves.toBe(false);
+    expect(memoryStore.log).toEqual([]);
+    expect(setUserInfo).not.toHaveBeenCalled();
+  });
+});
+
+describe('a good reply', () => {
+  it('writes the three keys before the login is set in memory', async () => {
+    mockFetch(() => ({ status: 200, body: reply }));
+    let storedWhenSet: string[] = [];
+    const setUserInfo = jest.fn((value: UserInfo | null) => {
+      storedWhenSet = [...memoryStore.values.keys()].sort();
+      expect(value).toEqual(reply);
+    });
+    await expect(loginAndStore(credentials, setUserInfo)).resolves.toBe(true);
+    expect(storedWhenSet).toEqual(['refreshToken', 'token', 'userInfo']);
+    expect(memoryStore.values.get('token')).toBe('access-1');
+    expect(memoryStore.values.get('refreshToken')).toBe('refresh-1');
+    expect(JSON.parse(memoryStore.values.get('userInfo') ?? '')).toEqual(reply);
+  });
+
+  it('without a refresh token, an older one is removed', async () => {
+    memoryStore.values.set('refreshToken', 'someone-elses');
+    const { refreshToken: _unused, ...withoutRefresh } = reply;
+    mockFetch(() => ({ status: 200, body: withoutRefresh }));
+    await expect(loginAndStore(credentials, jest.fn())).resolves.toBe(true);
+    expect(memoryStore.values.has('refreshToken')).toBe(false);
+    expect(memoryStore.values.get('token')).toBe('access-1');
+  });
+
+  it.each(['token', 'refreshToken', 'userInfo'])(
+    'a failed write of %s leaves nothing stored and nobody logged in',
+    async (key) => {
+      memoryStore.failingWrites.add(key);
+      mockFetch(() => ({ status: 200, body: reply }));
+      const setUserInfo = jest.fn();
+      await expect(loginAndStore(credentials, setUserInfo)).resolves.toBe(false);
+      expect([...memoryStore.values.keys()]).toEqual([]);
+      expect(setUserInfo).not.toHaveBeenCalled();
+    },
+  );
+});
