@@ -1,3 +1,8 @@
 import type { ScreenMap } from '../app/screenTypes';
+import { FudbalSveIgre } from './estimation/football/FudbalSveIgre';
+import { ProcenaTacnogRezultata } from './estimation/exactResult/ProcenaTacnogRezultata';
 
-export const calculatorScreens: ScreenMap = {};
+export const calculatorScreens: ScreenMap = {
+  FudbalSveIgre,
+  ProcenaTacnogRezultata,
+};

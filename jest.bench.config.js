@@ -1,0 +1,9 @@
+// Timing runs of the calculators (npm run bench); not part of the test suite.
+const base = require('./jest.config.js');
+
+module.exports = {
+  preset: 'jest-expo',
+  testMatch: ['<rootDir>/src/**/*.bench.ts'],
+  transformIgnorePatterns: base.transformIgnorePatterns,
+  testTimeout: 120_000,
+};

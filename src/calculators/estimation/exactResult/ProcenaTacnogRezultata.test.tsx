@@ -1,0 +1,178 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useMemo, useState, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { ProcenaTacnogRezultata } from './ProcenaTacnogRezultata';
+import { CalculatorNavigate, ThirdHeaderSectionContent } from '../../../app/contexts';
+import { navigationRef } from '../../../app/navigation';
+import type { TypeCalculator } from '../../../app/types';
+
+jest.mock('../../../shell/FirstHeaderSection', () => ({ FirstHeaderSection: () => null }));
+jest.mock('../../../shell/SecondHeaderSection', () => ({ SecondHeaderSection: () => null }));
+jest.mock('../../../shell/Footer', () => ({ Footer: () => null }));
+jest.mock('../../../shell/LoopingVideo', () => ({ LoopingVideo: () => null }));
+
+const Stack = createNativeStackNavigator();
+
+function Probe() {
+  return (
+    <ThirdHeaderSectionContent.Consumer>
+      {({ content }) => (
+        <CalculatorNavigate.Consumer>
+          {({ typeCalculator }) => (
+            <Text testID="probe">
+              {`${content}|${typeCalculator ? `${typeCalculator.route}/${typeCalculator.type}` : ''}`}
+            </Text>
+          )}
+        </CalculatorNavigate.Consumer>
+      )}
+    </ThirdHeaderSectionContent.Consumer>
+  );
+}
+
+function Providers({ children }: { children: ReactNode }) {
+  const [content, setContent] = useState('');
+  const [typeCalculator, setTypeCalculator] = useState<TypeCalculator | ''>('');
+  const third = useMemo(() => ({ content, setContent }), [content]);
+  const calculator = useMemo(() => ({ typeCalculator, setTypeCalculator }), [typeCalculator]);
+  return (
+    <ThirdHeaderSectionContent.Provider value={third}>
+      <CalculatorNavigate.Provider value={calculator}>
+        {children}
+        <Probe />
+      </CalculatorNavigate.Provider>
+    </ThirdHeaderSectionContent.Provider>
+  );
+}
+
+/** Renders the app and lets the description pop-up's first load settle. */
+async function renderApp() {
+  const view = render(
+    <Providers>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="ProcenaTacnogRezultata" component={ProcenaTacnogRezultata} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Providers>,
+  );
+  await waitFor(() =>
+    expect(fetchMock).toHaveBeenCalledWith(
+      expect.stringContaining('/chat-image/userspackages'),
+      expect.anything(),
+    ),
+  );
+  await act(async () => undefined);
+  return view;
+}
+
+const KEYS = ['k1', 'kx', 'k2', 'u02', 'u3', 'hm', 'hs', 'hc', 'ac', 'as', 'am'];
+const TYPED = ['2,00', '3.40', '3.80', '1.90', '1.95', '10', '18', '9', '14', '12', '10'];
+
+const type = (key: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`input-${key}-input`), text);
+const shown = (field: string) => screen.getByTestId(`result-${field}-0-value`).props.children;
+
+const json = (body: unknown) =>
+  ({ status: 200, text: async () => JSON.stringify(body) }) as unknown as Response;
+const fetchMock = jest.fn();
+
+beforeEach(() => {
+  fetchMock.mockReset();
+  fetchMock.mockImplementation(async () => json({}));
+  global.fetch = fetchMock as unknown as typeof fetch;
+});
+
+describe('ProcenaTacnogRezultata in the calculator frame', () => {
+  it('publishes its pair and the header text on focus', async () => {
+    await renderApp();
+    await waitFor(() =>
+      expect(screen.getByTestId('probe').props.children).toBe(
+        'Bet kalkulatori|ProcenaTacnogRezultata/Procena tacnog rezultata',
+      ),
+    );
+  });
+
+  it('holds results back until every input has been edited, then follows every keystroke', async () => {
+    await renderApp();
+    expect(shown('B30')).toBe('0%');
+    expect(shown('L31')).toBe('0');
+    KEYS.forEach((key, i) => {
+      if (key !== 'hc') type(key, TYPED[i]);
+    });
+    expect(shown('B30')).toBe('0%');
+    expect(shown('snd')).toBe('0');
+
+    type('hc', '9');
+    expect(shown('B30')).toBe('47.25%');
+    expect(shown('minCeo')).toBe('1:0(0:0)');
+    expect(shown('sod')).toBe('0.90');
+
+    type('hc', '');
+    expect(shown('sod')).toBe('0.00');
+    type('k1', '2.0.0');
+    expect(shown('B30')).toBe('-');
+    expect(shown('H30')).toBe('50.67%');
+  });
+
+  it('"osveži kalkulator" opens the calculator afresh', async () => {
+    await renderApp();
+    KEYS.forEach((key, i) => type(key, TYPED[i]));
+    expect(shown('B30')).toBe('47.25%');
+
+    await waitFor(() => expect(screen.getByTestId('probe').props.children).toMatch(/Procena/));
+    fireEvent.press(screen.getByText('OSVEŽI KALKULATOR'));
+
+    await waitFor(() => expect(screen.getByTestId('input-k1-input').props.value).toBe(''));
+    expect(shown('B30')).toBe('0%');
+    KEYS.slice(1).forEach((key, i) => type(key, TYPED[i + 1]));
+    expect(shown('B30')).toBe('0%');
+    expect(screen.getByTestId('probe').props.children).toBe(
+      'Bet kalkulatori|ProcenaTacnogRezultata/Procena tacnog rezultata',
+    );
+  });
+
+  it('"opis kalkulatora" shows the description post of this calculator', async () => {
+    fetchMock.mockImplementation(async (address: string) => {
+      if (address.includes('/tutorial-calcname?name=Procena%20tacnog%20rezultata')) {
+        return json({ _id: 'post-1' });
+      }
+      if (address.endsWith('/tutorial/post-1')) {
+        return json({
+          post: {
+            title: 'Kako radi procena tačnog rezultata',
+            items: [{ type: 'text', description: 'Unesi kvote i statistiku timova.' }],
+            textField: 'Srećno!',
+          },
+        });
+      }
+      if (address.endsWith('/chat-image/userspackages')) {
+        return json({ image: { url: 'media/tile.png' }, link: 'https://example.com' });
+      }
+      return json({});
+    });
+    await renderApp();
+    await waitFor(() => expect(screen.getByTestId('probe').props.children).toMatch(/Procena/));
+    await act(async () => {
+      fireEvent.press(screen.getByText('OPIS KALKULATORA'));
+    });
+    expect(await screen.findByText('Kako radi procena tačnog rezultata')).toBeTruthy();
+    expect(screen.getByText('Unesi kvote i statistiku timova.')).toBeTruthy();
+    expect(screen.getByText('Srećno!')).toBeTruthy();
+  });
+
+  it('"podaci za unos" shows its fixed alert', async () => {
+    const { Alert } = jest.requireActual<typeof import('react-native')>('react-native');
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await renderApp();
+    fireEvent.press(screen.getByText('PODACI ZA UNOS'));
+    expect(alert).toHaveBeenCalledWith(
+      'Gde da pronađem podatke za unos?',
+      'Poseti sajt bilo koje kladionice ili bilo koji drugi sajt koji obrađuje kvote i rezultate utakmica.',
+      [{ text: 'OK' }],
+    );
+    alert.mockRestore();
+  });
+});

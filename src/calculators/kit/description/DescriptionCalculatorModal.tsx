@@ -1,0 +1,248 @@
+import { AntDesign } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { mediaUrl } from '../../../app/api';
+import { useCalculatorNavigate } from '../../../app/contexts';
+import { openRoute } from '../../../app/navigation';
+import { siteRootUrl, termsSentence } from '../../../app/settings';
+import type { MediaRecord } from '../../../app/types';
+import { isWebAddress } from '../../../platform/links';
+import { Colors } from '../../../shell/Colors';
+import { LoopingVideo } from '../../../shell/LoopingVideo';
+import { DescriptionItem } from './DescriptionItem';
+import {
+  getCalculatorDescriptionPage,
+  getChatImage,
+  getDescriptionCalculatorById,
+} from './descriptionRequests';
+import { openExternalLink } from './openExternalLink';
+import {
+  lookupPostId,
+  toChatImage,
+  toPostRecord,
+  type ChatImage,
+  type PostItem,
+  type PostRecord,
+} from './postTypes';
+
+export const DESCRIPTION_TILE_KEY = 'userspackages';
+
+export interface DescriptionCalculatorModalProps {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+}
+
+function MediaCell({ video, image }: { video?: MediaRecord; image?: MediaRecord }) {
+  const videoUri = mediaUrl(video?.url);
+  if (videoUri) return <LoopingVideo uri={videoUri} contentFit="contain" style={styles.media} />;
+  const imageUri = mediaUrl(image?.url);
+  if (imageUri) {
+    return <Image source={{ uri: imageUri }} resizeMode="contain" style={styles.media} />;
+  }
+  return null;
+}
+
+function TextItem({ item }: { item: PostItem }) {
+  const small = item.description === termsSentence;
+  return (
+    <Text
+      style={[
+        styles.itemText,
+        small ? styles.termsText : null,
+        {
+          fontFamily: item.bold ? 'PoppinsBold' : 'PoppinsRegular',
+          fontStyle: item.italic ? 'italic' : 'normal',
+        },
+        item.color ? { color: item.color } : null,
+      ]}
+    >
+      {item.description ?? ''}
+    </Text>
+  );
+}
+
+/**
+ * The calculator description pop-up: the tutorial post found by the published calculator's
+ * description name, with its media row, items and the promotional tile.
+ */
+export function DescriptionCalculatorModal({
+  visible,
+  setVisible,
+}: DescriptionCalculatorModalProps) {
+  const { typeCalculator } = useCalculatorNavigate();
+  const { width } = useWindowDimensions();
+  const [post, setPost] = useState<PostRecord | undefined>(undefined);
+  const [tile, setTile] = useState<ChatImage | undefined>(undefined);
+
+  // The pair at the moment a load starts decides which post it asks for.
+  const published = useRef(typeCalculator);
+  useEffect(() => {
+    published.current = typeCalculator;
+  });
+
+  // Loads start at creation, at each opening and at each closing; only the one started last may
+  // change what shows, so a slow earlier reply cannot overwrite a newer one.
+  const loads = useRef(0);
+  useEffect(() => {
+    const load = ++loads.current;
+    const current = () => loads.current === load;
+    const pair = published.current;
+    void (async () => {
+      const name = pair ? pair.type : '';
+      const lookup = name ? await getCalculatorDescriptionPage(name) : undefined;
+      if (!current()) return;
+      const id = lookupPostId(lookup);
+      if (id) {
+        const reply = await getDescriptionCalculatorById(id);
+        if (!current()) return;
+        setPost(toPostRecord((reply as { post?: unknown } | undefined)?.post));
+      } else {
+        setPost(undefined);
+      }
+      const chat = await getChatImage(DESCRIPTION_TILE_KEY);
+      if (!current()) return;
+      setTile(toChatImage(chat));
+    })();
+  }, [visible]);
+
+  useEffect(
+    () => () => {
+      loads.current += 1;
+    },
+    [],
+  );
+
+  // The pop-up steps aside before anything else opens.
+  const openLink = (link: string | undefined) => {
+    if (isWebAddress(link)) setVisible(false);
+    void openExternalLink(link);
+  };
+  const openMarketing = () => {
+    if (post?.marketingLink === siteRootUrl) {
+      setVisible(false);
+      openRoute('KelvoWall');
+      return;
+    }
+    openLink(post?.marketingLink);
+  };
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => undefined}
+    >
+      <View style={styles.backdrop} testID="description-modal">
+        <View style={[styles.box, { width: width * 0.95 }]}>
+          <Pressable
+            style={styles.close}
+            onPress={() => setVisible(false)}
+            accessibilityRole="button"
+            accessibilityLabel="Zatvori"
+            testID="description-close"
+            hitSlop={8}
+          >
+            <AntDesign name="close" size={26} color={Colors.black} />
+          </Pressable>
+          <View style={styles.titleBox}>
+            <Text style={styles.titleText} testID="description-title">
+              {post?.title ?? ''}
+            </Text>
+          </View>
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+            <View style={styles.mediaRow}>
+              <View style={styles.mediaCell} testID="description-feature">
+                <MediaCell video={post?.featureVideo} image={post?.featureImage} />
+              </View>
+              <Pressable
+                style={styles.mediaCell}
+                onPress={openMarketing}
+                testID="description-marketing"
+              >
+                <MediaCell video={post?.marketingVideo} image={post?.marketingImage} />
+              </Pressable>
+              <Pressable
+                style={styles.mediaCell}
+                onPress={() => openLink(tile?.link)}
+                testID="description-tile"
+              >
+                <MediaCell image={tile?.image} />
+              </Pressable>
+            </View>
+            {(post?.items ?? []).map((item, index) => {
+              if (item.type === 'text') return <TextItem key={index} item={item} />;
+              if (item.type === 'img') {
+                return <DescriptionItem key={index} item={item} onPressFunction={openLink} />;
+              }
+              return null;
+            })}
+            <View style={[styles.titleBox, styles.textFieldBox]}>
+              <Text style={styles.titleText} testID="description-textfield">
+                {post?.textField ?? ''}
+              </Text>
+            </View>
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    flex: 1,
+    marginVertical: 60,
+    backgroundColor: Colors.white,
+    borderRadius: 12,
+    alignItems: 'center',
+    paddingTop: 36,
+    paddingBottom: 10,
+    overflow: 'hidden',
+  },
+  close: { position: 'absolute', top: 6, right: 8, zIndex: 1 },
+  titleBox: {
+    width: '95%',
+    backgroundColor: Colors.blue,
+    borderRadius: 10,
+    paddingVertical: 8,
+    paddingHorizontal: 6,
+  },
+  titleText: {
+    color: Colors.white,
+    fontSize: 10,
+    letterSpacing: 2,
+    fontFamily: 'PoppinsBold',
+    textAlign: 'center',
+  },
+  textFieldBox: { marginTop: 10, alignSelf: 'center' },
+  scroll: { width: '100%', marginTop: 10 },
+  scrollContent: { paddingBottom: 10 },
+  mediaRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    width: '100%',
+    marginBottom: 10,
+  },
+  mediaCell: { width: '30%', height: 85 },
+  media: { width: '100%', height: '100%' },
+  itemText: { textAlign: 'center', fontSize: 12, paddingHorizontal: 10, marginVertical: 2 },
+  termsText: { fontSize: 8, marginTop: 10 },
+});
