@@ -1,0 +1,60 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+export const GIFT_DEFAULT_TEXT = 'TAKMIČI SE I OSVOJI';
+
+export interface NotificationAlertProps {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  /** The pressed comment's `gift`, or 0. */
+  giftState: string | number | null | undefined;
+}
+
+/** The text of the gift pop-up: the prize when there is one. */
+export function giftText(giftState: NotificationAlertProps['giftState']): string {
+  if (giftState === 0 || giftState === '' || giftState === null || giftState === undefined) {
+    return GIFT_DEFAULT_TEXT;
+  }
+  return String(giftState);
+}
+
+/** The gift pop-up that a card's gift button opens. */
+export function NotificationAlert({ visible, setVisible, giftState }: NotificationAlertProps) {
+  const close = () => setVisible(false);
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+      <View style={styles.backdrop}>
+        <View style={styles.box}>
+          <Pressable
+            testID="gift-close"
+            accessibilityRole="button"
+            onPress={close}
+            style={styles.close}
+          >
+            <FontAwesome name="close" size={40} color="red" />
+            <Text style={styles.closeText}>IZLAZ IZ PROZORA</Text>
+          </Pressable>
+          <View style={styles.area}>
+            <Text testID="gift-text" style={styles.gift}>
+              {giftText(giftState)}
+            </Text>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { width: '98%', backgroundColor: 'white', borderRadius: 12, padding: 10 },
+  close: { alignItems: 'center' },
+  closeText: { color: 'black', fontFamily: 'PoppinsRegular', fontSize: 12 },
+  area: { height: 100, alignItems: 'center', justifyContent: 'center' },
+  gift: { color: 'black', fontFamily: 'PoppinsBold', fontSize: 16, textAlign: 'center' },
+});
