@@ -1,0 +1,163 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useMemo, useState, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { FudbalSveIgre } from './FudbalSveIgre';
+import { CalculatorNavigate, ThirdHeaderSectionContent } from '../../../app/contexts';
+import { navigationRef } from '../../../app/navigation';
+import type { TypeCalculator } from '../../../app/types';
+
+jest.mock('../../../shell/FirstHeaderSection', () => ({ FirstHeaderSection: () => null }));
+jest.mock('../../../shell/SecondHeaderSection', () => ({ SecondHeaderSection: () => null }));
+jest.mock('../../../shell/Footer', () => ({ Footer: () => null }));
+jest.mock('../../../shell/LoopingVideo', () => ({ LoopingVideo: () => null }));
+
+// Counts the renders of each result row; the real row is drawn inside.
+const mockRowRenders = new Map<string, number>();
+jest.mock('../../kit/OutcomeMatch', () => {
+  const actual = jest.requireActual('../../kit/OutcomeMatch');
+  const { memo: memoOf } = jest.requireActual('react');
+  const Counted = memoOf((props: { testID?: string }) => {
+    const id = props.testID ?? '';
+    mockRowRenders.set(id, (mockRowRenders.get(id) ?? 0) + 1);
+    return <actual.OutcomeMatch {...props} />;
+  });
+  return { ...actual, OutcomeMatch: Counted };
+});
+
+const Stack = createNativeStackNavigator();
+
+function Probe() {
+  return (
+    <ThirdHeaderSectionContent.Consumer>
+      {({ content }) => (
+        <CalculatorNavigate.Consumer>
+          {({ typeCalculator }) => (
+            <Text testID="probe">
+              {`${content}|${typeCalculator ? `${typeCalculator.route}/${typeCalculator.type}` : ''}`}
+            </Text>
+          )}
+        </CalculatorNavigate.Consumer>
+      )}
+    </ThirdHeaderSectionContent.Consumer>
+  );
+}
+
+function Providers({ children }: { children: ReactNode }) {
+  const [content, setContent] = useState('');
+  const [typeCalculator, setTypeCalculator] = useState<TypeCalculator | ''>('');
+  const third = useMemo(() => ({ content, setContent }), [content]);
+  const calculator = useMemo(() => ({ typeCalculator, setTypeCalculator }), [typeCalculator]);
+  return (
+    <ThirdHeaderSectionContent.Provider value={third}>
+      <CalculatorNavigate.Provider value={calculator}>
+        {children}
+        <Probe />
+      </CalculatorNavigate.Provider>
+    </ThirdHeaderSectionContent.Provider>
+  );
+}
+
+async function renderScreen() {
+  const view = render(
+    <Providers>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="FudbalSveIgre" component={FudbalSveIgre} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Providers>,
+  );
+  await act(async () => undefined);
+  return view;
+}
+
+const KEYS = ['ki1', 'kiX', 'ki2', 'gg', 'negg', 't0', 't1', 't2', 't3', 't4', 't5', 'ug6'];
+const TYPED = ['2,00', '3.40', '3.80', '1.80', '2.00', '10', '4.5', '3.6', '4.3', '7', '13', '21'];
+
+const type = (key: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`input-${key}-input`), text);
+const shown = (field: string) => screen.getByTestId(`result-${field}-0-value`).props.children;
+
+// Lets the list's deferred batch of cells land inside act.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+
+const json = (body: unknown) =>
+  ({ status: 200, text: async () => JSON.stringify(body) }) as unknown as Response;
+
+beforeEach(() => {
+  mockRowRenders.clear();
+  global.fetch = jest.fn(async () => json({})) as unknown as typeof fetch;
+});
+
+describe('FudbalSveIgre', () => {
+  it('publishes its pair and the header text on focus', async () => {
+    await renderScreen();
+    await waitFor(() =>
+      expect(screen.getByTestId('probe').props.children).toBe(
+        'Bet kalkulatori|FudbalSveIgre/Fudbal - sve igre',
+      ),
+    );
+    expect(screen.getByText('FUDBAL - SVE IGRE')).toBeTruthy();
+    expect(screen.getByText('UG 6+')).toBeTruthy();
+  });
+
+  it('shows "-" until the last input is edited, then computes on every keystroke', async () => {
+    await renderScreen();
+    KEYS.slice(0, 11).forEach((key, i) => type(key, TYPED[i]));
+    expect(shown('prviMin')).toBe('-');
+    expect(shown('H18')).toBe('-');
+
+    type('ug6', '21');
+    expect(shown('prviMin')).toBe('2.03');
+    expect(shown('drugiSredina')).toBe('2:1');
+    expect(shown('treciMin')).toBe('1.26:0.78');
+    expect(shown('H18')).toBe('48.09%');
+    expect(shown('J18')).toBe('27.50%');
+
+    // Emptied again, "KI 1" still counts as edited: its odds 0 give no fair "1".
+    type('ki1', '');
+    expect(shown('H18')).toBe('-');
+    expect(shown('J18')).toBe('0%');
+    expect(shown('prviSredina')).toBe('2.65');
+    await settle();
+  });
+
+  it('draws the result list lazily: far rows are not drawn up front', async () => {
+    await renderScreen();
+    expect(screen.getByTestId('result-prviMin-0-value')).toBeTruthy();
+    expect(screen.queryByTestId('result-T173-0-value')).toBeNull();
+  });
+
+  it('redraws only the rows whose value changed', async () => {
+    await renderScreen();
+    KEYS.forEach((key, i) => type(key, TYPED[i]));
+    const before = new Map(mockRowRenders);
+    // "T 3" moves the expected goals but not the fair outcome.
+    type('t3', '4.4');
+    expect(mockRowRenders.get('result-prviSredina')).toBe(
+      (before.get('result-prviSredina') ?? 0) + 1,
+    );
+    expect(shown('prviSredina')).not.toBe('2.65');
+    for (const field of ['H18', 'J18', 'L18', 'H21', 'H24']) {
+      expect(before.get(`result-${field}`)).toBeGreaterThan(0);
+      expect(mockRowRenders.get(`result-${field}`)).toBe(before.get(`result-${field}`));
+    }
+    expect(shown('H18')).toBe('48.09%');
+    await settle();
+  });
+
+  it('"osveži kalkulator" opens the calculator afresh', async () => {
+    await renderScreen();
+    KEYS.forEach((key, i) => type(key, TYPED[i]));
+    expect(shown('H18')).toBe('48.09%');
+    await waitFor(() =>
+      expect(screen.getByTestId('probe').props.children).toMatch(/FudbalSveIgre/),
+    );
+    fireEvent.press(screen.getByText('OSVEŽI KALKULATOR'));
+    await waitFor(() => expect(screen.getByTestId('input-ki1-input').props.value).toBe(''));
+    expect(shown('H18')).toBe('-');
+  });
+});

@@ -1,0 +1,13 @@
+/**
+ * The text a result row shows for a stored cell value (undefined before the first pass).
+ * Percentages are capped to 0–100 on display only; the stored text is never reformatted.
+ */
+export function footballDisplayText(value: string | undefined, postotak?: boolean): string {
+  if (value === undefined || value === '-') return '-';
+  if (postotak) return value;
+  const percent = +value;
+  if (percent >= 100) return '100%';
+  if (percent <= 0) return '0%';
+  // Not-a-number fails both tests above and this one.
+  return percent > 0 ? `${value}%` : '-';
+}

@@ -1,0 +1,44 @@
+import { Colors } from '../../../shell/Colors';
+import { FUDBAL_SVE_IGRE_LAYOUT } from './layout';
+import { layoutLines, type LayoutLine } from './layoutWalk';
+
+const lines = layoutLines(FUDBAL_SVE_IGRE_LAYOUT);
+const rows = lines.filter(
+  (line): line is Extract<LayoutLine, { kind: 'row' }> => line.kind === 'row',
+);
+
+describe('layoutLines', () => {
+  it('draws 6 headings, 47 group bars and 614 rows with unique keys', () => {
+    expect(lines.filter((line) => line.kind === 'heading')).toHaveLength(6);
+    expect(lines.filter((line) => line.kind === 'group')).toHaveLength(47);
+    expect(rows).toHaveLength(614);
+    expect(new Set(lines.map((line) => line.key)).size).toBe(lines.length);
+  });
+
+  it('draws the groups of entries 6 to 10 under "miks igre" in its colours', () => {
+    const from = lines.findIndex((line) => line.kind === 'heading' && line.title === 'miks igre');
+    const to = lines.findIndex(
+      (line) => line.kind === 'heading' && line.title === 'tačan rezultat',
+    );
+    const between = lines.slice(from + 1, to);
+    expect(between.filter((line) => line.kind === 'heading')).toHaveLength(0);
+    expect(between.filter((line) => line.kind === 'group').map((line) => line.key)).toHaveLength(6);
+    const miks = between.filter((line) => line.kind === 'row');
+    expect(miks).toHaveLength(53 + 3 + 56 + 16 + 19 + 71);
+    for (const line of miks) {
+      expect([line.backColor, line.color]).toEqual(['#c5e0b3', Colors.black]);
+    }
+  });
+
+  it('starts with the summary groups and gives "igre na golove" white titles on green', () => {
+    expect(rows[0].row.field).toBe('prviMin');
+    expect([rows[0].backColor, rows[0].color]).toEqual(['#6ffa38', Colors.black]);
+    const goals = rows.find((line) => line.row.field === 'H35');
+    expect([goals?.backColor, goals?.color]).toEqual(['#00b050', Colors.white]);
+  });
+
+  it('tells each row its place in its group', () => {
+    const exact = rows.filter((line) => line.rows.some((row) => row.field === 'H170'));
+    expect(exact.map((line) => line.index)).toEqual([...Array(27).keys()]);
+  });
+});
