@@ -90,7 +90,8 @@ describe('BetCoursePage', () => {
 
 describe('lesson screens', () => {
   it('registers one screen per lesson, named after its screen', () => {
-    expect(Object.keys(courseScreens)).toEqual(LESSONS.map((l) => l.route));
+    const lessonKeys = Object.keys(courseScreens).filter((key) => key !== 'DescriptionBetCours');
+    expect(lessonKeys).toEqual(LESSONS.map((l) => l.route));
     for (const lesson of LESSONS) {
       expect(courseScreens[lesson.route].displayName).toBe(lesson.screen);
     }

@@ -15,13 +15,14 @@ import {
 
 import { Colors } from './Colors';
 import { Hamburger } from './Hamburger';
+import { QuickTipsStar } from './QuickTipsStar';
 import { useAuth } from '../app/contexts';
 import { openRoute } from '../app/navigation';
 
 export interface FirstHeaderSectionProps {
   /** The screen's reload, called once per press of "OSVEŽI". */
   onRefresh?: () => void;
-  /** The quick-tips control (the star) drawn at the right end of the bar. */
+  /** The quick-tips control drawn at the right end of the bar; the star when not given. */
   quickTips?: ReactNode;
 }
 
@@ -66,7 +67,7 @@ export function FirstHeaderSection({ onRefresh, quickTips }: FirstHeaderSectionP
       </View>
       <WindowSwiper windows={windows} onOpen={(index) => openRoute(windows[index].route)} />
       <View style={styles.quickTips} testID="quick-tips-slot">
-        {quickTips}
+        {quickTips ?? <QuickTipsStar />}
       </View>
     </View>
   );

@@ -1,3 +1,10 @@
+import { BetCalculators18 } from './BetCalculators18';
+import { BetCours18 } from './BetCours18';
+import { HomePage } from './HomePage';
 import type { ScreenMap } from '../app/screenTypes';
 
-export const shellScreens: ScreenMap = {};
+export const shellScreens: ScreenMap = {
+  HomePage,
+  BetCalculators18,
+  BetCours18,
+};

@@ -1,0 +1,79 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { HomePage } from './HomePage';
+import { OFFER_POST_ID } from './homeMenu';
+import { openRoute } from '../app/navigation';
+
+let mockFocused = true;
+jest.mock('@react-navigation/native', () => ({ useIsFocused: () => mockFocused }));
+jest.mock('../app/navigation', () => ({
+  openRoute: jest.fn(() => true),
+  replaceRoute: jest.fn(() => true),
+}));
+jest.mock('./Footer', () => ({ Footer: () => null }));
+jest.mock('../platform/log', () => ({ logError: jest.fn(), logInfo: jest.fn() }));
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(async () => undefined),
+}));
+
+const offer = { _id: OFFER_POST_ID, title: 'Akcija' };
+let release: (body: unknown) => void = () => undefined;
+let requests = 0;
+
+beforeEach(() => {
+  mockFocused = true;
+  requests = 0;
+  jest.mocked(openRoute).mockClear();
+  global.fetch = jest.fn(() => {
+    requests += 1;
+    return new Promise((resolve) => {
+      release = (body) =>
+        resolve({ status: 200, text: async () => JSON.stringify(body) } as Response);
+    });
+  }) as unknown as typeof fetch;
+});
+
+describe('HomePage', () => {
+  it('opens the offer by its id before the list has come, and the post once it has', async () => {
+    render(<HomePage />);
+    await act(async () => undefined);
+    expect(requests).toBe(1);
+    // No token is stored: the request still goes out, with "Bearer null".
+    const [url, init] = jest.mocked(global.fetch).mock.calls[0];
+    expect(String(url)).toMatch(/\/getAllInfoBlokPosts$/);
+    expect((init?.headers as Record<string, string>).Authorization).toBe('Bearer null');
+    fireEvent.press(screen.getByText('KELVO AKCIJA'));
+    expect(openRoute).toHaveBeenLastCalledWith('InfoBlockSingle', {
+      arrowData: { _id: OFFER_POST_ID },
+      type: 'notOriginal',
+    });
+
+    await act(async () => release({ result: [{ _id: 'x' }, offer] }));
+    fireEvent.press(screen.getByText('KELVO AKCIJA'));
+    expect(openRoute).toHaveBeenLastCalledWith('InfoBlockSingle', {
+      arrowData: offer,
+      type: 'notOriginal',
+    });
+  });
+
+  it('asks for the info blocks again on every focus change', async () => {
+    const view = render(<HomePage />);
+    await act(async () => undefined);
+    mockFocused = false;
+    view.rerender(<HomePage />);
+    await act(async () => undefined);
+    mockFocused = true;
+    view.rerender(<HomePage />);
+    await act(async () => undefined);
+    expect(requests).toBe(3);
+  });
+
+  it('opens the course menu from its tile', async () => {
+    render(<HomePage />);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('BET KURS 18+'));
+    expect(openRoute).toHaveBeenLastCalledWith('BetCours18', undefined);
+  });
+});

@@ -1,0 +1,119 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from './Colors';
+import { FirstHeaderSection } from './FirstHeaderSection';
+import { Footer } from './Footer';
+import { HOME_TILES, findOfferPost, homeLayout, homeTileTarget, type IconSet } from './homeMenu';
+import { SecondHeaderSection } from './SecondHeaderSection';
+import { ThirdHeaderSection } from './ThirdHeaderSection';
+import { TitleHeaderSection } from './TitleHeaderSection';
+import { openRoute } from '../app/navigation';
+import type { PostRecord } from '../calculators/kit/description/postTypes';
+import { getAllInfoBlocks } from '../content/postRequests';
+
+type IconComponent = ComponentType<{ name: string; size: number; color: string }>;
+
+const ICONS = {
+  AntDesign,
+  Entypo,
+  Feather,
+  FontAwesome,
+  Ionicons,
+  MaterialCommunityIcons,
+} as unknown as Record<IconSet, IconComponent>;
+
+// Read once at start: the layout does not follow later changes of the window's size.
+const LAYOUT = homeLayout(Dimensions.get('window').height);
+
+/** The main menu: twelve tiles that lead to the app's sections. */
+export function HomePage() {
+  const isFocused = useIsFocused();
+  const [offerPost, setOfferPost] = useState<PostRecord | undefined>(undefined);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Asked again on every focus change, gained or lost.
+  useEffect(() => {
+    void getAllInfoBlocks().then((reply) => {
+      if (mounted.current) setOfferPost(findOfferPost(reply));
+    });
+  }, [isFocused]);
+
+  const grid = (
+    <View style={styles.grid} testID="home-grid">
+      {HOME_TILES.map((tile, index) => {
+        const Icon = ICONS[tile.icon.set];
+        const colour = Colors[tile.colour];
+        return (
+          <Pressable
+            key={tile.caption}
+            accessibilityRole="button"
+            style={[
+              styles.tile,
+              { height: LAYOUT.tileHeight, width: index === HOME_TILES.length - 1 ? '49%' : '48%' },
+            ]}
+            onPress={() => {
+              const target = homeTileTarget(tile, LAYOUT.small, offerPost);
+              openRoute(target.route, target.params);
+            }}
+            testID={`home-tile-${index + 1}`}
+          >
+            <Icon name={tile.icon.name} size={48} color={colour} />
+            <Text style={[styles.caption, { color: colour }]}>{tile.caption.toUpperCase()}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+
+  let body: ReactNode;
+  if (LAYOUT.small) {
+    body = (
+      <ScrollView style={styles.body} contentContainerStyle={styles.scrollContent}>
+        {grid}
+      </ScrollView>
+    );
+  } else {
+    body = <View style={[styles.body, styles.centred]}>{grid}</View>;
+  }
+
+  return (
+    <View style={styles.screen}>
+      <FirstHeaderSection />
+      <SecondHeaderSection />
+      <ThirdHeaderSection />
+      <TitleHeaderSection title="Početna stranica" color={Colors.white} />
+      {body}
+      <Footer type="auth" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, width: '100%', backgroundColor: Colors.white },
+  body: { flex: 1, backgroundColor: Colors.newDarkBlue },
+  scrollContent: { paddingVertical: 7 },
+  centred: { justifyContent: 'center' },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 7,
+  },
+  tile: { alignItems: 'center', justifyContent: 'center' },
+  caption: { fontFamily: 'PoppinsMedium', fontSize: 12, textAlign: 'center' },
+});

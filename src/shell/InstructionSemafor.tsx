@@ -1,0 +1,96 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from './Colors';
+import { openRoute } from '../app/navigation';
+
+export interface InstructionSemaforProps {
+  visible?: boolean;
+  setVisible: (value: boolean) => void;
+}
+
+function captionSize(): number {
+  const { width } = Dimensions.get(Platform.OS === 'web' ? 'window' : 'screen');
+  return width * 0.033;
+}
+
+/** The bar at the top of both quick-tips pop-ups: registration, close, login, the star's label. */
+export function InstructionSemafor({ setVisible }: InstructionSemaforProps) {
+  const fontSize = captionSize();
+  const openAuth = (register: boolean) => {
+    setVisible(false);
+    openRoute('Auth', { register });
+  };
+
+  return (
+    <View testID="instruction-semafor">
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.authBox}
+          onPress={() => openAuth(true)}
+          testID="semafor-register"
+        >
+          <Text style={[styles.authCaption, { fontSize }]}>REGISTRACIJA</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="IZLAZ"
+          style={styles.close}
+          onPress={() => setVisible(false)}
+          testID="semafor-close"
+        >
+          <AntDesign name="close" size={40} color={Colors.red} />
+          <Text style={styles.closeCaption}>IZLAZ</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.authBox}
+          onPress={() => openAuth(false)}
+          testID="semafor-login"
+        >
+          <Text style={[styles.authCaption, { fontSize }]}>LOGOVANJE</Text>
+        </Pressable>
+      </View>
+      <View style={styles.label}>
+        <Text style={styles.labelText}>{'Pogledajte sem'.toUpperCase()}</Text>
+        <Entypo name="star" size={30} color="#00ec44" />
+        <Text style={styles.labelText}>{'for'.toUpperCase()}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 8,
+  },
+  authBox: {
+    width: '42%',
+    paddingVertical: 10,
+    backgroundColor: '#00f557',
+    borderColor: '#0b0d26',
+    borderWidth: 2,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  authCaption: { fontFamily: 'PoppinsBold', color: '#0b0d26' },
+  close: { alignItems: 'center' },
+  closeCaption: { color: Colors.black, fontSize: 12, fontFamily: 'PoppinsMedium' },
+  label: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#0b0d26',
+    borderColor: Colors.red,
+    borderWidth: 1,
+    paddingVertical: 6,
+    marginBottom: 8,
+  },
+  labelText: { color: Colors.white, fontSize: 24, fontFamily: 'PoppinsBold' },
+});

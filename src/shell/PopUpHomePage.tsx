@@ -1,0 +1,137 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { Colors } from './Colors';
+import { InstructionSemafor } from './InstructionSemafor';
+import { explanationOptedOut, saveExplanationChoice } from './quickTips';
+
+export { KELVO_WALL_CHECKBOX_KEY } from './quickTips';
+
+export interface PopUpHomePageProps {
+  visible: boolean;
+  setVisible: (value: boolean) => void;
+}
+
+const STAR = '#00ec44';
+
+/**
+ * The explanation of the quick-tips star. It shows only once the stored choice has been read, so
+ * a reader who asked not to see it again never sees it flash.
+ */
+export function PopUpHomePage({ visible, setVisible }: PopUpHomePageProps) {
+  const { width } = useWindowDimensions();
+  const [choice, setChoice] = useState<'unknown' | 'show' | 'hide'>('unknown');
+  const [ticked, setTicked] = useState(false);
+  const hide = useRef(setVisible);
+  useEffect(() => {
+    hide.current = setVisible;
+  }, [setVisible]);
+
+  useEffect(() => {
+    let alive = true;
+    void explanationOptedOut().then((optedOut) => {
+      if (!alive) return;
+      setChoice(optedOut ? 'hide' : 'show');
+      if (optedOut) hide.current(false);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const toggle = () => {
+    const next = !ticked;
+    setTicked(next);
+    void saveExplanationChoice(next);
+  };
+
+  return (
+    <Modal
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      visible={visible && choice === 'show'}
+      onRequestClose={() => setVisible(false)}
+    >
+      <View style={styles.backdrop}>
+        <View style={[styles.box, { width: width * 0.95 }]} testID="pop-up-home-page">
+          <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+              <InstructionSemafor visible={visible} setVisible={setVisible} />
+              <Text style={styles.explanation}>
+                U SVAKOM TRENUTKU KLIKOM NA ZELENU <Entypo name="star" size={22} color={STAR} />{' '}
+                ZVEZDU U GORNJEM DESNOM UGLU, MOŽEŠ DA OTVORIŠ I DA POGLEDAŠ REZULTATE NAŠIH
+                PREDLOGA ZA IGRU, KOJI SU TI DOSTUPNI I PRE POČETKA UTAKMICA U OKVIRU
+                {' "PREMIUM" KORISNIČKIH PAKETA ! TVOJ KELVO !'}
+              </Text>
+              <View style={styles.choiceBox}>
+                <Text style={styles.choiceText}>
+                  {'AKO STE SHVATILI FUNKCIJU "SEMAFOR" '}
+                  <Entypo name="star" size={14} color={STAR} />
+                  {' MENIJA, OBELEŽITE DA VAM VIŠE NE ISKAČE OVAJ PROZOR'}
+                </Text>
+                <Pressable
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked: ticked }}
+                  accessibilityLabel="ne prikazuj ponovo"
+                  onPress={toggle}
+                  hitSlop={8}
+                  testID="pop-up-home-page-checkbox"
+                >
+                  <MaterialCommunityIcons
+                    name={ticked ? 'checkbox-marked-outline' : 'checkbox-blank-outline'}
+                    size={20}
+                    color={Colors.white}
+                  />
+                </Pressable>
+              </View>
+            </ScrollView>
+          </KeyboardAvoidingView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const MARGIN = Platform.OS === 'ios' ? 270 : 150;
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: MARGIN,
+  },
+  box: { maxHeight: '100%', backgroundColor: Colors.white, borderRadius: 12, overflow: 'hidden' },
+  body: { padding: 8 },
+  explanation: {
+    color: Colors.black,
+    fontFamily: 'PoppinsBold',
+    fontSize: 16,
+    textAlign: 'center',
+    marginVertical: 8,
+  },
+  choiceBox: {
+    backgroundColor: Colors.red,
+    borderColor: Colors.black,
+    borderWidth: 3,
+    borderRadius: 15,
+    padding: 10,
+    alignItems: 'center',
+    gap: 8,
+  },
+  choiceText: { color: Colors.white, fontSize: 12, textAlign: 'center', fontFamily: 'PoppinsBold' },
+});
