@@ -1,6 +1,8 @@
 // Calculator tutorials: the description pop-up's lookup by name, the post by id, its neighbours,
 // and the promotional tiles beside posts.
 const NOT_FOUND = { status: 404, body: { msg: 'No post found.' } };
+// At either end of the list the real server answers a plain 200 with the same message.
+const NO_NEIGHBOUR = { status: 200, body: { msg: 'No post found.' } };
 
 function data(ctx) {
   if (!ctx.state.descriptions) ctx.state.descriptions = ctx.fixture('descriptions') ?? {};
@@ -55,7 +57,7 @@ export default [
       if (step === 0) return NOT_FOUND;
       // The list runs from the newest post down; a positive index moves up it.
       const neighbour = list[at - step];
-      return neighbour ? { status: 200, body: present(ctx, neighbour) } : NOT_FOUND;
+      return neighbour ? { status: 200, body: present(ctx, neighbour) } : NO_NEIGHBOUR;
     },
   },
   {

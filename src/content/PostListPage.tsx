@@ -1,0 +1,112 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { createLoadGate } from './loadGate';
+import { cardMedia, gridRows, listFromReply, loadShowsSkeleton } from './listRules';
+import { LIST_PAGES } from './pages';
+import { SECTION_REQUESTS, type PageSectionKey } from './postRequests';
+import { sectionByKey } from './sections';
+import { Window } from './Window';
+import type { PostRecord } from '../calculators/kit/description/postTypes';
+import { Colors } from '../shell/Colors';
+import { FirstHeaderSection } from '../shell/FirstHeaderSection';
+import { Footer } from '../shell/Footer';
+import { SecondHeaderSection } from '../shell/SecondHeaderSection';
+import { SkeletonBlocks } from '../shell/Skeletons';
+import { SliderComponent } from '../shell/SliderComponent';
+import { SliderStyles } from '../shell/SliderStyles';
+import { TitleHeaderSection } from '../shell/TitleHeaderSection';
+
+export interface PostListPageProps {
+  section: PageSectionKey;
+}
+
+/** The list page of a content section: the strip, the sticky title and a grid of post cards. */
+export function PostListPage({ section: key }: PostListPageProps) {
+  const look = LIST_PAGES[key];
+  const section = sectionByKey(key);
+  const counted = section.postKind !== null;
+  const focused = useIsFocused();
+
+  // The list of the newest finished load; `held` when its reply brought a `result`.
+  const [shown, setShown] = useState<{ list: PostRecord[]; held: boolean; n: number }>({
+    list: [],
+    held: false,
+    n: -1,
+  });
+  const [gate] = useState(createLoadGate);
+
+  // One load when the page is created, whenever its focus is gained or lost, and per refresh.
+  const [trigger, setTrigger] = useState(() => ({ focused, byRefresh: false, n: 0 }));
+  if (trigger.focused !== focused) setTrigger({ focused, byRefresh: false, n: trigger.n + 1 });
+  const loading =
+    shown.n !== trigger.n &&
+    loadShowsSkeleton(look.keepsGridWhileLoading, shown.held, trigger.byRefresh);
+
+  useEffect(() => {
+    const isCurrent = gate.begin();
+    const { n } = trigger;
+    void SECTION_REQUESTS[key]
+      .list()
+      .catch(() => undefined)
+      .then((reply) => {
+        // A reply of a load that a newer one replaced changes nothing.
+        if (!isCurrent()) return;
+        const result = listFromReply(reply);
+        setShown({ list: result ?? [], held: result !== undefined, n });
+      });
+  }, [gate, key, trigger]);
+
+  useEffect(() => () => gate.retire(), [gate]);
+
+  const refreshPage = useCallback(
+    () => setTrigger((current) => ({ ...current, byRefresh: true, n: current.n + 1 })),
+    [],
+  );
+
+  return (
+    <View style={styles.page} testID={`list-page-${key}`}>
+      <FirstHeaderSection onRefresh={refreshPage} />
+      <SecondHeaderSection specialNavigationBar={look.specialNavigationBar} />
+      <ScrollView style={styles.scroll} stickyHeaderIndices={[1]}>
+        <View style={SliderStyles.container}>
+          <SliderComponent />
+        </View>
+        <TitleHeaderSection title={look.title} color={look.titleColor} />
+        {loading ? (
+          <SkeletonBlocks />
+        ) : (
+          <View style={styles.grid} testID="post-grid">
+            {gridRows(shown.list).map((row, rowIndex) => (
+              <View key={rowIndex} style={styles.row}>
+                {row.map((post, cellIndex) => (
+                  <View key={`${String(post._id ?? '')}-${cellIndex}`} style={styles.cell}>
+                    <Window
+                      title={typeof post.title === 'string' ? post.title : ''}
+                      type={section.cardType ?? ''}
+                      _id={typeof post._id === 'string' ? post._id : undefined}
+                      numOfComments={counted ? post.commentsNumber : undefined}
+                      {...cardMedia(post)}
+                      width="100%"
+                      textColor={Colors.black}
+                    />
+                  </View>
+                ))}
+              </View>
+            ))}
+          </View>
+        )}
+      </ScrollView>
+      <Footer />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.newDarkBlue },
+  scroll: { flex: 1 },
+  grid: { paddingHorizontal: 5, paddingBottom: 10 },
+  row: { flexDirection: 'row' },
+  cell: { flex: 1, alignItems: 'center', padding: 5 },
+});

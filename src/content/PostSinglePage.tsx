@@ -1,0 +1,296 @@
+import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { openMarketingLink, pageLinkOpener } from './contentLinks';
+import { createLoadGate } from './loadGate';
+import { SINGLE_PAGES } from './pages';
+import { SECTION_REQUESTS, type PageSectionKey } from './postRequests';
+import { sectionByKey } from './sections';
+import { MediaRow, NeighbourRow, PostItems } from './singleParts';
+import { NO_NEIGHBOURS, loadSinglePost, type LoadedPost } from './singleLoad';
+import {
+  CAPTION_STEP_MS,
+  asParams,
+  captionTick,
+  commentsTargetFor,
+  postIdFor,
+  textFieldHeight,
+  titleFor,
+  type SinglePageParams,
+} from './singleRules';
+import { SkeletonSinglePage } from './SkeletonSinglePage';
+import { openRoute } from '../app/navigation';
+import type { PostRecord } from '../calculators/kit/description/postTypes';
+import { Comments } from '../community/Comments';
+import { Colors } from '../shell/Colors';
+import { FirstHeaderSection } from '../shell/FirstHeaderSection';
+import { Footer } from '../shell/Footer';
+import { SecondHeaderSection } from '../shell/SecondHeaderSection';
+import { SliderComponent } from '../shell/SliderComponent';
+import { SliderStyles } from '../shell/SliderStyles';
+import { TitleHeaderSection } from '../shell/TitleHeaderSection';
+
+/** What the page shows: a finished load and the parameters it was made for. */
+interface Shown extends LoadedPost {
+  params: SinglePageParams;
+  /** The trigger whose load this is; -1 before the first load ends. */
+  n: number;
+}
+
+const EMPTY: Shown = {
+  params: {},
+  chatImage: undefined,
+  post: undefined,
+  neighbours: NO_NEIGHBOURS,
+  n: -1,
+};
+
+/** "KOMENTARI(ŠI) " typed one more letter every 100 ms, over and over, while the page lives. */
+function useTypedCaption(active: boolean): string {
+  const [shown, setShown] = useState('');
+  useEffect(() => {
+    if (!active) return undefined;
+    let counter = 0;
+    const timer = setInterval(() => {
+      const tick = captionTick(counter);
+      counter = tick.counter;
+      setShown(tick.shown);
+    }, CAPTION_STEP_MS);
+    return () => clearInterval(timer);
+  }, [active]);
+  return shown;
+}
+
+export interface PostSinglePageProps {
+  section: PageSectionKey;
+}
+
+/** One post of a content section with its media, neighbour arrows and body. */
+export function PostSinglePage({ section: key }: PostSinglePageProps) {
+  const look = SINGLE_PAGES[key];
+  const section = sectionByKey(key);
+  const commented = section.postKind !== null;
+  const route = useRoute();
+  const routeParams = route.params;
+  const focused = useIsFocused();
+  const { height: windowHeight } = useWindowDimensions();
+
+  const [shown, setShown] = useState<Shown>(EMPTY);
+  // The strip reloads whenever the comment section counts a new comment.
+  const [refreshSliderComponent, setRefreshSliderComponent] = useState(0);
+  const caption = useTypedCaption(commented);
+  const scrollRef = useRef<ScrollView>(null);
+  const [gate] = useState(createLoadGate);
+
+  // Every cause of a load bumps the trigger once: the page's creation, a focus gained or lost,
+  // parameters replaced while the page stays on top (its arrows, a footer button, a link), and a
+  // refresh. A focus change that brings new parameters with it is one cause, not two.
+  const [trigger, setTrigger] = useState(() => ({ focused, routeParams, n: 0 }));
+  if (trigger.focused !== focused || trigger.routeParams !== routeParams) {
+    setTrigger({ focused, routeParams, n: trigger.n + 1 });
+  }
+  const loading = shown.n !== trigger.n;
+
+  useEffect(() => {
+    const isCurrent = gate.begin();
+    const params = asParams(trigger.routeParams);
+    const { n } = trigger;
+    void loadSinglePost(SECTION_REQUESTS[key], section.chatImageKey, postIdFor(params), isCurrent)
+      .catch(() => ({ chatImage: undefined, post: undefined, neighbours: NO_NEIGHBOURS }))
+      .then((result) => {
+        // Replies of a load that a newer one replaced are dropped whole.
+        if (!result || !isCurrent()) return;
+        setShown({ ...result, params, n });
+      });
+  }, [gate, key, section.chatImageKey, trigger]);
+
+  useEffect(() => () => gate.retire(), [gate]);
+
+  // The pull indicator ends at once; the placeholder shows until the load ends.
+  const refreshPage = useCallback(
+    () => setTrigger((current) => ({ ...current, n: current.n + 1 })),
+    [],
+  );
+
+  const arrowFunction = (neighbour: PostRecord) => {
+    openRoute(section.singleRoute, { arrowData: neighbour, type: 'notOriginal' });
+  };
+
+  const scrollToTop = useCallback(() => {
+    scrollRef.current?.scrollTo({ y: 0.5 * windowHeight, animated: true });
+  }, [windowHeight]);
+
+  const openLink = pageLinkOpener(look.rootLinksOpenWall);
+  const { post, chatImage, neighbours } = shown;
+  // Title and post id follow the post shown, so the comments always go to it.
+  const title = titleFor(section, shown.params, post);
+  const commentsTarget = commentsTargetFor(section, shown.params, post);
+
+  let postArea: ReactNode;
+  if (loading) {
+    postArea = <SkeletonSinglePage />;
+  } else {
+    postArea = (
+      <View testID="single-post">
+        {look.titleBoxColor !== undefined ? (
+          <View style={[styles.blueCont, styles.titleBox]}>
+            <Text style={[styles.titleText, { color: look.titleBoxColor }]} testID="single-title">
+              {title}
+            </Text>
+          </View>
+        ) : null}
+        <MediaRow
+          post={post}
+          chatImage={chatImage}
+          onMarketing={() => openMarketingLink(post?.marketingLink)}
+          onChatImage={() => openLink(chatImage?.link)}
+        />
+        <NeighbourRow
+          neighbours={neighbours}
+          inset={look.arrowInset}
+          wrap={look.arrowsWrap}
+          onArrow={arrowFunction}
+          onList={() => openRoute('YourSuggestions', {})}
+        />
+        <PostItems items={post?.items} fullWidth={look.fullWidthItems} onImagePress={openLink} />
+        {commented ? (
+          <>
+            <View style={[styles.blueCont, styles.captionBox]}>
+              <Text style={styles.captionText} testID="typed-caption">
+                {caption}
+              </Text>
+            </View>
+            <View
+              style={[
+                styles.blueCont,
+                styles.textFieldBox,
+                { height: textFieldHeight(post?.textField) },
+              ]}
+            >
+              <Text
+                style={[styles.textFieldText, { textAlign: look.textFieldAlign }]}
+                testID="single-text-field"
+              >
+                {post?.textField ?? ''}
+              </Text>
+            </View>
+            {commentsTarget ? (
+              <Comments
+                {...commentsTarget}
+                scrollToTop={scrollToTop}
+                setRefreshSliderComponent={setRefreshSliderComponent}
+              />
+            ) : null}
+          </>
+        ) : look.ownTextFieldBox ? (
+          <View style={[styles.blueCont, styles.ownTextFieldBox]}>
+            <Text style={styles.ownTextFieldText} testID="single-text-field">
+              {post?.textField ?? ''}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+
+  const scroll = (
+    <ScrollView
+      ref={scrollRef}
+      style={[styles.scroll, look.infoBlockScroll ? styles.infoBlockScroll : null]}
+      contentContainerStyle={commented ? styles.commentedContent : null}
+      stickyHeaderIndices={[1]}
+      keyboardShouldPersistTaps={look.infoBlockScroll ? 'handled' : undefined}
+      refreshControl={
+        commented ? <RefreshControl refreshing={false} onRefresh={refreshPage} /> : undefined
+      }
+    >
+      <View style={SliderStyles.container}>
+        {commented ? (
+          <SliderComponent refreshSliderComponent={refreshSliderComponent} />
+        ) : (
+          <SliderComponent />
+        )}
+      </View>
+      <TitleHeaderSection title={look.stripTitle ?? title} color={look.stripColor} />
+      {postArea}
+    </ScrollView>
+  );
+
+  return (
+    <View style={styles.page} testID={`single-page-${key}`}>
+      <View style={styles.blueColumn}>
+        <FirstHeaderSection onRefresh={refreshPage} />
+        <SecondHeaderSection specialNavigationBar={look.specialNavigationBar} />
+        {commented ? (
+          <KeyboardAvoidingView
+            style={styles.keyboard}
+            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          >
+            {scroll}
+          </KeyboardAvoidingView>
+        ) : (
+          scroll
+        )}
+      </View>
+      <Footer />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  blueColumn: { flex: 1, backgroundColor: Colors.blue },
+  keyboard: { flex: 1 },
+  scroll: { flex: 1, backgroundColor: Colors.white },
+  infoBlockScroll: { marginBottom: 50 },
+  commentedContent: { paddingBottom: 50 },
+  blueCont: {
+    width: '95%',
+    alignSelf: 'center',
+    borderRadius: 10,
+    backgroundColor: Colors.newDarkBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titleBox: { marginTop: 10, paddingVertical: 8 },
+  titleText: {
+    fontFamily: 'PoppinsBold',
+    fontSize: 12,
+    letterSpacing: 2,
+    textAlign: 'center',
+    paddingHorizontal: 5,
+  },
+  captionBox: { height: 40, marginTop: 15 },
+  captionText: {
+    color: Colors.newGreen,
+    fontFamily: 'PoppinsBold',
+    fontSize: 14,
+    letterSpacing: 2,
+  },
+  textFieldBox: { marginBottom: 20, paddingHorizontal: 5 },
+  textFieldText: {
+    alignSelf: 'stretch',
+    color: Colors.white,
+    fontFamily: 'PoppinsBold',
+    fontSize: 10,
+  },
+  ownTextFieldBox: { marginTop: 10, paddingVertical: 5 },
+  ownTextFieldText: {
+    color: Colors.newYellow,
+    fontFamily: 'PoppinsBold',
+    fontSize: 10,
+    letterSpacing: 2,
+    paddingHorizontal: 5,
+    textAlign: 'center',
+  },
+});
