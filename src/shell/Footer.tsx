@@ -23,6 +23,7 @@ import {
 } from './footerBanners';
 import { openRoute } from '../app/navigation';
 import { siteRootUrl } from '../app/settings';
+import { Comments } from '../community/Comments';
 import { isWebAddress, openAddress } from '../platform/links';
 
 // Taken once: the footer is sized by the phone's screen (the browser window on the web).
@@ -142,7 +143,13 @@ export function Footer({ type }: FooterProps) {
             style={styles.liveBody}
             behavior={Platform.OS === 'ios' ? 'padding' : undefined}
           >
-            <ScrollView keyboardShouldPersistTaps="handled" />
+            <ScrollView keyboardShouldPersistTaps="handled">
+              <Comments
+                type="info_blok"
+                idPost="653f0fb252a098b10de9797a"
+                titleOfPage="REZULTATI UŽIVO"
+              />
+            </ScrollView>
           </KeyboardAvoidingView>
         </View>
       ) : null}
