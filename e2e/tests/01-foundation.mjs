@@ -1,23 +1,33 @@
 import { assert, expectNoConsoleErrors, openApp } from '../helpers.mjs';
 
+const visible = (locator) => locator.filter({ visible: true });
+
 export const tests = [
   {
-    name: 'the app starts on a lesson with its title strip, text, picture and footer',
+    name: 'a lesson from the course menu shows its title strip, text, picture and footer',
     async run({ page, baseUrl, consoleErrors }) {
-      await openApp(page, baseUrl);
-      const strip = page.getByTestId('title-strip').first();
-      await strip.waitFor({ state: 'visible' });
-      assert.equal((await strip.innerText()).trim(), 'ISTORIJA I RAZVOJ SPORTSKOG KLAĐENJA');
-      await page
-        .getByText(/Labouchere/)
+      // The app opens on the list of all comments; the course menu's site address opens the
+      // menu over it. The quick-tips explanation of the first screen is kept away.
+      await page.addInitScript(() => localStorage.setItem('kelvoWallCheckBoxKey', 'true'));
+      await openApp(page, baseUrl, '/bet_kurs_lista');
+      const entry = visible(
+        page.getByText('Istorija i razvoj sportskog klađenja', { exact: true }),
+      );
+      await entry.waitFor({ timeout: 30_000 });
+      await entry.click();
+      const title = 'ISTORIJA I RAZVOJ SPORTSKOG KLAĐENJA';
+      const strip = visible(page.getByTestId('title-strip').getByText(title, { exact: true }));
+      await strip.first().waitFor({ timeout: 15_000 });
+      await visible(page.getByText(/Labouchere/))
         .first()
         .waitFor({ state: 'visible' });
-      const picture = page.getByTestId('lesson-picture').first();
-      await picture.waitFor({ state: 'visible' });
+      await visible(page.getByTestId('lesson-picture')).first().waitFor({ state: 'visible' });
       for (const caption of ['KLIK - TIKET MANIA', 'KLIK - UZ PIVCE', 'KLIK - STRANICE TIPUJU']) {
-        await page.getByText(caption, { exact: true }).first().waitFor({ state: 'visible' });
+        await visible(page.getByText(caption, { exact: true }))
+          .first()
+          .waitFor();
       }
-      const band = await page.getByTestId('footer-band').first().boundingBox();
+      const band = await visible(page.getByTestId('footer-band')).first().boundingBox();
       assert.ok(band && band.height > 70 && band.height < 80, `band height ${band?.height}`);
       expectNoConsoleErrors(consoleErrors);
     },

@@ -1,0 +1,102 @@
+// Feeds of the all-comments screen and the wall: the video list, the news, the wall's cards and
+// the sport stories, 40 to a page in the app.
+function wallState(ctx) {
+  if (!ctx.state.wall) {
+    const fixture = ctx.fixture('wall') ?? {};
+    ctx.state.wall = {
+      slides: fixture.slides ?? [],
+      news: fixture.news ?? [],
+      wall: fixture.wall ?? [],
+      stories: buildStories(fixture),
+    };
+  }
+  return ctx.state.wall;
+}
+
+// Sport stories: every sport with every theme, in turn, until the count is reached. Every
+// seventh story has a video (served from the second media base).
+function buildStories(fixture) {
+  const sports = fixture.storySports ?? [];
+  const themes = fixture.storyThemes ?? [];
+  const posts = fixture.storyPosts ?? [];
+  const videos = fixture.storyVideos ?? [];
+  const count = Number(fixture.storyCount ?? 0);
+  if (sports.length === 0 || themes.length === 0 || posts.length === 0) return [];
+  const stories = [];
+  for (let n = 0; n < count; n++) {
+    const sport = sports[n % sports.length];
+    const theme = themes[Math.floor(n / sports.length) % themes.length];
+    const post = posts[n % posts.length];
+    const story = {
+      _id: `66c3${String(n + 1).padStart(20, '0')}`,
+      title: `${sport.sport}: ${theme} (${n + 1})`,
+      link: `{site}/${post.section}/${post.id}`,
+      postType: post.postType,
+      updatedAt: new Date(Date.UTC(2024, 5, 3, 20, 0) - n * 3_600_000).toISOString(),
+      featureImage: { url: sport.picture },
+    };
+    if (videos.length > 0 && n % 7 === 3) {
+      story.featureVideo = { url: videos[Math.floor(n / 7) % videos.length] };
+    }
+    stories.push(story);
+  }
+  return stories;
+}
+
+// Links name the site by the address the app was loaded from, so they count as the site's own.
+function siteOf(ctx) {
+  const host = ctx.req?.headers?.host ?? 'localhost:8081';
+  return `http://${host}`;
+}
+
+function withSite(ctx, value) {
+  const site = siteOf(ctx);
+  return JSON.parse(JSON.stringify(value).replaceAll('{site}', site));
+}
+
+function positiveInt(text, fallback) {
+  const value = Number(text);
+  return Number.isInteger(value) && value >= 1 ? value : fallback;
+}
+
+export default [
+  {
+    method: 'GET',
+    path: '/home-page-video-list',
+    handler(ctx) {
+      return { status: 200, body: { items: withSite(ctx, wallState(ctx).slides) } };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/get-all-news',
+    handler(ctx) {
+      return { status: 200, body: { allNews: wallState(ctx).news } };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/get-kelvo-info-wall',
+    handler(ctx) {
+      return { status: 200, body: { data: withSite(ctx, wallState(ctx).wall) } };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/kelvo-info-wall-pagination/:page/:size',
+    handler(ctx) {
+      const { stories } = wallState(ctx);
+      const page = positiveInt(ctx.params.page, 1);
+      const size = Math.min(positiveInt(ctx.params.size, 40), 100);
+      const start = (page - 1) * size;
+      return {
+        status: 200,
+        body: {
+          data: withSite(ctx, stories.slice(start, start + size)),
+          totalPages: Math.max(1, Math.ceil(stories.length / size)),
+          totalCount: stories.length,
+        },
+      };
+    },
+  },
+];
