@@ -1,7 +1,7 @@
 // End-to-end tests: the web export served by the stand-in server on a free loopback port,
 // driven in Debian's Chromium through playwright-core.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -37,6 +37,7 @@ const port = await app.listen(0);
 const baseUrl = `http://localhost:${port}`;
 const profile = mkdtempSync(path.join(os.tmpdir(), 'e2e-chromium-'));
 const artifacts = path.join(here, 'artifacts');
+rmSync(artifacts, { recursive: true, force: true });
 mkdirSync(artifacts, { recursive: true });
 
 const browser = await chromium.launch({
@@ -102,4 +103,4 @@ try {
 }
 
 console.log(`e2e: ${passed} passed, ${failed} failed`);
-if (!existsSync(artifacts) || failed > 0 || passed === 0) process.exitCode = 1;
+if (failed > 0 || passed === 0) process.exitCode = 1;
