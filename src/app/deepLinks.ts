@@ -1,37 +1,31 @@
 import { openRoute } from './navigation';
 import { appScheme, siteRootUrl } from './settings';
 import type { RouteParams } from './types';
+import { CONTENT_SECTIONS } from '../content/sections';
 import { logError } from '../platform/log';
 
 // Sections are compared exactly as they arrive: case-sensitive, not decoded, so a letter beyond
 // ASCII matches only in its percent form with upper-case hex digits.
 
 /** A section and a post id: the route opens with the post's id as `pageID`. */
-export const SINGLE_POST_LINKS: Readonly<Record<string, string>> = {
-  info_blok: 'InfoBlockSingle',
-  statistika: 'StatisticSingle',
-  bet_portal: 'BetPortalSingle',
-  bet_kurs_novo: 'PremiumSingle',
-  'na%C5%A1i_predlozi': 'SinglePageYourSuggestions',
-  'korisni%C4%8Dki_paketi': 'UserPackageSingle',
-  bet_kalkulatori_tutorijal: 'DescriptionBetCalculatorSingle',
-  bet_kurs: 'BetCoursSingle',
-};
+export const SINGLE_POST_LINKS: Readonly<Record<string, string>> = Object.fromEntries(
+  CONTENT_SECTIONS.flatMap((section) =>
+    section.singleSlug ? [[section.singleSlug, section.singleRoute]] : [],
+  ),
+);
 
 /** A section alone: the route opens without parameters. Any other section opens `AllComments`. */
 export const SECTION_LINKS: Readonly<Record<string, string>> = {
-  info_blok: 'InfoBlock',
+  ...Object.fromEntries(
+    CONTENT_SECTIONS.flatMap((section) =>
+      section.listSlug && section.listRoute ? [[section.listSlug, section.listRoute]] : [],
+    ),
+  ),
   rezultati_uzivo: 'LiveResults',
-  statistika: 'Statistic',
-  bet_portal: 'BetPortals',
-  bet_kurs_novo: 'Premium',
-  'va%C5%A1i_predlozi': 'YourSuggestions',
-  'korisni%C4%8Dki_paketi': 'UserPackages',
   registracija_i_logovanje: 'MyAccount',
   pokreni_kalkulatore: 'PokreniKalkulatore',
   bet_kalkulatori_lista: 'BetCalculators18',
   bet_kalkulatori: 'BetCalculators',
-  bet_kalkulatori_tutorijal: 'DescriptionBetCalculators',
   bet_kurs_lista: 'BetCours18',
   bet_kurs_tutorijal: 'DescriptionBetCours',
   'op%C5%A1ti_uslovi': 'GeneralTerms',
