@@ -204,6 +204,12 @@ export async function createServer(options = {}) {
       if (pathname.startsWith('/ipgeo/json/')) {
         return send(res, 200, JSON.stringify({ status: 'success', countryCode: country }));
       }
+      // --- Live-results widget stand-in: its two embed pages -----------------------------------
+      if (pathname === '/widget/embed/' || pathname === '/widget/embed/livescore/') {
+        const page = pathname === '/widget/embed/' ? 'embed.html' : 'livescore.html';
+        return await sendFile(res, path.join(mediaDir, 'content2', 'widget'), page);
+      }
+      // --- end of the widget stand-in -----------------------------------------------------------
       return await sendFile(
         res,
         distDir,

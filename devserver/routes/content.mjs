@@ -2,6 +2,8 @@
 // sections' promotional tiles. Posts live in ctx.state.content (seeded from fixtures/content.json)
 // from the newest down. The calculator tutorials' posts belong to the description routes; only
 // their list is answered here, from the same data.
+import { presentPost } from '../lib/site.mjs';
+
 const NOT_FOUND = { status: 404, body: { msg: 'No post found.' } };
 // A post without a neighbour at an offset is an ordinary answer, not an error.
 const NO_NEIGHBOUR = { status: 200, body: { msg: 'No post found.' } };
@@ -61,17 +63,6 @@ function posts(ctx, key) {
   return Array.isArray(list) ? list : [];
 }
 
-function siteRoot(ctx) {
-  return (
-    process.env.EXPO_PUBLIC_SITE_ROOT_URL ?? `http://${ctx.req?.headers?.host ?? 'localhost'}/`
-  );
-}
-
-/** A post as the server sends it, the marketing link "{siteRoot}" made the site's root. */
-function present(ctx, post) {
-  return post.marketingLink === '{siteRoot}' ? { ...post, marketingLink: siteRoot(ctx) } : post;
-}
-
 /**
  * The neighbour at an offset. The app asks "?id=…&&index=+1": the doubled "&" is an empty pair
  * and a literal "+" reads as a blank, so the offset arrives as " 1"; "+1" and "1" mean the same.
@@ -88,7 +79,7 @@ function tutorials(ctx) {
   if (!ctx.state.descriptions) ctx.state.descriptions = ctx.fixture('descriptions') ?? {};
   const list = ctx.state.descriptions.tutorials;
   return (Array.isArray(list) ? list : []).map(({ calculatorName: _name, ...post }) =>
-    present(ctx, post),
+    presentPost(ctx, post),
   );
 }
 
@@ -101,7 +92,7 @@ for (const section of SECTIONS) {
       path: section.list,
       handler: (ctx) => ({
         status: 200,
-        body: { result: posts(ctx, section.key).map((post) => present(ctx, post)) },
+        body: { result: posts(ctx, section.key).map((post) => presentPost(ctx, post)) },
       }),
     },
     {
@@ -109,7 +100,7 @@ for (const section of SECTIONS) {
       path: section.single,
       handler(ctx) {
         const post = posts(ctx, section.key).find((item) => item._id === ctx.params.id);
-        return post ? { status: 200, body: { post: present(ctx, post) } } : NOT_FOUND;
+        return post ? { status: 200, body: { post: presentPost(ctx, post) } } : NOT_FOUND;
       },
     },
     {
@@ -117,7 +108,7 @@ for (const section of SECTIONS) {
       path: section.index,
       handler(ctx) {
         const post = neighbour(posts(ctx, section.key), ctx.query);
-        return post ? { status: 200, body: present(ctx, post) } : NO_NEIGHBOUR;
+        return post ? { status: 200, body: presentPost(ctx, post) } : NO_NEIGHBOUR;
       },
     },
   );

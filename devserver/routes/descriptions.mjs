@@ -1,5 +1,7 @@
 // Calculator tutorials: the description pop-up's lookup by name, the post by id, its neighbours,
 // and the promotional tiles beside posts.
+import { presentPost } from '../lib/site.mjs';
+
 const NOT_FOUND = { status: 404, body: { msg: 'No post found.' } };
 // At either end of the list the real server answers a plain 200 with the same message.
 const NO_NEIGHBOUR = { status: 200, body: { msg: 'No post found.' } };
@@ -7,18 +9,6 @@ const NO_NEIGHBOUR = { status: 200, body: { msg: 'No post found.' } };
 function data(ctx) {
   if (!ctx.state.descriptions) ctx.state.descriptions = ctx.fixture('descriptions') ?? {};
   return ctx.state.descriptions;
-}
-
-function siteRoot(ctx) {
-  return (
-    process.env.EXPO_PUBLIC_SITE_ROOT_URL ?? `http://${ctx.req?.headers?.host ?? 'localhost'}/`
-  );
-}
-
-/** A post as the server sends it: the lookup name stays on the server. */
-function present(ctx, post) {
-  const { calculatorName: _name, ...rest } = post;
-  return rest.marketingLink === '{siteRoot}' ? { ...rest, marketingLink: siteRoot(ctx) } : rest;
 }
 
 function tutorials(ctx) {
@@ -32,7 +22,7 @@ export default [
     handler(ctx) {
       const name = ctx.query.get('name') ?? '';
       const post = tutorials(ctx).find((item) => item.calculatorName === name);
-      return post ? { status: 200, body: present(ctx, post) } : NOT_FOUND;
+      return post ? { status: 200, body: presentPost(ctx, post) } : NOT_FOUND;
     },
   },
   {
@@ -40,7 +30,7 @@ export default [
     path: '/tutorial/:id',
     handler(ctx) {
       const post = tutorials(ctx).find((item) => item._id === ctx.params.id);
-      return post ? { status: 200, body: { post: present(ctx, post) } } : NOT_FOUND;
+      return post ? { status: 200, body: { post: presentPost(ctx, post) } } : NOT_FOUND;
     },
   },
   {
@@ -57,7 +47,7 @@ export default [
       if (step === 0) return NOT_FOUND;
       // The list runs from the newest post down; a positive index moves up it.
       const neighbour = list[at - step];
-      return neighbour ? { status: 200, body: present(ctx, neighbour) } : NO_NEIGHBOUR;
+      return neighbour ? { status: 200, body: presentPost(ctx, neighbour) } : NO_NEIGHBOUR;
     },
   },
   {

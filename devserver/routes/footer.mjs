@@ -1,4 +1,5 @@
 import { makePng } from '../lib/png.mjs';
+import { siteRoot } from '../lib/site.mjs';
 
 // Country banners of the footer. Pictures are drawn on request: a gradient band per banner.
 const PALETTES = {
@@ -39,9 +40,7 @@ function picture(name) {
   return cache.get(name);
 }
 
-function bannersFor(code, host) {
-  // The app's default site root is the page's own origin.
-  const site = process.env.EXPO_PUBLIC_SITE_ROOT_URL ?? `http://${host}/`;
+function bannersFor(code, site) {
   const list = [
     {
       image: { url: 'generated/banner-1.png' },
@@ -70,10 +69,7 @@ export default [
   {
     method: 'GET',
     path: '/footer-images-code/:countryCode',
-    handler: ({ params, req }) => ({
-      status: 200,
-      body: bannersFor(params.countryCode, req.headers.host ?? 'localhost:8081'),
-    }),
+    handler: (ctx) => ({ status: 200, body: bannersFor(ctx.params.countryCode, siteRoot(ctx)) }),
   },
   {
     method: 'GET',

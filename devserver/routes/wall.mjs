@@ -1,5 +1,7 @@
 // Feeds of the all-comments screen and the wall: the video list, the news, the wall's cards and
 // the sport stories, 40 to a page in the app.
+import { siteRoot } from '../lib/site.mjs';
+
 function wallState(ctx) {
   if (!ctx.state.wall) {
     const fixture = ctx.fixture('wall') ?? {};
@@ -43,10 +45,9 @@ function buildStories(fixture) {
   return stories;
 }
 
-// Links name the site by the address the app was loaded from, so they count as the site's own.
+// Links name the site's root without its closing "/".
 function siteOf(ctx) {
-  const host = ctx.req?.headers?.host ?? 'localhost:8081';
-  return `http://${host}`;
+  return siteRoot(ctx).slice(0, -1);
 }
 
 function withSite(ctx, value) {

@@ -46,7 +46,7 @@ export const liveWidgetToken = setting(process.env.EXPO_PUBLIC_LIVE_WIDGET_TOKEN
 /** The legal sentence that names the site; post renderers draw a text item equal to it small. */
 export const termsSentence = setting(
   process.env.EXPO_PUBLIC_TERMS_SENTENCE,
-  'Sav sadržaj sajta kelvonet služi isključivo u informativne svrhe. 18+',
+  "Korišćenjem sajta kelvonet i aplikacije Kelvo prihvatate pravila korišćenja navedena u okviru menija ''Opšti uslovi''.",
 );
 
 /** How long a request may wait for the server before it counts as failed. */

@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { createLoadGate } from './loadGate';
+import { createLatestLoad } from '../app/latestLoad';
 import { cardMedia, gridRows, listFromReply, loadShowsSkeleton } from './listRules';
 import { LIST_PAGES } from './pages';
 import { SECTION_REQUESTS, type PageSectionKey } from './postRequests';
@@ -20,10 +20,12 @@ import { TitleHeaderSection } from '../shell/TitleHeaderSection';
 
 export interface PostListPageProps {
   section: PageSectionKey;
+  /** Drawn between the title strip and the grid, and like the grid only once a load has ended. */
+  beforeGrid?: ReactNode;
 }
 
 /** The list page of a content section: the strip, the sticky title and a grid of post cards. */
-export function PostListPage({ section: key }: PostListPageProps) {
+export function PostListPage({ section: key, beforeGrid }: PostListPageProps) {
   const look = LIST_PAGES[key];
   const section = sectionByKey(key);
   const counted = section.postKind !== null;
@@ -35,7 +37,7 @@ export function PostListPage({ section: key }: PostListPageProps) {
     held: false,
     n: -1,
   });
-  const [gate] = useState(createLoadGate);
+  const [gate] = useState(createLatestLoad);
 
   // One load when the page is created, whenever its focus is gained or lost, and per refresh.
   const [trigger, setTrigger] = useState(() => ({ focused, byRefresh: false, n: 0 }));
@@ -74,9 +76,8 @@ export function PostListPage({ section: key }: PostListPageProps) {
           <SliderComponent />
         </View>
         <TitleHeaderSection title={look.title} color={look.titleColor} />
-        {loading ? (
-          <SkeletonBlocks />
-        ) : (
+        {loading ? <SkeletonBlocks /> : beforeGrid}
+        {loading ? null : (
           <View style={styles.grid} testID="post-grid">
             {gridRows(shown.list).map((row, rowIndex) => (
               <View key={rowIndex} style={styles.row}>

@@ -11,8 +11,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { openMarketingLink, pageLinkOpener } from './contentLinks';
-import { createLoadGate } from './loadGate';
+import { openMarketingLink, pageLinkOpener, type LinkOpener } from './contentLinks';
+import { createLatestLoad } from '../app/latestLoad';
 import { SINGLE_PAGES } from './pages';
 import { SECTION_REQUESTS, type PageSectionKey } from './postRequests';
 import { sectionByKey } from './sections';
@@ -30,7 +30,7 @@ import {
 } from './singleRules';
 import { SkeletonSinglePage } from './SkeletonSinglePage';
 import { openRoute } from '../app/navigation';
-import type { PostRecord } from '../calculators/kit/description/postTypes';
+import type { PostItem, PostRecord } from '../calculators/kit/description/postTypes';
 import { Comments } from '../community/Comments';
 import { Colors } from '../shell/Colors';
 import { FirstHeaderSection } from '../shell/FirstHeaderSection';
@@ -73,10 +73,12 @@ function useTypedCaption(active: boolean): string {
 
 export interface PostSinglePageProps {
   section: PageSectionKey;
+  /** Draws the post's items in the page's own form; the shared form when not given. */
+  renderItems?: (items: readonly PostItem[] | undefined, openLink: LinkOpener) => ReactNode;
 }
 
 /** One post of a content section with its media, neighbour arrows and body. */
-export function PostSinglePage({ section: key }: PostSinglePageProps) {
+export function PostSinglePage({ section: key, renderItems }: PostSinglePageProps) {
   const look = SINGLE_PAGES[key];
   const section = sectionByKey(key);
   const commented = section.postKind !== null;
@@ -90,7 +92,7 @@ export function PostSinglePage({ section: key }: PostSinglePageProps) {
   const [refreshSliderComponent, setRefreshSliderComponent] = useState(0);
   const caption = useTypedCaption(commented);
   const scrollRef = useRef<ScrollView>(null);
-  const [gate] = useState(createLoadGate);
+  const [gate] = useState(createLatestLoad);
 
   // Every cause of a load bumps the trigger once: the page's creation, a focus gained or lost,
   // parameters replaced while the page stays on top (its arrows, a footer button, a link), and a
@@ -162,7 +164,11 @@ export function PostSinglePage({ section: key }: PostSinglePageProps) {
           onArrow={arrowFunction}
           onList={() => openRoute('YourSuggestions', {})}
         />
-        <PostItems items={post?.items} fullWidth={look.fullWidthItems} onImagePress={openLink} />
+        {renderItems ? (
+          renderItems(post?.items, openLink)
+        ) : (
+          <PostItems items={post?.items} fullWidth={look.fullWidthItems} onImagePress={openLink} />
+        )}
         {commented ? (
           <>
             <View style={[styles.blueCont, styles.captionBox]}>

@@ -1,3 +1,12 @@
+import { AboutUs } from './AboutUs';
+import { BetCalculators } from './BetCalculators';
+import { Collaboration } from './Collaboration';
+import { Contact } from './Contact';
+import { EighteenPlus } from './EighteenPlus';
+import { GeneralTerms } from './GeneralTerms';
+import { LiveResults } from './LiveResults';
+import { PokreniKalkulatore } from './PokreniKalkulatore';
+import { Premium } from './Premium';
 import {
   BetPortalSingle,
   BetPortals,
@@ -5,16 +14,17 @@ import {
   DescriptionBetCalculators,
   InfoBlock,
   InfoBlockSingle,
-  Premium,
   PremiumSingle,
   SinglePageYourSuggestions,
   Statistic,
   StatisticSingle,
-  UserPackageSingle,
   UserPackages,
   YourSuggestions,
 } from './sectionScreens';
+import { UserPackageSingle } from './UserPackageSingle';
+import { WithoutLogin } from './WithoutLogin';
 import type { ScreenMap } from '../app/screenTypes';
+import { BetCoursSingle } from '../course/BetCoursSingle';
 
 export const contentScreens: ScreenMap = {
   YourSuggestions,
@@ -31,4 +41,15 @@ export const contentScreens: ScreenMap = {
   InfoBlockSingle,
   UserPackages,
   UserPackageSingle,
+  PokreniKalkulatore,
+  LiveResults,
+  BetCalculators,
+  Contact,
+  AboutUs,
+  Collaboration,
+  EighteenPlus,
+  GeneralTerms,
+  WithoutLogin,
+  // The course post page: registered here, beside the pages it shares its parts with.
+  BetCoursSingle,
 };

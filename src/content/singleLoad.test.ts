@@ -1,4 +1,4 @@
-import { createLoadGate } from './loadGate';
+import { createLatestLoad } from '../app/latestLoad';
 import type { SectionRequests } from './postRequests';
 import { loadSinglePost } from './singleLoad';
 import { getChatImage } from '../calculators/kit/description/descriptionRequests';
@@ -27,7 +27,7 @@ function fakeRequests(calls: string[], onCall?: (name: string) => void): Section
 
 describe('load gate', () => {
   it('only the newest load stays current; retiring makes every load stale', () => {
-    const gate = createLoadGate();
+    const gate = createLatestLoad();
     const first = gate.begin();
     expect(first()).toBe(true);
     const second = gate.begin();
@@ -57,7 +57,7 @@ describe('single page load', () => {
 
   it('a load replaced while it runs asks nothing more and hands back nothing', async () => {
     const calls: string[] = [];
-    const gate = createLoadGate();
+    const gate = createLatestLoad();
     const isCurrent = gate.begin();
     const requests = fakeRequests(calls, (name) => {
       if (name === 'Previous') gate.begin();

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { createLatestLoad } from './latestLoad';
+import { createLatestLoad } from '../../app/latestLoad';
 import {
   SPORT_STORIES_PAGE_SIZE,
   getKelvoWall,

@@ -1,0 +1,6 @@
+import { InfoPage } from './InfoPage';
+import { CONTACT } from './infoPages';
+
+export function Contact() {
+  return <InfoPage content={CONTACT} />;
+}

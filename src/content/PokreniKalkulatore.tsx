@@ -1,0 +1,114 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { openMarketingLink } from './contentLinks';
+import { createLatestLoad } from '../app/latestLoad';
+import { PlainPostItems } from './PlainPostItems';
+import { MediaRow } from './singleParts';
+import { getPokreniKalkulatore, startPostFrom } from './startPage';
+import { mediaUrl } from '../app/api';
+import type { PostRecord } from '../calculators/kit/description/postTypes';
+import { openExternalLink } from '../calculators/kit/description/openExternalLink';
+import { Colors } from '../shell/Colors';
+import { FirstHeaderSection } from '../shell/FirstHeaderSection';
+import { Footer } from '../shell/Footer';
+import { LoopingVideo } from '../shell/LoopingVideo';
+import { SecondHeaderSection } from '../shell/SecondHeaderSection';
+import { SliderComponent } from '../shell/SliderComponent';
+import { SliderStyles } from '../shell/SliderStyles';
+import { TitleHeaderSection } from '../shell/TitleHeaderSection';
+
+const noAction = () => undefined;
+
+/** The large advertising block: its video, else its picture; a tap does nothing. */
+function MarketingBlock({ post }: { post: PostRecord | undefined }) {
+  const video = mediaUrl(post?.marketingVideo?.url);
+  const image = mediaUrl(post?.marketingImage?.url);
+  return (
+    <View style={styles.marketingBlock} testID="start-marketing-block">
+      {video ? (
+        <LoopingVideo uri={video} contentFit="contain" style={styles.fill} />
+      ) : image ? (
+        <Image source={{ uri: image }} resizeMode="contain" style={styles.fill} />
+      ) : null}
+    </View>
+  );
+}
+
+/** The start page of the calculators: the server's one post for it, laid out plainly. */
+export function PokreniKalkulatore() {
+  const focused = useIsFocused();
+  const [post, setPost] = useState<PostRecord | undefined>(undefined);
+  const [gate] = useState(createLatestLoad);
+  // One load at creation, at every focus change and per pull.
+  const [trigger, setTrigger] = useState(() => ({ focused, n: 0 }));
+  if (trigger.focused !== focused) setTrigger({ focused, n: trigger.n + 1 });
+
+  useEffect(() => {
+    const isCurrent = gate.begin();
+    void getPokreniKalkulatore()
+      .catch(() => undefined)
+      .then((reply) => {
+        // A failed load empties the page too; an older load's late reply changes nothing.
+        if (isCurrent()) setPost(startPostFrom(reply));
+      });
+  }, [gate, trigger]);
+
+  useEffect(() => () => gate.retire(), [gate]);
+
+  // The indicator ends at once; the content changes when the load ends.
+  const onRefresh = useCallback(
+    () => setTrigger((current) => ({ ...current, n: current.n + 1 })),
+    [],
+  );
+
+  return (
+    <View style={styles.page} testID="start-calculators">
+      <FirstHeaderSection />
+      <SecondHeaderSection specialNavigationBar />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        stickyHeaderIndices={[1]}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      >
+        <View style={SliderStyles.container}>
+          <SliderComponent />
+        </View>
+        <TitleHeaderSection title="Pokreni kalkulatore" color={Colors.newYellow} />
+        <View style={styles.box}>
+          <Text style={styles.boxText}>{'Kelvo na dlanu'.toUpperCase()}</Text>
+        </View>
+        <MediaRow
+          post={post}
+          chatImage={undefined}
+          onMarketing={() => openMarketingLink(post?.marketingLink)}
+          onChatImage={noAction}
+        />
+        <PlainPostItems items={post?.items} onImagePress={(link) => void openExternalLink(link)} />
+        <MarketingBlock post={post} />
+      </ScrollView>
+      <Footer />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  scroll: { flex: 1, backgroundColor: Colors.white },
+  // Keeps the end of the page clear of the footer's shortcut buttons.
+  content: { paddingBottom: 50 },
+  box: {
+    width: '95%',
+    alignSelf: 'center',
+    backgroundColor: Colors.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 6,
+    marginTop: 10,
+  },
+  boxText: { color: Colors.red, fontFamily: 'PoppinsBold', fontSize: 14 },
+  marketingBlock: { width: '100%', height: 200, marginTop: 10 },
+  fill: { width: '100%', height: '100%' },
+});

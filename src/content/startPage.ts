@@ -1,0 +1,12 @@
+// The start page of the calculators: one post of the server, answered bare (not as {post}).
+import { apiRequest } from '../app/api';
+import { toPostRecord, type PostRecord } from '../calculators/kit/description/postTypes';
+
+export function getPokreniKalkulatore(): Promise<unknown> {
+  return apiRequest('/start-calculators', { label: 'error get pokreni kalkulatore' });
+}
+
+/** The page's post from the reply; a reply that is no record gives none. */
+export function startPostFrom(reply: unknown): PostRecord | undefined {
+  return toPostRecord(reply);
+}

@@ -1,0 +1,110 @@
+import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { asParams } from '../content/singleRules';
+import {
+  chapterTitle,
+  coursePostFrom,
+  coursePostIdFor,
+  getBetCoursById,
+} from '../content/coursePost';
+import { createLatestLoad } from '../app/latestLoad';
+import { PlainPostItems } from '../content/PlainPostItems';
+import type { PostRecord } from '../calculators/kit/description/postTypes';
+import { openExternalLink } from '../calculators/kit/description/openExternalLink';
+import { Colors } from '../shell/Colors';
+import { FirstHeaderSection } from '../shell/FirstHeaderSection';
+import { Footer } from '../shell/Footer';
+import { SecondHeaderSection } from '../shell/SecondHeaderSection';
+import { SliderComponent } from '../shell/SliderComponent';
+import { SliderStyles } from '../shell/SliderStyles';
+import { TitleHeaderSection } from '../shell/TitleHeaderSection';
+
+/** One course post of the server: its chapter, its title and its items. */
+export function BetCoursSingle() {
+  const routeParams = useRoute().params;
+  const focused = useIsFocused();
+  const [post, setPost] = useState<PostRecord | undefined>(undefined);
+  const [gate] = useState(createLatestLoad);
+
+  // A load at creation, at every focus change, and when the page on top gets new parameters.
+  const [trigger, setTrigger] = useState(() => ({ focused, routeParams, n: 0 }));
+  if (trigger.focused !== focused || trigger.routeParams !== routeParams) {
+    setTrigger({ focused, routeParams, n: trigger.n + 1 });
+  }
+
+  useEffect(() => {
+    const isCurrent = gate.begin();
+    const id = coursePostIdFor(asParams(trigger.routeParams));
+    if (id === undefined) return;
+    void getBetCoursById(id)
+      .catch(() => undefined)
+      .then((reply) => {
+        if (isCurrent()) setPost((current) => coursePostFrom(reply, current));
+      });
+  }, [gate, trigger]);
+
+  useEffect(() => () => gate.retire(), [gate]);
+
+  return (
+    <View style={styles.page} testID="course-post">
+      <FirstHeaderSection />
+      <SecondHeaderSection specialNavigationBar />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        stickyHeaderIndices={[1]}
+      >
+        <View style={SliderStyles.container}>
+          <SliderComponent />
+        </View>
+        <TitleHeaderSection title="Bet kurs" color={Colors.newYellow} />
+        <View style={[styles.box, styles.chapterBox]}>
+          <Text style={styles.chapterText} testID="course-chapter">
+            {chapterTitle(post)}
+          </Text>
+        </View>
+        <View style={[styles.box, styles.titleBox]}>
+          <Text style={styles.titleText} testID="course-title">
+            {typeof post?.title === 'string' ? post.title : ''}
+          </Text>
+        </View>
+        <PlainPostItems items={post?.items} onImagePress={(link) => void openExternalLink(link)} />
+      </ScrollView>
+      <Footer />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  scroll: { flex: 1, backgroundColor: Colors.white },
+  // Keeps the last item clear of the footer's shortcut buttons.
+  content: { paddingBottom: 50 },
+  box: {
+    width: '95%',
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 6,
+    paddingHorizontal: 5,
+    marginTop: 8,
+    minHeight: 30,
+  },
+  // The named colour, not the palette's red.
+  chapterBox: { backgroundColor: 'red' },
+  titleBox: { backgroundColor: Colors.newDarkBlue },
+  chapterText: {
+    color: Colors.newDarkBlue,
+    fontFamily: 'PoppinsBold',
+    fontSize: 14,
+    textAlign: 'center',
+  },
+  titleText: {
+    color: Colors.newYellow,
+    fontFamily: 'PoppinsBold',
+    fontSize: 14,
+    textAlign: 'center',
+  },
+});
