@@ -1,40 +1,19 @@
 // Comments: the live-results thread as a guest and as a logged-in user.
 import { assert, expectNoConsoleErrors } from '../helpers.mjs';
 
-const LIVE_POST = '653f0fb252a098b10de9797a';
 // Demo comments of the live-results post (devserver/fixtures/comments.json).
 const NEWEST = '6710c0de0000000000000017'; // JelenaJ's, 2 admin likes, ratings 3, 4 and 5
 const WITH_TWO_ANSWERS = '6710c0de0000000000000014';
 const PINNED = '6710c0de000000000000003d';
 
-const found = (locator, timeout) =>
-  locator.waitFor({ state: 'visible', timeout }).then(
-    () => true,
-    () => false,
-  );
-
-/**
- * The comment section of the live-results post: in the footer's live-results box of the
- * live-results page, or else under the post's own info-block page.
- */
+/** The comment section of the live-results post, in the footer's box of the live-results page. */
 async function openLiveComments(page, baseUrl) {
   await page.goto(`${baseUrl}/rezultati_uzivo`);
-  await page.getByTestId('footer').first().waitFor({ state: 'visible', timeout: 30_000 });
-  const liveButton = page.getByText('ZAJEDNO KOMENTARIŠEMO UTAKMICE', { exact: true });
-  if (await found(liveButton.first(), 8_000)) {
-    await liveButton.first().click();
-    const section = page.getByTestId('live-results-box').getByTestId('comments-section');
-    await section.waitFor({ state: 'visible' });
-    return section;
-  }
-  await page.goto(`${baseUrl}/info_blok/${LIVE_POST}`);
-  const section = page.getByTestId('comments-section').first();
-  if (!(await found(section, 30_000))) {
-    throw new Error(
-      'no screen shows the comment section: neither LiveResults with the footer box nor ' +
-        'InfoBlockSingle with its comments is there yet',
-    );
-  }
+  const liveButton = page.getByText('ZAJEDNO KOMENTARIŠEMO UTAKMICE', { exact: true }).first();
+  await liveButton.waitFor({ state: 'visible', timeout: 30_000 });
+  await liveButton.click();
+  const section = page.getByTestId('live-results-box').getByTestId('comments-section');
+  await section.waitFor({ state: 'visible' });
   return section;
 }
 
