@@ -11,3 +11,17 @@ export async function openApp(page, baseUrl, pathname = '/') {
 export function expectNoConsoleErrors(consoleErrors) {
   assert.deepEqual(consoleErrors, [], `console errors:\n${consoleErrors.join('\n')}`);
 }
+
+/** The locator's matches that are shown (the web app keeps hidden screens of the stack). */
+export const visible = (locator) => locator.filter({ visible: true });
+
+/**
+ * Keeps the first screen's quick-tips explanation away, as a reader who ticked its box, before
+ * the page loads; `storage` adds further local-storage entries.
+ */
+export async function explanationSeen(page, storage = {}) {
+  await page.addInitScript((entries) => {
+    localStorage.setItem('kelvoWallCheckBoxKey', 'true');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, storage);
+}

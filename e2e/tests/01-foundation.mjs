@@ -1,6 +1,4 @@
-import { assert, expectNoConsoleErrors, openApp } from '../helpers.mjs';
-
-const visible = (locator) => locator.filter({ visible: true });
+import { assert, expectNoConsoleErrors, explanationSeen, openApp, visible } from '../helpers.mjs';
 
 export const tests = [
   {
@@ -8,7 +6,7 @@ export const tests = [
     async run({ page, baseUrl, consoleErrors }) {
       // The app opens on the list of all comments; the course menu's site address opens the
       // menu over it. The quick-tips explanation of the first screen is kept away.
-      await page.addInitScript(() => localStorage.setItem('kelvoWallCheckBoxKey', 'true'));
+      await explanationSeen(page);
       await openApp(page, baseUrl, '/bet_kurs_lista');
       const entry = visible(
         page.getByText('Istorija i razvoj sportskog klađenja', { exact: true }),

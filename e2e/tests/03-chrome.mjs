@@ -1,11 +1,9 @@
 // The screen chrome on the first screen: top bar, section bar, information links and the strip
 // of latest commented posts; the section bar replaces the screen with its sections.
-import { assert, expectNoConsoleErrors, openApp } from '../helpers.mjs';
-
-const visible = (locator) => locator.filter({ visible: true });
+import { assert, expectNoConsoleErrors, explanationSeen, openApp, visible } from '../helpers.mjs';
 
 async function firstScreen(page, baseUrl) {
-  await page.addInitScript(() => localStorage.setItem('kelvoWallCheckBoxKey', 'true'));
+  await explanationSeen(page);
   await openApp(page, baseUrl);
   const screen = visible(page.getByTestId('all-comments'));
   await screen.waitFor({ timeout: 30_000 });

@@ -1,10 +1,8 @@
 // Menus: the main menu, the calculator and course menus, a lesson from the course menu, and the
 // quick-tips star with its menu.
-import { assert, expectNoConsoleErrors } from '../helpers.mjs';
+import { assert, expectNoConsoleErrors, visible } from '../helpers.mjs';
 
 const TOP_TIPS_ID = '653f22fb52a098b10de97cd7';
-
-const visible = (locator) => locator.filter({ visible: true });
 
 const stripTitle = async (page) =>
   (await visible(page.getByTestId('title-strip')).first().innerText()).trim();

@@ -1,12 +1,10 @@
 // Calculators: the exact-result and football all-markets calculators opened from the
 // calculator menu, typed into (with a decimal comma), and the description pop-up.
-import { assert, expectNoConsoleErrors } from '../helpers.mjs';
-
-const visible = (locator) => locator.filter({ visible: true });
+import { assert, expectNoConsoleErrors, explanationSeen, visible } from '../helpers.mjs';
 
 async function openFromCalculatorMenu(page, baseUrl, caption, title) {
   // The first screen's explanation pop-up is not what these tests look at.
-  await page.addInitScript(() => localStorage.setItem('kelvoWallCheckBoxKey', 'true'));
+  await explanationSeen(page);
   await page.goto(`${baseUrl}/bet_kalkulatori_lista`);
   const list = visible(page.getByTestId('list-of-pages-calculator'));
   await list.getByText(caption, { exact: true }).first().click();

@@ -1,13 +1,6 @@
 // The first screen and the wall: the all-comments screen with its strip, ticker, swiper, star
 // buttons and comments; the quick-tips explanation; the wall and the sport stories.
-import { assert, expectNoConsoleErrors, openApp } from '../helpers.mjs';
-
-const visible = (locator) => locator.filter({ visible: true });
-
-/** Keeps the quick-tips explanation away, as a reader who ticked its box. */
-async function explanationSeen(page) {
-  await page.addInitScript(() => localStorage.setItem('kelvoWallCheckBoxKey', 'true'));
-}
+import { assert, expectNoConsoleErrors, explanationSeen, openApp, visible } from '../helpers.mjs';
 
 async function openAllComments(page, baseUrl) {
   await openApp(page, baseUrl);

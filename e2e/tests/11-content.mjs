@@ -1,4 +1,10 @@
-import { assert, expectNoConsoleErrors, openApp as openAppAt } from '../helpers.mjs';
+import {
+  assert,
+  expectNoConsoleErrors,
+  explanationSeen,
+  openApp as openAppAt,
+  visible,
+} from '../helpers.mjs';
 
 const SUGGESTIONS = [
   ['66b0a1c2d3e4f50000000101', 'Derbi kola: naš predlog za subotu'],
@@ -8,11 +14,9 @@ const SUGGESTIONS = [
   ['66b0a1c2d3e4f50000000112', 'Niži rang: iznenađenje koje se sprema'],
 ];
 
-const visible = (locator) => locator.filter({ visible: true });
-
 /** Opens the app at an address, without the quick-tips explanation of the first screen. */
 async function openApp(page, baseUrl, pathname = '/') {
-  await page.addInitScript(() => localStorage.setItem('kelvoWallCheckBoxKey', 'true'));
+  await explanationSeen(page);
   await openAppAt(page, baseUrl, pathname);
 }
 

@@ -1,16 +1,17 @@
-import { assert, expectNoConsoleErrors, openApp as openAppAt } from '../helpers.mjs';
-
-const visible = (locator) => locator.filter({ visible: true });
+import {
+  assert,
+  expectNoConsoleErrors,
+  explanationSeen,
+  openApp as openAppAt,
+  visible,
+} from '../helpers.mjs';
 
 const PREMIUM_SUGGESTIONS = 'Premium predlozi: izbor dana';
 const FIRST_PACKAGE = '65bae6e9a86ff9a51a6b1b4d';
 
 /** Opens the app at an address without the quick-tips explanation of the first screen. */
 async function openApp(page, baseUrl, pathname = '/', storage = {}) {
-  await page.addInitScript((entries) => {
-    localStorage.setItem('kelvoWallCheckBoxKey', 'true');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, storage);
+  await explanationSeen(page, storage);
   await openAppAt(page, baseUrl, pathname);
 }
 

@@ -34,6 +34,7 @@ import {
   type UserRecord,
 } from './userRequests';
 import { useAuth } from '../app/contexts';
+import { createLatestLoad } from '../app/latestLoad';
 import { openRoute, replaceRoute } from '../app/navigation';
 import { showAlert } from '../platform/alert';
 import { Colors } from '../shell/Colors';
@@ -63,14 +64,14 @@ export function MyAccount() {
   useEffect(() => {
     user.current = userInfo;
   }, [userInfo]);
-  const lastRun = useRef(0);
+  const loads = useRef(createLatestLoad());
   const busy = useRef({ name: false, team: false });
 
   const getUserInfoF = useCallback(async () => {
-    const run = ++lastRun.current;
+    const isNewest = loads.current.begin();
     setLoading(true);
     const found = await getUserInfo(user.current?.email);
-    if (run === lastRun.current) {
+    if (isNewest()) {
       if (found) {
         setRecord(found);
         setNameText(found.userName ?? '');
@@ -80,7 +81,7 @@ export function MyAccount() {
       }
     }
     const list = await getAllTeams();
-    if (run !== lastRun.current) return;
+    if (!isNewest()) return;
     setTeams(list);
     if (found) setChosenTeam(currentTeamId(found, list));
     setLoading(false);

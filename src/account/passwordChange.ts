@@ -1,5 +1,5 @@
+import { storedField } from './storedLogin';
 import { apiRequest, isRecord } from '../app/api';
-import { secureGet } from '../platform/secureStore';
 
 export const PASSWORD_TEXTS = {
   missingFields: 'Molimo vas da unesete sve podatke!',
@@ -49,26 +49,12 @@ export function passwordOutcome(reply: unknown): PasswordOutcome {
   return 'failed';
 }
 
-/** The e-mail of the stored login record, when one is stored. */
-export async function storedEmail(): Promise<string | undefined> {
-  try {
-    const text = await secureGet('userInfo');
-    if (!text) return undefined;
-    const record: unknown = JSON.parse(text);
-    return isRecord(record) && typeof record.email === 'string' && record.email !== ''
-      ? record.email
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** Reads the stored e-mail and sends the change; nothing is sent without a stored login. */
 export async function changePassword(
   oldPassword: string,
   newPassword: string,
 ): Promise<PasswordOutcome> {
-  const userEmail = await storedEmail();
+  const userEmail = await storedField('email');
   if (!userEmail) return 'failed';
   return passwordOutcome(await setNewPassword({ oldPassword, newPassword, userEmail }));
 }

@@ -1,4 +1,4 @@
-import { apiOutcome } from '../app/api';
+import { apiOutcome, isRecord } from '../app/api';
 import type { UserInfo } from '../app/types';
 import { isAfterEpochSeconds } from '../platform/dates';
 import { decodeJwtPayload } from '../platform/jwt';
@@ -44,9 +44,7 @@ export async function restoreSession(): Promise<UserInfo | null> {
     const text = await secureGet('userInfo');
     if (!text) return null;
     const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as UserInfo)
-      : null;
+    return isRecord(value) ? (value as UserInfo) : null;
   } catch {
     return null;
   }

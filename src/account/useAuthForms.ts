@@ -18,6 +18,34 @@ import { useAuth } from '../app/contexts';
 import { showAlert } from '../platform/alert';
 import { logError } from '../platform/log';
 
+type Job = 'login' | 'register' | 'recovery';
+
+const FAILURE_LOG: Record<Job, string> = {
+  login: 'login failed',
+  register: 'registration failed',
+  recovery: 'password recovery failed',
+};
+
+/** Runs one request with its button busy; a request that throws is logged and gives undefined. */
+async function whileBusy<T>(
+  running: Record<Job, boolean>,
+  job: Job,
+  setBusy: (value: boolean) => void,
+  request: () => Promise<T>,
+): Promise<T | undefined> {
+  running[job] = true;
+  setBusy(true);
+  try {
+    return await request();
+  } catch (failure) {
+    logError(FAILURE_LOG[job], failure);
+    return undefined;
+  } finally {
+    running[job] = false;
+    setBusy(false);
+  }
+}
+
 /**
  * The form state and handlers of one host of the login, registration and recovery views. Each
  * host owns its own copy; nothing of it is stored.
@@ -49,7 +77,7 @@ export function useAuthForms(host: AuthHost, onLoggedIn: () => void) {
   const [recoveryBusy, setRecoveryBusy] = useState(false);
 
   // A second press before the disabled button has redrawn must not send a second request.
-  const running = useRef({ login: false, register: false, recovery: false });
+  const running = useRef<Record<Job, boolean>>({ login: false, register: false, recovery: false });
   const loggedIn = useRef(onLoggedIn);
   useEffect(() => {
     loggedIn.current = onLoggedIn;
@@ -63,17 +91,9 @@ export function useAuthForms(host: AuthHost, onLoggedIn: () => void) {
       return;
     }
     setLoginLine(null);
-    running.current.login = true;
-    setLoginBusy(true);
-    let ok = false;
-    try {
-      ok = await loginAndStore({ email, password }, setUserInfo);
-    } catch (failure) {
-      logError('login failed', failure);
-    } finally {
-      running.current.login = false;
-      setLoginBusy(false);
-    }
+    const ok = await whileBusy(running.current, 'login', setLoginBusy, () =>
+      loginAndStore({ email, password }, setUserInfo),
+    );
     if (!ok) {
       showAlert(TEXTS.loginFailed);
       return;
@@ -92,17 +112,9 @@ export function useAuthForms(host: AuthHost, onLoggedIn: () => void) {
       return;
     }
     setRegisterLine(null);
-    running.current.register = true;
-    setRegisterBusy(true);
-    let reply: unknown;
-    try {
-      reply = await register({ email: email2, password: password2, userName });
-    } catch (failure) {
-      logError('registration failed', failure);
-    } finally {
-      running.current.register = false;
-      setRegisterBusy(false);
-    }
+    const reply = await whileBusy(running.current, 'register', setRegisterBusy, () =>
+      register({ email: email2, password: password2, userName }),
+    );
     if (!replySays(reply, 'message', REGISTERED_MESSAGE)) {
       showAlert(TEXTS.registerFailed);
       return;
@@ -127,17 +139,9 @@ export function useAuthForms(host: AuthHost, onLoggedIn: () => void) {
       return;
     }
     setRecoveryLine(null);
-    running.current.recovery = true;
-    setRecoveryBusy(true);
-    let reply: unknown;
-    try {
-      reply = await forgottenPassword(recoveryEmail);
-    } catch (failure) {
-      logError('password recovery failed', failure);
-    } finally {
-      running.current.recovery = false;
-      setRecoveryBusy(false);
-    }
+    const reply = await whileBusy(running.current, 'recovery', setRecoveryBusy, () =>
+      forgottenPassword(recoveryEmail),
+    );
     if (replySays(reply, 'msg', RECOVERY_SENT_MESSAGE)) {
       showAlert(TEXTS.recoverySentTitle, TEXTS.recoverySent);
     } else {

@@ -1,6 +1,6 @@
+import { storedField } from './storedLogin';
 import { apiOutcome, apiRequest, isRecord, seg, type RawOutcome } from '../app/api';
 import { logError } from '../platform/log';
-import { secureGet } from '../platform/secureStore';
 
 /** The reply of the user lookup. */
 export interface UserRecord {
@@ -16,20 +16,6 @@ export interface Team {
   name: string;
 }
 
-/** The access token of the stored login record, when one is stored. */
-async function storedAccessToken(): Promise<string | undefined> {
-  try {
-    const text = await secureGet('userInfo');
-    if (!text) return undefined;
-    const record: unknown = JSON.parse(text);
-    return isRecord(record) && typeof record.accessToken === 'string' && record.accessToken !== ''
-      ? record.accessToken
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * The record of the logged-in user. A record comes back only for HTTP 200 with a JSON object,
  * and it is the proof that the server still accepts the stored login; nothing means nobody is
@@ -39,7 +25,7 @@ export async function getUserInfo(
   email: string | null | undefined,
 ): Promise<UserRecord | undefined> {
   if (typeof email !== 'string' || email === '') return undefined;
-  if (!(await storedAccessToken())) return undefined;
+  if (!(await storedField('accessToken'))) return undefined;
   const outcome = await apiOutcome(`/user/${seg(email)}`, { auth: true, label: 'user lookup' });
   if (outcome.kind === 'unreachable') return undefined;
   if (outcome.status !== 200 || !isRecord(outcome.body)) {

@@ -7,23 +7,13 @@ import {
   CommentTextBox,
   DATE_BLUE,
   DateLine,
-  EditDeleteButtons,
-  RatingRow,
-  ReplyButton,
   ReportBlockGift,
   TeamPicture,
-  VoteRow,
+  VoteRateReply,
 } from './commentCardParts';
-import {
-  type CardSubject,
-  type CommentCardKit,
-  pressBlock,
-  pressRate,
-  pressReply,
-  pressReport,
-} from './commentCardKit';
-import { cardControls, giftOf } from './commentCardRules';
-import { type CommentRecord, averageRating, isWriterBlockedBy } from './comments/commentTypes';
+import { type CardSubject, type CommentCardKit } from './commentCardKit';
+import { cardControls } from './commentCardRules';
+import { type CommentRecord, isWriterBlockedBy } from './comments/commentTypes';
 
 export interface AnswerCardProps {
   kit: CommentCardKit;
@@ -68,38 +58,17 @@ export function AnswerCard({ kit, item, itemParent, index }: AnswerCardProps) {
       </View>
       <View style={styles.row}>
         <View style={styles.seventy}>
-          <View style={styles.voteLine}>
-            <VoteRow kit={kit} subject={subject} half={controls.own} />
-            {controls.own ? (
-              <View style={styles.ownButtons}>
-                <EditDeleteButtons
-                  kit={kit}
-                  subject={subject}
-                  style={styles.ownButton}
-                  textStyle={styles.ownText}
-                />
-              </View>
-            ) : null}
-          </View>
-          <RatingRow
-            id={item._id}
-            average={averageRating(item)}
-            onRate={() => pressRate(kit, subject)}
+          <VoteRateReply
+            kit={kit}
+            subject={subject}
+            own={controls.own}
+            lineStyle={styles.voteLine}
           />
-          <ReplyButton id={item._id} onPress={() => pressReply(kit, subject)} />
         </View>
         <View style={[styles.thirty, styles.footRight]}>
           <DateLine record={item} />
           <CommentIdLines id={item._id} />
-          <ReportBlockGift
-            kit={kit}
-            subject={subject}
-            controls={controls}
-            onReport={() => pressReport(kit, subject)}
-            onBlock={() => pressBlock(kit, subject)}
-            onGift={() => kit.openGift(giftOf(item))}
-            giftBar
-          />
+          <ReportBlockGift kit={kit} subject={subject} controls={controls} giftBar />
         </View>
       </View>
     </View>
@@ -136,15 +105,5 @@ const styles = StyleSheet.create({
   writer: { color: Colors.black, fontSize: 12, textAlign: 'right' },
   textBox: { width: '65%', minHeight: 120 },
   pictureBox: { width: '25%', alignItems: 'flex-end' },
-  voteLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  ownButtons: { width: '50%', flexDirection: 'row', justifyContent: 'space-evenly' },
-  ownButton: {
-    width: '46%',
-    height: 20,
-    borderRadius: 5,
-    backgroundColor: '#0179CF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ownText: { fontSize: 8 },
+  voteLine: { marginTop: 4 },
 });

@@ -8,30 +8,14 @@ import {
   CommentIdLines,
   CommentTextBox,
   DateLine,
-  EditDeleteButtons,
-  RatingRow,
-  ReplyButton,
   ReportBlockGift,
   TeamPicture,
-  VoteRow,
+  VoteRateReply,
 } from './commentCardParts';
-import {
-  type CardSubject,
-  type CommentCardKit,
-  pressBlock,
-  pressRate,
-  pressReply,
-  pressReport,
-} from './commentCardKit';
-import { cardControls, giftOf, isCardHidden } from './commentCardRules';
+import { type CardSubject, type CommentCardKit, pressReply } from './commentCardKit';
+import { cardControls, isCardHidden } from './commentCardRules';
 import { navigateToScreen } from './comments/commentActions';
-import {
-  type CommentRecord,
-  answerCountOf,
-  averageRating,
-  bandLabel,
-  cardLabel,
-} from './comments/commentTypes';
+import { type CommentRecord, answerCountOf, bandLabel, cardLabel } from './comments/commentTypes';
 
 export interface MainCommentCardProps {
   kit: CommentCardKit;
@@ -47,7 +31,6 @@ export function MainCommentCard({ kit, item, index, number }: MainCommentCardPro
   if (isCardHidden(item, kit.userInfo, kit.pageNumber)) return null;
   const subject: CardSubject = { record: item };
   const controls = cardControls(item, kit.userInfo);
-  const average = averageRating(item);
   const numberOfAnswers = answerCountOf(item);
   const whatThinkAbout = () => pressReply(kit, subject);
 
@@ -98,31 +81,10 @@ export function MainCommentCard({ kit, item, index, number }: MainCommentCardPro
           <View style={styles.left}>
             <DateLine record={item} />
             <CommentIdLines id={item._id} />
-            <ReportBlockGift
-              kit={kit}
-              subject={subject}
-              controls={controls}
-              onReport={() => pressReport(kit, subject)}
-              onBlock={() => pressBlock(kit, subject)}
-              onGift={() => kit.openGift(giftOf(item))}
-            />
+            <ReportBlockGift kit={kit} subject={subject} controls={controls} />
           </View>
           <View style={styles.right}>
-            <View style={styles.voteLine}>
-              <VoteRow kit={kit} subject={subject} half={controls.own} />
-              {controls.own ? (
-                <View style={styles.ownButtons}>
-                  <EditDeleteButtons
-                    kit={kit}
-                    subject={subject}
-                    style={styles.ownButton}
-                    textStyle={styles.ownText}
-                  />
-                </View>
-              ) : null}
-            </View>
-            <RatingRow id={item._id} average={average} onRate={() => pressRate(kit, subject)} />
-            <ReplyButton id={item._id} onPress={whatThinkAbout} />
+            <VoteRateReply kit={kit} subject={subject} own={controls.own} />
           </View>
         </View>
       </View>
@@ -179,15 +141,4 @@ const styles = StyleSheet.create({
   foot: { flexDirection: 'row', marginTop: 6 },
   left: { width: '30%', paddingRight: 4 },
   right: { width: '70%' },
-  voteLine: { flexDirection: 'row', alignItems: 'center' },
-  ownButtons: { width: '50%', flexDirection: 'row', justifyContent: 'space-evenly' },
-  ownButton: {
-    width: '46%',
-    height: 20,
-    borderRadius: 5,
-    backgroundColor: '#0179CF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ownText: { fontSize: 8 },
 });

@@ -15,10 +15,20 @@ import {
 } from 'react-native';
 
 import { Colors } from '../shell/Colors';
-import { type CardSubject, type CommentCardKit, pressDelete, pressEdit } from './commentCardKit';
+import {
+  type CardSubject,
+  type CommentCardKit,
+  pressBlock,
+  pressDelete,
+  pressEdit,
+  pressRate,
+  pressReply,
+  pressReport,
+} from './commentCardKit';
 import {
   type CardControls,
   commentDateText,
+  giftOf,
   isExpanded,
   shownText,
   teamPictureUrl,
@@ -38,6 +48,7 @@ import {
 import {
   type CommentOwner,
   type CommentRecord,
+  averageRating,
   dislikeCount,
   isDislikedBy,
   isLikedBy,
@@ -127,29 +138,19 @@ interface FootButtonsProps {
   kit: CommentCardKit;
   subject: CardSubject;
   controls: CardControls;
-  onReport: () => unknown;
-  onBlock: () => unknown;
-  onGift: () => unknown;
   /** Answer cards draw the gift icon on a black bar. */
   giftBar?: boolean;
 }
 
 /** Report, block and gift, as far as they apply to the record. */
-export function ReportBlockGift({
-  subject,
-  controls,
-  onReport,
-  onBlock,
-  onGift,
-  giftBar,
-}: FootButtonsProps) {
+export function ReportBlockGift({ kit, subject, controls, giftBar }: FootButtonsProps) {
   const id = subject.record._id;
   return (
     <>
       {controls.showReport ? (
         <CardButton
           testID={`report-${id}`}
-          onPress={onReport}
+          onPress={() => pressReport(kit, subject)}
           disabled={controls.reported}
           style={[parts.footButton, controls.reported ? parts.reported : null]}
         >
@@ -157,14 +158,18 @@ export function ReportBlockGift({
         </CardButton>
       ) : null}
       {controls.showBlock ? (
-        <CardButton testID={`block-${id}`} onPress={onBlock} style={parts.footButton}>
+        <CardButton
+          testID={`block-${id}`}
+          onPress={() => pressBlock(kit, subject)}
+          style={parts.footButton}
+        >
           <CardText style={parts.blockText}>blokiraj korisnika</CardText>
         </CardButton>
       ) : null}
       <CardButton
         testID={`gift-${id}`}
         label="poklon"
-        onPress={onGift}
+        onPress={() => kit.openGift(giftOf(subject.record))}
         style={giftBar ? parts.giftBar : parts.gift}
       >
         <SimpleLineIcons
@@ -178,7 +183,7 @@ export function ReportBlockGift({
 }
 
 /** The like and dislike pair of one record, across the row or across half of it. */
-export function VoteRow({
+function VoteRow({
   kit,
   subject,
   half,
@@ -229,17 +234,7 @@ export function VoteRow({
 }
 
 /** "IZMENI"/"SAČUVAJ" and "obriši" of the user's own record. */
-export function EditDeleteButtons({
-  kit,
-  subject,
-  style,
-  textStyle,
-}: {
-  kit: CommentCardKit;
-  subject: CardSubject;
-  style: StyleProp<ViewStyle>;
-  textStyle: StyleProp<TextStyle>;
-}) {
+function EditDeleteButtons({ kit, subject }: { kit: CommentCardKit; subject: CardSubject }) {
   const id = subject.record._id;
   const editing = kit.editButtonClicked.vis && kit.editButtonClicked.id === id;
   const saving = editing && kit.loadingEditComment;
@@ -250,24 +245,24 @@ export function EditDeleteButtons({
         testID={`edit-${id}`}
         onPress={() => pressEdit(kit, subject)}
         disabled={saving}
-        style={style}
+        style={parts.ownButton}
       >
         {saving ? (
           <ActivityIndicator size="small" color="white" />
         ) : (
-          <CardText style={textStyle}>{editing ? 'SAČUVAJ' : 'IZMENI'}</CardText>
+          <CardText style={parts.ownText}>{editing ? 'SAČUVAJ' : 'IZMENI'}</CardText>
         )}
       </CardButton>
       <CardButton
         testID={`delete-${id}`}
         onPress={() => pressDelete(kit, subject)}
         disabled={deleting}
-        style={style}
+        style={parts.ownButton}
       >
         {deleting ? (
           <ActivityIndicator size="small" color="white" />
         ) : (
-          <CardText style={textStyle}>obriši</CardText>
+          <CardText style={parts.ownText}>obriši</CardText>
         )}
       </CardButton>
     </>
@@ -275,7 +270,7 @@ export function EditDeleteButtons({
 }
 
 /** "OCENI KOMENTAR" and the average badge in its colour band. */
-export function RatingRow({
+function RatingRow({
   id,
   average,
   onRate,
@@ -301,11 +296,44 @@ export function RatingRow({
   );
 }
 
-export function ReplyButton({ id, onPress }: { id: string; onPress: () => unknown }) {
+function ReplyButton({ id, onPress }: { id: string; onPress: () => unknown }) {
   return (
     <CardButton testID={`reply-${id}`} onPress={onPress} style={parts.reply}>
       <CardText>odgovori šta misliš o tome ?</CardText>
     </CardButton>
+  );
+}
+
+/** Votes (with edit and delete beside them on the user's own record), rating, reply. */
+export function VoteRateReply({
+  kit,
+  subject,
+  own,
+  lineStyle,
+}: {
+  kit: CommentCardKit;
+  subject: CardSubject;
+  own: boolean;
+  lineStyle?: StyleProp<ViewStyle>;
+}) {
+  const id = subject.record._id;
+  return (
+    <>
+      <View style={[parts.voteLine, lineStyle]}>
+        <VoteRow kit={kit} subject={subject} half={own} />
+        {own ? (
+          <View style={parts.ownButtons}>
+            <EditDeleteButtons kit={kit} subject={subject} />
+          </View>
+        ) : null}
+      </View>
+      <RatingRow
+        id={id}
+        average={averageRating(subject.record)}
+        onRate={() => pressRate(kit, subject)}
+      />
+      <ReplyButton id={id} onPress={() => pressReply(kit, subject)} />
+    </>
   );
 }
 
@@ -367,7 +395,7 @@ export function CommentTextBox({
   );
 }
 
-export const parts = StyleSheet.create({
+const parts = StyleSheet.create({
   text: {
     fontFamily: 'ComicSansBold800',
     fontSize: 10,
@@ -397,6 +425,17 @@ export const parts = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 3,
   },
+  voteLine: { flexDirection: 'row', alignItems: 'center' },
+  ownButtons: { width: '50%', flexDirection: 'row', justifyContent: 'space-evenly' },
+  ownButton: {
+    width: '46%',
+    height: 20,
+    borderRadius: 5,
+    backgroundColor: '#0179CF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ownText: { fontSize: 8 },
   votes: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   whole: { width: '100%' },
   half: { width: '50%' },

@@ -1,16 +1,17 @@
 // The plain form of a post's items (the start page and the course posts): each item shows its
-// text when it has one and its picture when it has one, whatever its type says.
+// text when it has one and its picture when it has one, whatever its type says. A picture opens
+// its link in the browser.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { mediaUrl } from '../app/api';
+import { openExternalLink } from '../calculators/kit/description/openExternalLink';
 import type { PostItem } from '../calculators/kit/description/postTypes';
 
 export interface PlainPostItemsProps {
   items: readonly PostItem[] | undefined;
-  onImagePress: (link: string | undefined) => void;
 }
 
-export function PlainPostItems({ items, onImagePress }: PlainPostItemsProps) {
+export function PlainPostItems({ items }: PlainPostItemsProps) {
   return (
     <View style={styles.list} testID="plain-items">
       {(items ?? []).map((item, index) => {
@@ -33,7 +34,7 @@ export function PlainPostItems({ items, onImagePress }: PlainPostItemsProps) {
             {item.image ? (
               <Pressable
                 style={styles.picture}
-                onPress={() => onImagePress(item.imageLink)}
+                onPress={() => void openExternalLink(item.imageLink)}
                 accessibilityRole="imagebutton"
                 testID="plain-picture"
               >

@@ -1,23 +1,17 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { openMarketingLink } from './contentLinks';
 import { createLatestLoad } from '../app/latestLoad';
 import { PlainPostItems } from './PlainPostItems';
+import { PlainPostPage } from './PlainPostPage';
 import { MediaRow } from './singleParts';
 import { getPokreniKalkulatore, startPostFrom } from './startPage';
 import { mediaUrl } from '../app/api';
 import type { PostRecord } from '../calculators/kit/description/postTypes';
-import { openExternalLink } from '../calculators/kit/description/openExternalLink';
 import { Colors } from '../shell/Colors';
-import { FirstHeaderSection } from '../shell/FirstHeaderSection';
-import { Footer } from '../shell/Footer';
 import { LoopingVideo } from '../shell/LoopingVideo';
-import { SecondHeaderSection } from '../shell/SecondHeaderSection';
-import { SliderComponent } from '../shell/SliderComponent';
-import { SliderStyles } from '../shell/SliderStyles';
-import { TitleHeaderSection } from '../shell/TitleHeaderSection';
 
 const noAction = () => undefined;
 
@@ -64,41 +58,23 @@ export function PokreniKalkulatore() {
   );
 
   return (
-    <View style={styles.page} testID="start-calculators">
-      <FirstHeaderSection />
-      <SecondHeaderSection specialNavigationBar />
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        stickyHeaderIndices={[1]}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-      >
-        <View style={SliderStyles.container}>
-          <SliderComponent />
-        </View>
-        <TitleHeaderSection title="Pokreni kalkulatore" color={Colors.newYellow} />
-        <View style={styles.box}>
-          <Text style={styles.boxText}>{'Kelvo na dlanu'.toUpperCase()}</Text>
-        </View>
-        <MediaRow
-          post={post}
-          chatImage={undefined}
-          onMarketing={() => openMarketingLink(post?.marketingLink)}
-          onChatImage={noAction}
-        />
-        <PlainPostItems items={post?.items} onImagePress={(link) => void openExternalLink(link)} />
-        <MarketingBlock post={post} />
-      </ScrollView>
-      <Footer />
-    </View>
+    <PlainPostPage title="Pokreni kalkulatore" testID="start-calculators" onRefresh={onRefresh}>
+      <View style={styles.box}>
+        <Text style={styles.boxText}>{'Kelvo na dlanu'.toUpperCase()}</Text>
+      </View>
+      <MediaRow
+        post={post}
+        chatImage={undefined}
+        onMarketing={() => openMarketingLink(post?.marketingLink)}
+        onChatImage={noAction}
+      />
+      <PlainPostItems items={post?.items} />
+      <MarketingBlock post={post} />
+    </PlainPostPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
-  scroll: { flex: 1, backgroundColor: Colors.white },
-  // Keeps the end of the page clear of the footer's shortcut buttons.
-  content: { paddingBottom: 50 },
   box: {
     width: '95%',
     alignSelf: 'center',

@@ -9,9 +9,9 @@ import {
   InfoBlockSingle,
   SinglePageYourSuggestions,
   StatisticSingle,
-  UserPackageSingle,
 } from './sectionScreens';
 import { fakeServer } from './testServer';
+import { UserPackageSingle } from './UserPackageSingle';
 import { navigationRef, openRoute } from '../app/navigation';
 import { siteRootUrl } from '../app/settings';
 import type { RouteParams } from '../app/types';

@@ -1,5 +1,6 @@
 // The course post page's request and its form of the post id rule. No React here.
-import { postIdFor, type SinglePageParams } from './singleRules';
+import { sectionByKey } from './sections';
+import { idText, isSet, postIdFor, type SinglePageParams } from './singleRules';
 import { apiRequest, isRecord, seg } from '../app/api';
 import {
   toPostRecord,
@@ -12,28 +13,19 @@ export interface CoursePostParams extends SinglePageParams {
   id?: unknown;
 }
 
-function idText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value === '' ? undefined : value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-}
-
 /**
  * `pageID` when `source` is set; else the `_id` of `arrowData` when `type` is "notOriginal";
  * else `id` when set, else `idSuggestion`.
  */
 export function coursePostIdFor(params: CoursePostParams): string | undefined {
-  if (
-    (params.source !== undefined && params.source !== null && params.source !== '') ||
-    params.type === 'notOriginal'
-  ) {
-    return postIdFor(params);
-  }
+  if (isSet(params.source) || params.type === 'notOriginal') return postIdFor(params);
   return idText(params.id) ?? idText(params.idSuggestion);
 }
 
+const { path: COURSE_POST_PATH } = sectionByKey('coursePosts').singleRequest;
+
 export function getBetCoursById(id: string): Promise<PostReply | undefined> {
-  return apiRequest<PostReply>(`/betcourse-post/${seg(id)}`, { label: 'error get bet course' });
+  return apiRequest<PostReply>(`${COURSE_POST_PATH}${seg(id)}`, { label: 'error get bet course' });
 }
 
 /** The chapter's title of a course post, or the empty text. */

@@ -1,5 +1,5 @@
 // The screens of the content sections' list and single routes, each the shared page of its
-// section.
+// section (the user package page has its own screen, in UserPackageSingle.tsx).
 import { PostListPage } from './PostListPage';
 import { PostSinglePage } from './PostSinglePage';
 
@@ -19,4 +19,3 @@ export const PremiumSingle = () => <PostSinglePage section="premium" />;
 export const StatisticSingle = () => <PostSinglePage section="statistics" />;
 export const BetPortalSingle = () => <PostSinglePage section="betPortals" />;
 export const InfoBlockSingle = () => <PostSinglePage section="infoBlocks" />;
-export const UserPackageSingle = () => <PostSinglePage section="userPackages" />;

@@ -14,13 +14,14 @@ export interface SinglePageParams {
   titleSuggestion?: unknown;
 }
 
-function idText(value: unknown): string | undefined {
+/** A usable id: a non-empty text or a finite number, as text. */
+export function idText(value: unknown): string | undefined {
   if (typeof value === 'string') return value === '' ? undefined : value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return undefined;
 }
 
-function isSet(value: unknown): boolean {
+export function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 

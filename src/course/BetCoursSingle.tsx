@@ -1,6 +1,6 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { asParams } from '../content/singleRules';
 import {
@@ -11,15 +11,9 @@ import {
 } from '../content/coursePost';
 import { createLatestLoad } from '../app/latestLoad';
 import { PlainPostItems } from '../content/PlainPostItems';
+import { PlainPostPage } from '../content/PlainPostPage';
 import type { PostRecord } from '../calculators/kit/description/postTypes';
-import { openExternalLink } from '../calculators/kit/description/openExternalLink';
 import { Colors } from '../shell/Colors';
-import { FirstHeaderSection } from '../shell/FirstHeaderSection';
-import { Footer } from '../shell/Footer';
-import { SecondHeaderSection } from '../shell/SecondHeaderSection';
-import { SliderComponent } from '../shell/SliderComponent';
-import { SliderStyles } from '../shell/SliderStyles';
-import { TitleHeaderSection } from '../shell/TitleHeaderSection';
 
 /** One course post of the server: its chapter, its title and its items. */
 export function BetCoursSingle() {
@@ -48,40 +42,23 @@ export function BetCoursSingle() {
   useEffect(() => () => gate.retire(), [gate]);
 
   return (
-    <View style={styles.page} testID="course-post">
-      <FirstHeaderSection />
-      <SecondHeaderSection specialNavigationBar />
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        stickyHeaderIndices={[1]}
-      >
-        <View style={SliderStyles.container}>
-          <SliderComponent />
-        </View>
-        <TitleHeaderSection title="Bet kurs" color={Colors.newYellow} />
-        <View style={[styles.box, styles.chapterBox]}>
-          <Text style={styles.chapterText} testID="course-chapter">
-            {chapterTitle(post)}
-          </Text>
-        </View>
-        <View style={[styles.box, styles.titleBox]}>
-          <Text style={styles.titleText} testID="course-title">
-            {typeof post?.title === 'string' ? post.title : ''}
-          </Text>
-        </View>
-        <PlainPostItems items={post?.items} onImagePress={(link) => void openExternalLink(link)} />
-      </ScrollView>
-      <Footer />
-    </View>
+    <PlainPostPage title="Bet kurs" testID="course-post">
+      <View style={[styles.box, styles.chapterBox]}>
+        <Text style={styles.chapterText} testID="course-chapter">
+          {chapterTitle(post)}
+        </Text>
+      </View>
+      <View style={[styles.box, styles.titleBox]}>
+        <Text style={styles.titleText} testID="course-title">
+          {typeof post?.title === 'string' ? post.title : ''}
+        </Text>
+      </View>
+      <PlainPostItems items={post?.items} />
+    </PlainPostPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
-  scroll: { flex: 1, backgroundColor: Colors.white },
-  // Keeps the last item clear of the footer's shortcut buttons.
-  content: { paddingBottom: 50 },
   box: {
     width: '95%',
     alignSelf: 'center',

@@ -1,12 +1,25 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
-import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import {
+  Dimensions,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Colors } from './Colors';
 import { openRoute } from '../app/navigation';
 
 export interface InstructionSemaforProps {
-  visible?: boolean;
   setVisible: (value: boolean) => void;
 }
 
@@ -62,7 +75,56 @@ export function InstructionSemafor({ setVisible }: InstructionSemaforProps) {
   );
 }
 
+interface QuickTipsWindowProps extends InstructionSemaforProps {
+  /** Whether the window is on screen. */
+  shown: boolean;
+  testID: string;
+  backdropStyle?: StyleProp<ViewStyle>;
+  boxStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** The window of both quick-tips pop-ups: the bar above, the pop-up's own content under it. */
+export function QuickTipsWindow({
+  shown,
+  setVisible,
+  testID,
+  backdropStyle,
+  boxStyle,
+  children,
+}: QuickTipsWindowProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <Modal
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      visible={shown}
+      onRequestClose={() => setVisible(false)}
+    >
+      <View style={[styles.backdrop, backdropStyle]}>
+        <View style={[styles.box, boxStyle, { width: width * 0.95 }]} testID={testID}>
+          <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+              <InstructionSemafor setVisible={setVisible} />
+              {children}
+            </ScrollView>
+          </KeyboardAvoidingView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
 const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { backgroundColor: Colors.white, borderRadius: 12, overflow: 'hidden' },
+  body: { padding: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,20 +1,10 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from './Colors';
-import { InstructionSemafor } from './InstructionSemafor';
+import { QuickTipsWindow } from './InstructionSemafor';
 import { explanationOptedOut, saveExplanationChoice } from './quickTips';
 
 export { KELVO_WALL_CHECKBOX_KEY } from './quickTips';
@@ -31,7 +21,6 @@ const STAR = '#00ec44';
  * a reader who asked not to see it again never sees it flash.
  */
 export function PopUpHomePage({ visible, setVisible }: PopUpHomePageProps) {
-  const { width } = useWindowDimensions();
   const [choice, setChoice] = useState<'unknown' | 'show' | 'hide'>('unknown');
   const [ticked, setTicked] = useState(false);
   const hide = useRef(setVisible);
@@ -58,65 +47,49 @@ export function PopUpHomePage({ visible, setVisible }: PopUpHomePageProps) {
   };
 
   return (
-    <Modal
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      visible={visible && choice === 'show'}
-      onRequestClose={() => setVisible(false)}
+    <QuickTipsWindow
+      shown={visible && choice === 'show'}
+      setVisible={setVisible}
+      testID="pop-up-home-page"
+      backdropStyle={styles.backdrop}
+      boxStyle={styles.box}
     >
-      <View style={styles.backdrop}>
-        <View style={[styles.box, { width: width * 0.95 }]} testID="pop-up-home-page">
-          <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-              <InstructionSemafor visible={visible} setVisible={setVisible} />
-              <Text style={styles.explanation}>
-                U SVAKOM TRENUTKU KLIKOM NA ZELENU <Entypo name="star" size={22} color={STAR} />{' '}
-                ZVEZDU U GORNJEM DESNOM UGLU, MOŽEŠ DA OTVORIŠ I DA POGLEDAŠ REZULTATE NAŠIH
-                PREDLOGA ZA IGRU, KOJI SU TI DOSTUPNI I PRE POČETKA UTAKMICA U OKVIRU
-                {' "PREMIUM" KORISNIČKIH PAKETA ! TVOJ KELVO !'}
-              </Text>
-              <View style={styles.choiceBox}>
-                <Text style={styles.choiceText}>
-                  {'AKO STE SHVATILI FUNKCIJU "SEMAFOR" '}
-                  <Entypo name="star" size={14} color={STAR} />
-                  {' MENIJA, OBELEŽITE DA VAM VIŠE NE ISKAČE OVAJ PROZOR'}
-                </Text>
-                <Pressable
-                  accessibilityRole="checkbox"
-                  accessibilityState={{ checked: ticked }}
-                  accessibilityLabel="ne prikazuj ponovo"
-                  onPress={toggle}
-                  hitSlop={8}
-                  testID="pop-up-home-page-checkbox"
-                >
-                  <MaterialCommunityIcons
-                    name={ticked ? 'checkbox-marked-outline' : 'checkbox-blank-outline'}
-                    size={20}
-                    color={Colors.white}
-                  />
-                </Pressable>
-              </View>
-            </ScrollView>
-          </KeyboardAvoidingView>
-        </View>
+      <Text style={styles.explanation}>
+        U SVAKOM TRENUTKU KLIKOM NA ZELENU <Entypo name="star" size={22} color={STAR} /> ZVEZDU U
+        GORNJEM DESNOM UGLU, MOŽEŠ DA OTVORIŠ I DA POGLEDAŠ REZULTATE NAŠIH PREDLOGA ZA IGRU, KOJI
+        SU TI DOSTUPNI I PRE POČETKA UTAKMICA U OKVIRU
+        {' "PREMIUM" KORISNIČKIH PAKETA ! TVOJ KELVO !'}
+      </Text>
+      <View style={styles.choiceBox}>
+        <Text style={styles.choiceText}>
+          {'AKO STE SHVATILI FUNKCIJU "SEMAFOR" '}
+          <Entypo name="star" size={14} color={STAR} />
+          {' MENIJA, OBELEŽITE DA VAM VIŠE NE ISKAČE OVAJ PROZOR'}
+        </Text>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: ticked }}
+          accessibilityLabel="ne prikazuj ponovo"
+          onPress={toggle}
+          hitSlop={8}
+          testID="pop-up-home-page-checkbox"
+        >
+          <MaterialCommunityIcons
+            name={ticked ? 'checkbox-marked-outline' : 'checkbox-blank-outline'}
+            size={20}
+            color={Colors.white}
+          />
+        </Pressable>
       </View>
-    </Modal>
+    </QuickTipsWindow>
   );
 }
 
 const MARGIN = Platform.OS === 'ios' ? 270 : 150;
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: MARGIN,
-  },
-  box: { maxHeight: '100%', backgroundColor: Colors.white, borderRadius: 12, overflow: 'hidden' },
-  body: { padding: 8 },
+  backdrop: { paddingVertical: MARGIN },
+  box: { maxHeight: '100%' },
   explanation: {
     color: Colors.black,
     fontFamily: 'PoppinsBold',

@@ -21,13 +21,15 @@ interface BarItem {
   icon: (color: string) => ReactElement;
 }
 
+const INFO_WALL: BarItem = {
+  caption: 'kelvo info zid',
+  color: '#fff',
+  route: 'AllComments',
+  icon: (color) => <FontAwesome name="home" size={36} color={color} />,
+};
+
 export const SHORT_BAR: readonly BarItem[] = [
-  {
-    caption: 'kelvo info zid',
-    color: '#fff',
-    route: 'AllComments',
-    icon: (color) => <FontAwesome name="home" size={36} color={color} />,
-  },
+  INFO_WALL,
   {
     caption: 'vaši predlozi',
     color: Colors.newGreen,
@@ -51,12 +53,7 @@ export const SHORT_BAR: readonly BarItem[] = [
 ];
 
 export const LONG_BAR: readonly BarItem[] = [
-  {
-    caption: 'kelvo info zid',
-    color: '#fff',
-    route: 'AllComments',
-    icon: (color) => <FontAwesome name="home" size={36} color={color} />,
-  },
+  INFO_WALL,
   {
     caption: 'kelvo kalkulatori 18+',
     color: Colors.newRed,

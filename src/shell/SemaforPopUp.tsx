@@ -1,18 +1,8 @@
 import { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from './Colors';
-import { InstructionSemafor } from './InstructionSemafor';
+import { QuickTipsWindow } from './InstructionSemafor';
 import {
   FREE_CODE_POST_ID,
   SOON_MESSAGE,
@@ -34,11 +24,11 @@ export interface SemaforPopUpProps {
 }
 
 const COLUMN_HEIGHT = 280;
+const COLUMNS = ['left', 'middle', 'right'] as const;
 
 /** The quick-tips menu: fixed tip pages, user packages, the chat and the free download. */
 export function SemaforPopUp({ visible, setVisible }: SemaforPopUpProps) {
   const { userInfo, setUserInfo } = useAuth();
-  const { width } = useWindowDimensions();
   const [loginVisible, setLoginVisible] = useState(false);
 
   const openTip = (postId: string) => {
@@ -54,94 +44,65 @@ export function SemaforPopUp({ visible, setVisible }: SemaforPopUpProps) {
 
   return (
     <>
-      <Modal
-        transparent
-        animationType="fade"
-        statusBarTranslucent
-        visible={visible}
-        onRequestClose={() => setVisible(false)}
+      <QuickTipsWindow
+        shown={visible}
+        setVisible={setVisible}
+        testID="semafor-pop-up"
+        boxStyle={styles.box}
       >
-        <View style={styles.backdrop}>
-          <View style={[styles.box, { width: width * 0.95 }]} testID="semafor-pop-up">
-            <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-              <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-                <InstructionSemafor visible={visible} setVisible={setVisible} />
-                <View style={styles.columns}>
-                  <View style={[styles.column, styles.side]}>
-                    {TIP_COLUMNS.left.map((tile) => (
-                      <Tile
-                        key={tile.caption}
-                        tile={tile}
-                        style={styles.sideTile}
-                        onPress={openTip}
-                      />
-                    ))}
-                  </View>
-                  <View style={[styles.column, styles.middle]}>
-                    {TIP_COLUMNS.middle.map((tile) => (
-                      <Tile
-                        key={tile.caption}
-                        tile={tile}
-                        style={styles.middleTile}
-                        onPress={openTip}
-                      />
-                    ))}
-                  </View>
-                  <View style={[styles.column, styles.side]}>
-                    {TIP_COLUMNS.right.map((tile) => (
-                      <Tile
-                        key={tile.caption}
-                        tile={tile}
-                        style={styles.sideTile}
-                        onPress={openTip}
-                      />
-                    ))}
-                  </View>
-                </View>
-                <View style={styles.bottomRow}>
-                  <BottomTile
-                    caption="kako da koristim apk"
-                    background="#0b11e9"
-                    onPress={() => showAlert(SOON_TITLE, SOON_MESSAGE)}
-                  />
-                  <BottomTile
-                    caption="korisnički paketi"
-                    background="#c70000"
-                    onPress={openPackages}
-                  />
-                  <BottomTile
-                    caption="kod kelva za džabe"
-                    background="#0b11e9"
-                    onPress={() => openTip(FREE_CODE_POST_ID)}
-                  />
-                </View>
-                <Pressable
-                  accessibilityRole="button"
-                  style={styles.chat}
-                  onPress={() => void askOperator()}
-                  testID="semafor-chat"
-                >
-                  <Text style={styles.chatCaption}>PITAJ KELVA</Text>
-                </Pressable>
-                <Pressable
-                  accessibilityRole="button"
-                  style={styles.download}
-                  onPress={() => void freeDownload(userInfo, setUserInfo, setLoginVisible)}
-                  testID="semafor-download"
-                >
-                  <Text style={styles.downloadCaption}>PREUZMI BESPLATNO !</Text>
-                </Pressable>
-                <View style={styles.notice}>
-                  <Text style={styles.noticeText}>
-                    DA BI STE PREUZELI BESPLATAN SADRŽAJ MORATE BITI ULOGOVANI (REGISTROVANI) NA
-                    SAJT/APLIKACIJU
-                  </Text>
-                </View>
-              </ScrollView>
-            </KeyboardAvoidingView>
-          </View>
+        <View style={styles.columns}>
+          {COLUMNS.map((side) => (
+            <View
+              key={side}
+              style={[styles.column, side === 'middle' ? styles.middle : styles.side]}
+            >
+              {TIP_COLUMNS[side].map((tile) => (
+                <Tile
+                  key={tile.caption}
+                  tile={tile}
+                  style={side === 'middle' ? styles.middleTile : styles.sideTile}
+                  onPress={openTip}
+                />
+              ))}
+            </View>
+          ))}
         </View>
-      </Modal>
+        <View style={styles.bottomRow}>
+          <BottomTile
+            caption="kako da koristim apk"
+            background="#0b11e9"
+            onPress={() => showAlert(SOON_TITLE, SOON_MESSAGE)}
+          />
+          <BottomTile caption="korisnički paketi" background="#c70000" onPress={openPackages} />
+          <BottomTile
+            caption="kod kelva za džabe"
+            background="#0b11e9"
+            onPress={() => openTip(FREE_CODE_POST_ID)}
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.chat}
+          onPress={() => void askOperator()}
+          testID="semafor-chat"
+        >
+          <Text style={styles.chatCaption}>PITAJ KELVA</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.download}
+          onPress={() => void freeDownload(userInfo, setUserInfo, setLoginVisible)}
+          testID="semafor-download"
+        >
+          <Text style={styles.downloadCaption}>PREUZMI BESPLATNO !</Text>
+        </Pressable>
+        <View style={styles.notice}>
+          <Text style={styles.noticeText}>
+            DA BI STE PREUZELI BESPLATAN SADRŽAJ MORATE BITI ULOGOVANI (REGISTROVANI) NA
+            SAJT/APLIKACIJU
+          </Text>
+        </View>
+      </QuickTipsWindow>
       <LoginPopUp visible={loginVisible} setVisible={setLoginVisible} screen="semaforPopUp" />
     </>
   );
@@ -195,14 +156,7 @@ function BottomTile({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: { maxHeight: '95%', backgroundColor: Colors.white, borderRadius: 12, overflow: 'hidden' },
-  body: { padding: 8 },
+  box: { maxHeight: '95%' },
   columns: {
     flexDirection: 'row',
     justifyContent: 'space-between',

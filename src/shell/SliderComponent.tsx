@@ -23,28 +23,26 @@ export interface SliderComponentProps {
 /** The strip of latest commented posts; a tap opens the post in place of the current screen. */
 export function SliderComponent({ refreshSliderComponent }: SliderComponentProps) {
   const [items, setItems] = useState<LatestCommentedItem[] | undefined>(undefined);
-  const [loaded, setLoaded] = useState(false);
   useEffect(() => {
     // Only the reply to the newest request is shown: a newer request, or the strip going away,
     // makes this one stale and its reply is dropped.
     let current = true;
     void getLatestComments().then((reply) => {
       if (!current) return;
-      setItems(stripItems(reply));
-      setLoaded(true);
+      setItems(stripItems(reply) ?? []);
     });
     return () => {
       current = false;
     };
   }, [refreshSliderComponent]);
 
-  if (!loaded) return <SkeletonSlider />;
+  if (!items) return <SkeletonSlider />;
 
   return (
     <View testID="latest-comments-strip">
       <FlatList
         horizontal
-        data={items ?? []}
+        data={items}
         keyExtractor={(item, index) => `${String(item._id ?? '')}-${index}`}
         renderItem={({ item }) => <StripCard item={item} />}
         showsHorizontalScrollIndicator={false}

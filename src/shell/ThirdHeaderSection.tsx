@@ -1,12 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Colors } from './Colors';
+import { GENERAL_TERMS_POST_ID } from '../account/authForms';
 import { useThirdHeaderContent } from '../app/contexts';
 import { openRoute } from '../app/navigation';
 import type { RouteParams } from '../app/types';
-
-/** The post that holds the general terms, shown as a user package. */
-export const GENERAL_TERMS_POST_ID = '65bac1bba86ff9a51a6b1185';
 
 interface InfoLink {
   caption: string;
@@ -27,12 +25,6 @@ export const INFO_LINKS: readonly InfoLink[] = [
   },
 ];
 
-/** The menu that the button of a calculator or course screen opens. */
-export function menuRouteFor(_content: string): string {
-  // The operator sends every reader of this button to the course menu, calculator users too.
-  return 'BetCours18';
-}
-
 /** The third strip: information links, or the button back to the menu of the screen's kind. */
 export function ThirdHeaderSection() {
   const { content } = useThirdHeaderContent();
@@ -40,7 +32,8 @@ export function ThirdHeaderSection() {
   if (content !== '') {
     return (
       <Pressable
-        onPress={() => openRoute(menuRouteFor(content))}
+        // Every reader of this button goes to the course menu, calculator users too.
+        onPress={() => openRoute('BetCours18')}
         style={styles.menuButton}
         accessibilityRole="button"
         testID="third-header-menu"

@@ -1,5 +1,5 @@
 // The main menu's tiles and layout.
-import { GENERAL_TERMS_POST_ID } from './ThirdHeaderSection';
+import { GENERAL_TERMS_POST_ID } from '../account/authForms';
 import { isRecord } from '../app/api';
 import type { RouteParams } from '../app/types';
 import type { PostRecord } from '../calculators/kit/description/postTypes';

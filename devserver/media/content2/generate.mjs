@@ -5,13 +5,11 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { hex, mix } from '../../lib/mediaTools.mjs';
 import { makePng } from '../../lib/png.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const assets = path.resolve(here, '../../../assets/images');
-const hex = (h) => [1, 3, 5].map((i) => parseInt(h.slice(i, i + 2), 16));
-const mix = (from, to, t) =>
-  from.map((c, i) => Math.round(c + (to[i] - c) * Math.min(1, Math.max(0, t))));
 
 const DARK = hex('#0B0D25');
 const BLUE = hex('#002060');

@@ -1,15 +1,13 @@
 // Draws the demo pictures of the strip of latest commented posts (small PNGs, zlib only) and,
 // when ffmpeg is installed, the short looping demo videos. Run: node devserver/media/shell/generate.mjs
-import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { encodeLoop, hasFfmpeg, mix } from '../../lib/mediaTools.mjs';
 import { makePng } from '../../lib/png.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-
-const mix = (from, to, t) => from.map((c, i) => Math.round(c + (to[i] - c) * t));
 
 // One picture per demo post: a diagonal gradient with a ball-like disc, 280 × 200.
 const PICTURES = {
@@ -48,17 +46,7 @@ for (const [name, [from, to]] of Object.entries(PICTURES)) {
   writeFileSync(path.join(here, `${name}.png`), data);
 }
 
-// A two-second loop: a green square crossing a dark field. Two encodings: WebM for browsers without
-// H.264, MP4 for the phones.
-function hasFfmpeg() {
-  try {
-    execFileSync('ffmpeg', ['-version'], { stdio: 'ignore' });
-    return true;
-  } catch {
-    return false;
-  }
-}
-
+// A two-second loop: a green square crossing a dark field.
 if (hasFfmpeg()) {
   const source = [
     '-f',
@@ -75,19 +63,7 @@ if (hasFfmpeg()) {
     '2',
     '-an',
   ];
-  const run = (args) => execFileSync('ffmpeg', ['-y', '-loglevel', 'error', ...source, ...args]);
-  run(['-c:v', 'libvpx-vp9', '-b:v', '150k', path.join(here, 'demo-loop.webm')]);
-  run([
-    '-c:v',
-    'libx264',
-    '-pix_fmt',
-    'yuv420p',
-    '-movflags',
-    '+faststart',
-    '-b:v',
-    '150k',
-    path.join(here, 'demo-loop.mp4'),
-  ]);
+  encodeLoop(source, path.join(here, 'demo-loop'), '150k');
 } else {
   console.warn('ffmpeg is not installed: the demo videos were not made');
 }

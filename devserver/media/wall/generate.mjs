@@ -1,18 +1,16 @@
 // Draws the demo pictures of the wall, the sport stories and the slide backdrop shipped with the
 // app (small PNGs, zlib only) and, when ffmpeg is installed, the short looping demo videos.
 // Run: node devserver/media/wall/generate.mjs
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { encodeLoop, hasFfmpeg, mix } from '../../lib/mediaTools.mjs';
 import { makePng } from '../../lib/png.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const staging = path.resolve(here, '../staging/wall');
 const appPicture = path.resolve(here, '../../../src/community/wall/slika.png');
-
-const mix = (from, to, t) => from.map((c, i) => Math.round(c + (to[i] - c) * t));
 
 // A gradient with a pitch line and a ball: enough to tell the cards apart.
 function sportPicture(from, to, width = 320, height = 200) {
@@ -91,17 +89,7 @@ writeFileSync(
   ),
 );
 
-function hasFfmpeg() {
-  try {
-    execFileSync('ffmpeg', ['-version'], { stdio: 'ignore' });
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-// Two-second loops: a square crossing a coloured field. WebM for browsers without H.264, MP4 for
-// the phones.
+// Two-second loops: a square crossing a coloured field.
 function loop(target, field, square, size) {
   const source = [
     '-f',
@@ -118,19 +106,7 @@ function loop(target, field, square, size) {
     '2',
     '-an',
   ];
-  const run = (args) => execFileSync('ffmpeg', ['-y', '-loglevel', 'error', ...source, ...args]);
-  run(['-c:v', 'libvpx-vp9', '-b:v', '120k', `${target}.webm`]);
-  run([
-    '-c:v',
-    'libx264',
-    '-pix_fmt',
-    'yuv420p',
-    '-movflags',
-    '+faststart',
-    '-b:v',
-    '120k',
-    `${target}.mp4`,
-  ]);
+  encodeLoop(source, target, '120k');
 }
 
 if (hasFfmpeg()) {

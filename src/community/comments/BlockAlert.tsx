@@ -1,15 +1,11 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   KeyboardAvoidingView,
   Modal,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
@@ -17,6 +13,7 @@ import { useAuth } from '../../app/contexts';
 import { Colors } from '../../shell/Colors';
 import { blockUserFunction } from './blockLogic';
 import { usePressGate } from './pressGate';
+import { CloseWindowButton, WindowField, WindowSubmit, win } from './windowParts';
 
 export interface BlockAlertProps {
   visibleBlockAlert: boolean;
@@ -77,49 +74,31 @@ export function BlockAlert({
       onRequestClose={hide}
     >
       <KeyboardAvoidingView
-        style={styles.backdrop}
+        style={win.backdrop}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
         <View style={styles.box}>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-            <Pressable
-              testID="block-close"
-              accessibilityRole="button"
-              onPress={hide}
-              style={styles.close}
-            >
-              <FontAwesome name="close" size={40} color="red" />
-              <Text style={styles.closeText}>IZLAZ IZ PROZORA</Text>
-            </Pressable>
+            <CloseWindowButton testID="block-close" onPress={hide} style={styles.close} />
             <View style={styles.notice}>
               <Text style={styles.noticeText}>
                 Ukoliko ste sigurni da želite da blokirate korisnika, molimo vas da upišete razlog.
               </Text>
             </View>
-            <TextInput
+            <WindowField
               testID="block-reason"
-              multiline
               value={reason}
               onChangeText={setReason}
+              focused={focused}
               onFocus={() => setFocused(true)}
               placeholder="Unesite razlog za blokiranje korisnika"
-              placeholderTextColor="#A6A6A6"
-              style={[styles.input, focused ? styles.inputFocused : styles.inputFresh]}
             />
-            <Pressable
+            <WindowSubmit
               testID="block-submit"
-              accessibilityRole="button"
-              accessibilityState={{ disabled: working, busy: working }}
-              disabled={working}
+              working={working}
               onPress={onBlock}
-              style={styles.submit}
-            >
-              {working ? (
-                <ActivityIndicator size="small" color="white" />
-              ) : (
-                <Text style={styles.submitText}>BLOKIRAJ</Text>
-              )}
-            </Pressable>
+              caption="BLOKIRAJ"
+            />
           </ScrollView>
         </View>
       </KeyboardAvoidingView>
@@ -128,16 +107,9 @@ export function BlockAlert({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: { width: '98%', maxHeight: '90%', backgroundColor: 'white', borderRadius: 12 },
   content: { padding: 10 },
-  close: { alignItems: 'center', marginBottom: 8 },
-  closeText: { color: 'black', fontFamily: 'PoppinsRegular', fontSize: 12 },
+  close: { marginBottom: 8 },
   notice: { backgroundColor: Colors.newDarkBlue, padding: 10, marginBottom: 10 },
   noticeText: {
     color: 'white',
@@ -145,28 +117,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     textTransform: 'uppercase',
   },
-  input: {
-    height: 90,
-    borderWidth: 1,
-    borderColor: '#A6A6A6',
-    borderRadius: 8,
-    padding: 8,
-    marginBottom: 10,
-  },
-  inputFresh: { textAlign: 'center', fontFamily: 'ComicSansBold800', fontSize: 14 },
-  inputFocused: {
-    textAlign: 'left',
-    textAlignVertical: 'top',
-    fontFamily: 'ComicSansRegular',
-    fontSize: 12,
-  },
-  submit: {
-    alignSelf: 'flex-end',
-    width: 200,
-    height: 40,
-    backgroundColor: 'black',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { color: 'white', fontFamily: 'PoppinsBold', fontSize: 14 },
 });

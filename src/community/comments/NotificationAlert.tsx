@@ -1,5 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+
+import { CloseWindowButton, win } from './windowParts';
 
 export const GIFT_DEFAULT_TEXT = 'TAKMIČI SE I OSVOJI';
 
@@ -23,17 +24,9 @@ export function NotificationAlert({ visible, setVisible, giftState }: Notificati
   const close = () => setVisible(false);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
-      <View style={styles.backdrop}>
+      <View style={win.backdrop}>
         <View style={styles.box}>
-          <Pressable
-            testID="gift-close"
-            accessibilityRole="button"
-            onPress={close}
-            style={styles.close}
-          >
-            <FontAwesome name="close" size={40} color="red" />
-            <Text style={styles.closeText}>IZLAZ IZ PROZORA</Text>
-          </Pressable>
+          <CloseWindowButton testID="gift-close" onPress={close} />
           <View style={styles.area}>
             <Text testID="gift-text" style={styles.gift}>
               {giftText(giftState)}
@@ -46,15 +39,7 @@ export function NotificationAlert({ visible, setVisible, giftState }: Notificati
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: { width: '98%', backgroundColor: 'white', borderRadius: 12, padding: 10 },
-  close: { alignItems: 'center' },
-  closeText: { color: 'black', fontFamily: 'PoppinsRegular', fontSize: 12 },
   area: { height: 100, alignItems: 'center', justifyContent: 'center' },
   gift: { color: 'black', fontFamily: 'PoppinsBold', fontSize: 16, textAlign: 'center' },
 });

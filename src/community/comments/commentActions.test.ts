@@ -11,6 +11,7 @@ import {
   REPORT_QUESTION,
   type AnswerListHandle,
   type CommentListHandle,
+  type EditState,
   adminLikeComment,
   answerOnComment,
   changeNumOfPage,
@@ -388,44 +389,36 @@ describe('report and delete', () => {
 });
 
 describe('edit', () => {
-  function setters() {
-    return { setText: jest.fn(), setEditing: jest.fn(), setLoading: jest.fn() };
-  }
-
-  it('the first press enters edit mode with the stored text', async () => {
-    const s = setters();
-    await editFunction(
-      'stari',
-      'c1',
-      undefined,
-      undefined,
-      s.setText,
-      s.setEditing,
-      s.setLoading,
-      NOT_EDITING,
-      '',
-      listHandle(),
-    );
-    expect(s.setText).toHaveBeenCalledWith('stari');
-    expect(s.setEditing).toHaveBeenCalledWith({ vis: true, id: 'c1', original: 'stari' });
-    expect(alert).not.toHaveBeenCalled();
+  const setters = () => ({ setText: jest.fn(), setEditing: jest.fn(), setLoading: jest.fn() });
+  let s = setters();
+  beforeEach(() => {
+    s = setters();
   });
-
-  it('another comment with unchanged text switches without asking', async () => {
-    const s = setters();
-    const editing = { vis: true, id: 'A', original: 'tekst A' };
-    await editFunction(
-      'tekst B',
-      'B',
+  /** Presses edit on `id` (stored text `text`) while `editing` holds and the field has `typed`. */
+  const edit = (text: string, id: string, editing: EditState, typed: string) =>
+    editFunction(
+      text,
+      id,
       undefined,
       undefined,
       s.setText,
       s.setEditing,
       s.setLoading,
       editing,
-      'tekst A',
+      typed,
       listHandle(),
     );
+
+  it('the first press enters edit mode with the stored text', async () => {
+    await edit('stari', 'c1', NOT_EDITING, '');
+    expect(s.setText).toHaveBeenCalledWith('stari');
+    expect(s.setEditing).toHaveBeenCalledWith({ vis: true, id: 'c1', original: 'stari' });
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('another comment with unchanged text switches without asking', async () => {
+    const editing = { vis: true, id: 'A', original: 'tekst A' };
+    await edit('tekst B', 'B', editing, 'tekst A');
     expect(alert).not.toHaveBeenCalled();
     expect(s.setEditing).toHaveBeenCalledWith({ vis: true, id: 'B', original: 'tekst B' });
   });
@@ -434,20 +427,8 @@ describe('edit', () => {
     ['NE', false],
     ['DA', true],
   ])('unsaved typing on another comment asks first: %s', async (button, switched) => {
-    const s = setters();
     const editing = { vis: true, id: 'A', original: 'tekst A' };
-    const done = editFunction(
-      'tekst B',
-      'B',
-      undefined,
-      undefined,
-      s.setText,
-      s.setEditing,
-      s.setLoading,
-      editing,
-      'prekucano',
-      listHandle(),
-    );
+    const done = edit('tekst B', 'B', editing, 'prekucano');
     expect(alert).toHaveBeenLastCalledWith(DISCARD_EDIT_QUESTION, '', expect.any(Array));
     pressAlert(button);
     expect(await done).toBe(switched);
@@ -457,20 +438,8 @@ describe('edit', () => {
 
   it('saving: success reloads and ends edit mode', async () => {
     api.editComment.mockResolvedValue({ message: 'Comment updated' });
-    const s = setters();
     const editing = { vis: true, id: 'c1', original: 'stari' };
-    await editFunction(
-      'stari',
-      'c1',
-      undefined,
-      undefined,
-      s.setText,
-      s.setEditing,
-      s.setLoading,
-      editing,
-      'novi',
-      listHandle(),
-    );
+    await edit('stari', 'c1', editing, 'novi');
     expect(api.editComment).toHaveBeenCalledWith('c1', 'novi');
     expect(api.getMainComments).toHaveBeenCalledTimes(1);
     expect(s.setEditing).toHaveBeenCalledWith(NOT_EDITING);
@@ -479,22 +448,8 @@ describe('edit', () => {
 
   it('saving: a failure keeps edit mode and the typed text, and says so', async () => {
     api.editComment.mockResolvedValue({ message: 'Error' });
-    const s = setters();
     const editing = { vis: true, id: 'c1', original: 'stari' };
-    expect(
-      await editFunction(
-        'stari',
-        'c1',
-        undefined,
-        undefined,
-        s.setText,
-        s.setEditing,
-        s.setLoading,
-        editing,
-        'novi',
-        listHandle(),
-      ),
-    ).toBe(false);
+    expect(await edit('stari', 'c1', editing, 'novi')).toBe(false);
     expect(s.setEditing).not.toHaveBeenCalled();
     expect(s.setText).not.toHaveBeenCalled();
     expect(alert).toHaveBeenCalledWith(EDIT_FAILED, expect.any(String), [{ text: 'OK' }]);

@@ -1,63 +1,21 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useMemo, useState, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ProcenaTacnogRezultata } from './ProcenaTacnogRezultata';
-import { CalculatorNavigate, ThirdHeaderSectionContent } from '../../../app/contexts';
-import { navigationRef } from '../../../app/navigation';
-import type { TypeCalculator } from '../../../app/types';
+import {
+  jsonReply as json,
+  renderCalculatorScreen,
+  shownResult as shown,
+  typeInto as type,
+} from '../../kit/calculatorTestScreen';
 
 jest.mock('../../../shell/FirstHeaderSection', () => ({ FirstHeaderSection: () => null }));
 jest.mock('../../../shell/SecondHeaderSection', () => ({ SecondHeaderSection: () => null }));
 jest.mock('../../../shell/Footer', () => ({ Footer: () => null }));
 jest.mock('../../../shell/LoopingVideo', () => ({ LoopingVideo: () => null }));
 
-const Stack = createNativeStackNavigator();
-
-function Probe() {
-  return (
-    <ThirdHeaderSectionContent.Consumer>
-      {({ content }) => (
-        <CalculatorNavigate.Consumer>
-          {({ typeCalculator }) => (
-            <Text testID="probe">
-              {`${content}|${typeCalculator ? `${typeCalculator.route}/${typeCalculator.type}` : ''}`}
-            </Text>
-          )}
-        </CalculatorNavigate.Consumer>
-      )}
-    </ThirdHeaderSectionContent.Consumer>
-  );
-}
-
-function Providers({ children }: { children: ReactNode }) {
-  const [content, setContent] = useState('');
-  const [typeCalculator, setTypeCalculator] = useState<TypeCalculator | ''>('');
-  const third = useMemo(() => ({ content, setContent }), [content]);
-  const calculator = useMemo(() => ({ typeCalculator, setTypeCalculator }), [typeCalculator]);
-  return (
-    <ThirdHeaderSectionContent.Provider value={third}>
-      <CalculatorNavigate.Provider value={calculator}>
-        {children}
-        <Probe />
-      </CalculatorNavigate.Provider>
-    </ThirdHeaderSectionContent.Provider>
-  );
-}
-
 /** Renders the app and lets the description pop-up's first load settle. */
 async function renderApp() {
-  const view = render(
-    <Providers>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="ProcenaTacnogRezultata" component={ProcenaTacnogRezultata} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
+  const view = renderCalculatorScreen('ProcenaTacnogRezultata', ProcenaTacnogRezultata);
   await waitFor(() =>
     expect(fetchMock).toHaveBeenCalledWith(
       expect.stringContaining('/chat-image/userspackages'),
@@ -71,12 +29,6 @@ async function renderApp() {
 const KEYS = ['k1', 'kx', 'k2', 'u02', 'u3', 'hm', 'hs', 'hc', 'ac', 'as', 'am'];
 const TYPED = ['2,00', '3.40', '3.80', '1.90', '1.95', '10', '18', '9', '14', '12', '10'];
 
-const type = (key: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(`input-${key}-input`), text);
-const shown = (field: string) => screen.getByTestId(`result-${field}-0-value`).props.children;
-
-const json = (body: unknown) =>
-  ({ status: 200, text: async () => JSON.stringify(body) }) as unknown as Response;
 const fetchMock = jest.fn();
 
 beforeEach(() => {

@@ -1,13 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useMemo, useState, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FudbalSveIgre } from './FudbalSveIgre';
-import { CalculatorNavigate, ThirdHeaderSectionContent } from '../../../app/contexts';
-import { navigationRef } from '../../../app/navigation';
-import type { TypeCalculator } from '../../../app/types';
+import {
+  jsonReply as json,
+  renderCalculatorScreen,
+  shownResult as shown,
+  typeInto as type,
+} from '../../kit/calculatorTestScreen';
 
 jest.mock('../../../shell/FirstHeaderSection', () => ({ FirstHeaderSection: () => null }));
 jest.mock('../../../shell/SecondHeaderSection', () => ({ SecondHeaderSection: () => null }));
@@ -27,49 +26,8 @@ jest.mock('../../kit/OutcomeMatch', () => {
   return { ...actual, OutcomeMatch: Counted };
 });
 
-const Stack = createNativeStackNavigator();
-
-function Probe() {
-  return (
-    <ThirdHeaderSectionContent.Consumer>
-      {({ content }) => (
-        <CalculatorNavigate.Consumer>
-          {({ typeCalculator }) => (
-            <Text testID="probe">
-              {`${content}|${typeCalculator ? `${typeCalculator.route}/${typeCalculator.type}` : ''}`}
-            </Text>
-          )}
-        </CalculatorNavigate.Consumer>
-      )}
-    </ThirdHeaderSectionContent.Consumer>
-  );
-}
-
-function Providers({ children }: { children: ReactNode }) {
-  const [content, setContent] = useState('');
-  const [typeCalculator, setTypeCalculator] = useState<TypeCalculator | ''>('');
-  const third = useMemo(() => ({ content, setContent }), [content]);
-  const calculator = useMemo(() => ({ typeCalculator, setTypeCalculator }), [typeCalculator]);
-  return (
-    <ThirdHeaderSectionContent.Provider value={third}>
-      <CalculatorNavigate.Provider value={calculator}>
-        {children}
-        <Probe />
-      </CalculatorNavigate.Provider>
-    </ThirdHeaderSectionContent.Provider>
-  );
-}
-
 async function renderScreen() {
-  const view = render(
-    <Providers>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="FudbalSveIgre" component={FudbalSveIgre} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
+  const view = renderCalculatorScreen('FudbalSveIgre', FudbalSveIgre);
   await act(async () => undefined);
   return view;
 }
@@ -77,15 +35,8 @@ async function renderScreen() {
 const KEYS = ['ki1', 'kiX', 'ki2', 'gg', 'negg', 't0', 't1', 't2', 't3', 't4', 't5', 'ug6'];
 const TYPED = ['2,00', '3.40', '3.80', '1.80', '2.00', '10', '4.5', '3.6', '4.3', '7', '13', '21'];
 
-const type = (key: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(`input-${key}-input`), text);
-const shown = (field: string) => screen.getByTestId(`result-${field}-0-value`).props.children;
-
 // Lets the list's deferred batch of cells land inside act.
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
-
-const json = (body: unknown) =>
-  ({ status: 200, text: async () => JSON.stringify(body) }) as unknown as Response;
 
 beforeEach(() => {
   mockRowRenders.clear();
