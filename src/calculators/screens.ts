@@ -1,8 +1,8 @@
 import type { ScreenMap } from '../app/screenTypes';
 import { FudbalSveIgre } from './estimation/football/FudbalSveIgre';
-import { ProcenaTacnogRezultata } from './estimation/exactResult/ProcenaTacnogRezultata';
+import { calculatorScreens as registered } from './registry';
 
 export const calculatorScreens: ScreenMap = {
+  ...registered,
   FudbalSveIgre,
-  ProcenaTacnogRezultata,
 };
