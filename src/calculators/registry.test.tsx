@@ -63,6 +63,10 @@ describe.each(TABLE)('%s on its screen', (route, calc) => {
     await renderCalculator(route);
     await waitFor(() => expect(probe()).toBe(`Bet kalkulatori|${route}/${calc.type}`));
     expect(screen.getByText(calc.title.toUpperCase())).toBeTruthy();
+    for (const { caption } of calc.inputRows.flatMap((row) => row.cells)) {
+      const shown = caption.trim().replace(/\s+/g, ' ').toUpperCase();
+      expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+    }
   });
 
   it('shows no result until the last guarded input is edited, then no raw number text', async () => {

@@ -1,8 +1,2 @@
-import type { ScreenMap } from '../app/screenTypes';
-import { FudbalSveIgre } from './estimation/football/FudbalSveIgre';
-import { calculatorScreens as registered } from './registry';
-
-export const calculatorScreens: ScreenMap = {
-  ...registered,
-  FudbalSveIgre,
-};
+// The calculator screens, by route, for the route table.
+export { calculatorScreens } from './registry';
