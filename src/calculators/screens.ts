@@ -1,10 +1,7 @@
 import type { ScreenMap } from '../app/screenTypes';
-import { FudbalSveIgre } from './estimation/football/FudbalSveIgre';
-import { ProcenaTacnogRezultata } from './estimation/exactResult/ProcenaTacnogRezultata';
+import { calculatorScreens as definedScreens } from './registry';
 import { statisticsScreens } from './statistics/screens';
 
-export const calculatorScreens: ScreenMap = {
-  FudbalSveIgre,
-  ProcenaTacnogRezultata,
-  ...statisticsScreens,
-};
+// The calculator screens, by route, for the route table: those the registry makes from
+// definitions, and the statistics screens that draw and hold their inputs themselves.
+export const calculatorScreens: ScreenMap = { ...definedScreens, ...statisticsScreens };

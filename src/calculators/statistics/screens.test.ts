@@ -1,5 +1,6 @@
 import { ROUTE_NAMES } from '../../app/routeNames';
 import { CalculatorMenu } from '../../shell/CalculatorMenu';
+import { calculatorScreens as definedScreens } from '../registry';
 import { calculatorScreens as SCREENS } from '../screens';
 import { statisticsScreens } from './screens';
 
@@ -23,9 +24,16 @@ describe('statistics screens', () => {
     const routes = sectionRoutes('KALKULATORI STATISTIKE');
     expect(routes).toHaveLength(6);
     for (const route of routes) {
-      expect([route, SCREENS[route]]).toEqual([route, statisticsScreens[route]]);
-      expect(statisticsScreens[route]).toBeDefined();
+      const own = statisticsScreens[route] ?? definedScreens[route];
+      expect([route, own]).toEqual([route, expect.any(Function)]);
+      expect(SCREENS[route]).toBe(own);
     }
+  });
+
+  it('no route has a screen of its own and one from a definition', () => {
+    const both = Object.keys(statisticsScreens).filter((route) => route in definedScreens);
+    expect(both).toEqual([]);
+    expect(Object.keys(definedScreens)).toContain('ProjekcijaUtakmice');
   });
 
   it('registers the tradition form, which no menu row opens, under its route', () => {

@@ -5,7 +5,6 @@ import {
   PoredjenjeIgracaKosarka,
   PoredjenjeTimovaFudbal,
 } from './comparison/ComparisonScreen';
-import { ProjekcijaUtakmice } from './projection/ProjekcijaUtakmice';
 import { StatistikaSudija } from './referee/StatistikaSudija';
 import { Tradicija } from './tradition/Tradicija';
 
@@ -15,6 +14,5 @@ export const statisticsScreens: ScreenMap = {
   PoredjenjeGolmanaFudbal,
   PoredjenjeIgracaKosarka,
   StatistikaSudija,
-  ProjekcijaUtakmice,
   Tradicija,
 };

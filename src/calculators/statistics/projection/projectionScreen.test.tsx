@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ProjekcijaUtakmice } from './ProjekcijaUtakmice';
+import { projekcijaUtakmice } from './definition';
+import { STRENGTH_ROWS } from './projection';
+import { calculatorScreen } from '../../kit/CalculatorScreen';
 import { jsonReply, renderCalculatorScreen } from '../../kit/calculatorTestScreen';
 
 jest.mock('../../../shell/FirstHeaderSection', () => ({ FirstHeaderSection: () => null }));
@@ -13,7 +15,7 @@ beforeEach(() => {
 });
 
 async function open() {
-  renderCalculatorScreen('ProjekcijaUtakmice', ProjekcijaUtakmice);
+  renderCalculatorScreen('ProjekcijaUtakmice', calculatorScreen(projekcijaUtakmice));
   await act(async () => undefined);
 }
 
@@ -34,7 +36,7 @@ const WORKED: [string, string][] = [
 const type = (key: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`input-${key}-input`), text);
 const shown = (id: string) => screen.getByTestId(id).props.children as string;
-const strength = (i: number) => shown(`proj-strength-${i}-value`);
+const strength = (i: number) => shown(`result-${STRENGTH_ROWS[i].field}-0-value`);
 
 /** Host, combined and guest cells of an event row in each block. */
 const eventRow = (index: number) =>
