@@ -126,7 +126,7 @@ export const tests = [
       assert.equal(await shown(page, 'proj-1-1-host'), '61.16%');
       assert.equal(await shown(page, 'proj-3-7-both'), '6');
       assert.equal(await shown(page, 'proj-3-13-host'), '308');
-      assert.equal(await shown(page, 'proj-strength-6-value'), '1.60');
+      assert.equal(await shown(page, 'result-sndSog-0-value'), '1.60');
       expectNoConsoleErrors(consoleErrors);
     },
   },
