@@ -104,6 +104,20 @@ describe.each<[string, ComponentType, number, string, string[], string]>([
   });
 });
 
+describe('the tool strip', () => {
+  it('"osveži kalkulator" opens the comparison afresh', async () => {
+    await open('PoredjenjeGolmanaFudbal', PoredjenjeGolmanaFudbal);
+    count('host', '10');
+    entry(12, 'dom', '35');
+    expect(cell(12, 'dom')).toBe('350.00%');
+    await waitFor(() => expect(screen.getByTestId('probe').props.children).toMatch(/golmana/));
+    fireEvent.press(screen.getByText('OSVEŽI KALKULATOR'));
+    await waitFor(() => expect(screen.getByTestId('input-count-host-input').props.value).toBe(''));
+    expect(cell(12, 'dom')).toBe('0%');
+    expect(screen.getByTestId('cmp-12-dom-input').props.value).toBe('');
+  });
+});
+
 describe('minutes rows', () => {
   it.each<[string, ComponentType, number, string | undefined, string, string]>([
     ['teams', PoredjenjeTimovaFudbal, 1, undefined, '85', '94.44%'],
