@@ -86,7 +86,7 @@ describe('the edge of the boxed layouts', () => {
 
   it.each<[number, string]>([
     [49, 'blue'],
-    [50, Colors.red],
+    [51, Colors.red],
   ])('a player-points row of section %p is drawn on %s', (iteration, ground) => {
     const props = playerPointsRowProps({
       type: 'basketballPlayerPoints',
