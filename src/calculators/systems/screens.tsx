@@ -1,0 +1,23 @@
+import type { ScreenMap } from '../../app/screenTypes';
+import { SystemScreen } from './SistemiComponent';
+import {
+  IsplativeKvoteBrojKombinacija,
+  TablicaGrupisanihKelvoSistem,
+  TablicaUslovnihKvotaBrKombinacija,
+} from './TableScreens';
+import { SYSTEM_SCREENS } from './designs';
+import type { SystemScreenRecord } from './model';
+
+function systemRoute(record: SystemScreenRecord) {
+  const Screen = () => <SystemScreen record={record} />;
+  Screen.displayName = record.route;
+  return Screen;
+}
+
+/** The betting-system screens by route. */
+export const systemScreens: ScreenMap = {
+  ...Object.fromEntries(SYSTEM_SCREENS.map((record) => [record.route, systemRoute(record)])),
+  TablicaGrupisanihKelvoSistem,
+  TablicaUslovnihKvotaBrKombinacija,
+  IsplativeKvoteBrojKombinacija,
+};
