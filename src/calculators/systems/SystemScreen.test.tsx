@@ -67,6 +67,7 @@ describe('a system screen', () => {
     typeCell(1, 4, 1, '');
     expect(ticketsShowing(1, 1, 'CRVENA ZVEZDA')).toEqual([]);
     expect(ticketCell(1, 3, 1, 1)).toBe('');
+    await act(async () => undefined);
   });
 
   it('keeps two quick edits of one pair', async () => {

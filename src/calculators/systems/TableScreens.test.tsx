@@ -1,11 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { jsonReply, renderCalculatorScreen } from '../kit/calculatorTestScreen';
-import {
-  IsplativeKvoteBrojKombinacija,
-  TablicaGrupisanihKelvoSistem,
-  TablicaUslovnihKvotaBrKombinacija,
-} from './TableScreens';
+import { calculatorScreens } from '../screens';
 
 jest.mock('../../shell/FirstHeaderSection', () => ({ FirstHeaderSection: () => null }));
 jest.mock('../../shell/SecondHeaderSection', () => ({ SecondHeaderSection: () => null }));
@@ -20,12 +16,17 @@ beforeEach(() => {
   global.fetch = fetchMock as unknown as typeof fetch;
 });
 
-const right = (n: number, k: number) => screen.getByTestId(`table-${n}-${k}`).props.children;
+const right = (n: number, k: number) =>
+  screen.getByTestId(`result-k${k}n${n}-value`).props.children;
+
+async function open(route: string) {
+  renderCalculatorScreen(route, calculatorScreens[route]);
+  await act(async () => undefined);
+}
 
 describe('grouped-systems table', () => {
   it('is empty until typed, then labels every k/n from the read number', async () => {
-    renderCalculatorScreen('TablicaGrupisanihKelvoSistem', TablicaGrupisanihKelvoSistem);
-    await act(async () => undefined);
+    await open('TablicaGrupisanihKelvoSistem');
     await waitFor(() =>
       expect(screen.getByTestId('probe').props.children).toBe(
         'Bet kalkulatori|TablicaGrupisanihKelvoSistem/Tablica grupisanih kelvo sistema',
@@ -33,7 +34,7 @@ describe('grouped-systems table', () => {
     );
     expect(right(4, 1)).toBe('');
     expect(right(1, 1)).toBe('');
-    fireEvent.changeText(screen.getByTestId('input-pairsPerGroup'), '1,5');
+    fireEvent.changeText(screen.getByTestId('input-p-input'), '1,5');
     expect([1, 2, 3, 4].map((k) => right(4, k))).toEqual([
       '1 / 4 - 1.5',
       '2 / 4 - 3',
@@ -41,7 +42,7 @@ describe('grouped-systems table', () => {
       '6',
     ]);
     expect(right(1, 1)).toBe('1.5');
-    fireEvent.changeText(screen.getByTestId('input-pairsPerGroup'), 'x');
+    fireEvent.changeText(screen.getByTestId('input-p-input'), 'x');
     expect(right(4, 2)).toBe('-');
     expect(screen.getByText('12870')).toBeTruthy();
   });
@@ -49,8 +50,7 @@ describe('grouped-systems table', () => {
 
 describe('conditional-odds table', () => {
   it('shows the fixed odds', async () => {
-    renderCalculatorScreen('TablicaUslovnihKvotaBrKombinacija', TablicaUslovnihKvotaBrKombinacija);
-    await act(async () => undefined);
+    await open('TablicaUslovnihKvotaBrKombinacija');
     expect(right(12, 5)).toBe('3.80');
     expect(right(14, 10)).toBe('2.00');
     expect(right(1, 1)).toBe('1.00');
@@ -58,13 +58,12 @@ describe('conditional-odds table', () => {
 });
 
 describe('profitable odds', () => {
-  const result = (key: string) => screen.getByTestId(`result-${key}`).props.children;
+  const result = (key: string) => screen.getByTestId(`result-${key}-value`).props.children;
   const type = (key: string, text: string) =>
     fireEvent.changeText(screen.getByTestId(`input-${key}-input`), text);
 
   it('shows "-" until both fields are typed, then follows every keystroke', async () => {
-    renderCalculatorScreen('IsplativeKvoteBrojKombinacija', IsplativeKvoteBrojKombinacija);
-    await act(async () => undefined);
+    await open('IsplativeKvoteBrojKombinacija');
     type('k', '4');
     expect([result('minIsplativo'), result('minProcenat'), result('ukupanBroj')]).toEqual([
       '-',

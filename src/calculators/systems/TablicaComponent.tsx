@@ -56,7 +56,7 @@ export const TablicaComponent = memo(function TablicaComponent({
                 >
                   <Text
                     style={[styles.text, styles.small, diagonal ? styles.dark : null]}
-                    testID={`table-${n}-${k}`}
+                    testID={`result-k${k}n${n}-value`}
                   >
                     {(right?.[n - 1]?.[i] ?? '').toUpperCase()}
                   </Text>

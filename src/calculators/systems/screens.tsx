@@ -1,10 +1,6 @@
 import type { ScreenMap } from '../../app/screenTypes';
 import { SystemScreen } from './SistemiComponent';
-import {
-  IsplativeKvoteBrojKombinacija,
-  TablicaGrupisanihKelvoSistem,
-  TablicaUslovnihKvotaBrKombinacija,
-} from './TableScreens';
+import { TablicaUslovnihKvotaBrKombinacija } from './TableScreens';
 import { SYSTEM_SCREENS } from './designs';
 import type { SystemScreenRecord } from './model';
 
@@ -14,10 +10,8 @@ function systemRoute(record: SystemScreenRecord) {
   return Screen;
 }
 
-/** The betting-system screens by route. */
+/** The system screens (their own pair grids) and the conditional-odds table, by route. */
 export const systemScreens: ScreenMap = {
   ...Object.fromEntries(SYSTEM_SCREENS.map((record) => [record.route, systemRoute(record)])),
-  TablicaGrupisanihKelvoSistem,
   TablicaUslovnihKvotaBrKombinacija,
-  IsplativeKvoteBrojKombinacija,
 };
