@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { jsonReply, renderCalculatorScreen } from '../kit/calculatorTestScreen';
+import { SYSTEM_SCREENS } from './designs';
 import { systemScreens } from './screens';
 
 jest.mock('../../shell/FirstHeaderSection', () => ({ FirstHeaderSection: () => null }));
@@ -115,5 +116,57 @@ describe('a system screen', () => {
     fireEvent.press(screen.getByText('OSVEŽI KALKULATOR'));
     await waitFor(() => expect(cell(2, 3, 1).props.value).toBe(''));
     expect(ticketsShowing(2, 1, 'ČUKARIČKI')).toEqual([]);
+  });
+});
+
+describe.each(SYSTEM_SCREENS.map((record) => [record.route, record] as const))(
+  '%s on its screen',
+  (route, record) => {
+    it('publishes its pair, shows its title and draws every stored ticket', async () => {
+      await open(route);
+      await waitFor(() =>
+        expect(screen.getByTestId('probe').props.children).toBe(
+          `Bet kalkulatori|${route}/${record.descriptionName}`,
+        ),
+      );
+      expect(screen.getAllByText(record.title.toUpperCase()).length).toBeGreaterThan(0);
+      record.sections.forEach((section, index) => {
+        const s = index + 1;
+        expect(screen.getAllByText(section.title.toUpperCase()).length).toBeGreaterThan(0);
+        // Every drawn row of the section, in drawing order, with the pair it shows.
+        const drawn = screen
+          .queryAllByTestId(new RegExp(`^sys-s${s}-t\\d+-row\\d+-pair$`))
+          .map((node) => `${String(node.props.testID)}=${String(node.props.children)}`);
+        const stored = section.tickets.flatMap((ticket, t) =>
+          ticket.map((pair, j) => `sys-s${s}-t${t + 1}-row${j}-pair=${pair}`),
+        );
+        expect(drawn).toEqual(stored);
+        expect(screen.queryAllByTestId(new RegExp(`^sys-s${s}-r\\d+-c0$`))).toHaveLength(
+          section.pairs,
+        );
+      });
+      await act(async () => {
+        fireEvent.press(screen.getByText('OPIS KALKULATORA'));
+      });
+      await waitFor(() =>
+        expect(fetchMock).toHaveBeenCalledWith(
+          expect.stringContaining(
+            `/tutorial-calcname?name=${encodeURIComponent(record.descriptionName)}`,
+          ),
+          expect.anything(),
+        ),
+      );
+    });
+  },
+);
+
+describe('TablicaUslovnihKvotaBrKombinacija on its screen', () => {
+  it('publishes its pair', async () => {
+    await open('TablicaUslovnihKvotaBrKombinacija');
+    await waitFor(() =>
+      expect(screen.getByTestId('probe').props.children).toBe(
+        'Bet kalkulatori|TablicaUslovnihKvotaBrKombinacija/Tablica uslovnih kvota i broj kombinacija',
+      ),
+    );
   });
 });
