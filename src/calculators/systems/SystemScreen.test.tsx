@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { CalculatorMenu } from '../../shell/CalculatorMenu';
 import { jsonReply, renderCalculatorScreen } from '../kit/calculatorTestScreen';
+import { calculatorScreens } from '../screens';
 import { SYSTEM_SCREENS } from './designs';
 import { systemScreens } from './screens';
 
@@ -168,5 +170,20 @@ describe('TablicaUslovnihKvotaBrKombinacija on its screen', () => {
         'Bet kalkulatori|TablicaUslovnihKvotaBrKombinacija/Tablica uslovnih kvota i broj kombinacija',
       ),
     );
+  });
+});
+
+describe('the systems section of the calculator menu', () => {
+  it('opens a screen from every row', () => {
+    const start = CalculatorMenu.findIndex(
+      (row) => 'sectionTitle' in row && row.sectionTitle === 'KALKULATORI SISTEMA',
+    );
+    const routes: string[] = [];
+    for (const row of CalculatorMenu.slice(start + 1)) {
+      if ('sectionTitle' in row) break;
+      routes.push(row.route);
+    }
+    expect(routes).toHaveLength(12);
+    expect(routes.filter((route) => !calculatorScreens[route])).toEqual([]);
   });
 });
