@@ -1,7 +1,13 @@
 import type { ScreenMap } from '../app/screenTypes';
 import { calculatorScreens as definedScreens } from './registry';
 import { statisticsScreens } from './statistics/screens';
+import { systemScreens } from './systems/screens';
 
-// The calculator screens, by route, for the route table: those the registry makes from
-// definitions, and the statistics screens that draw and hold their inputs themselves.
-export const calculatorScreens: ScreenMap = { ...definedScreens, ...statisticsScreens };
+// The calculator screens, by route, for the route table: those made from definitions, the
+// system screens, which hold their pair grids themselves, and the statistics screens that draw
+// and hold their inputs themselves.
+export const calculatorScreens: ScreenMap = {
+  ...definedScreens,
+  ...systemScreens,
+  ...statisticsScreens,
+};
