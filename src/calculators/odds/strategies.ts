@@ -79,17 +79,17 @@ export function calculateDAlembert({ stake, odds, answers }: DAlembertInputs): D
   const rounds: DAlembertRound[] = [];
   let current: number | undefined = base;
   for (let r = 0; r < DALEMBERT_ROUNDS; r += 1) {
-    const winnings = current === undefined ? NaN : current * read(odds[r]);
+    const winnings: number = current === undefined ? NaN : current * read(odds[r]);
     const answer = answerOf(answers[r]);
     let result: number | undefined;
     let next: number | undefined;
     if (current !== undefined && answer === 'yes') {
       result = winnings - current;
-      const lowered = Math.abs(result) - base;
+      const lowered: number = Math.abs(result) - base;
       next = lowered <= 0 ? base : lowered;
     } else if (current !== undefined && answer === 'no') {
       result = -current;
-      const raised = winnings - current + base;
+      const raised: number = winnings - current + base;
       next = raised <= 0 ? base : raised;
     }
     rounds.push({ stake: current, winnings, result });
