@@ -13,11 +13,11 @@ export interface TicketValueInputs {
 }
 
 /** Each result's text; 0 while there is nothing to show. */
-export interface TicketValueResults {
+export type TicketValueResults = {
   srednjaKvota: string | number;
   procenatSrednjeKvote: string | number;
   prosecanBrProlaznihParova: string | number;
-}
+};
 
 export const TICKET_VALUE_INITIAL: TicketValueResults = {
   srednjaKvota: 0,
