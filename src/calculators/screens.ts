@@ -1,10 +1,10 @@
 import type { ScreenMap } from '../app/screenTypes';
 import { FudbalSveIgre } from './estimation/football/FudbalSveIgre';
-import { ProcenaTacnogRezultata } from './estimation/exactResult/ProcenaTacnogRezultata';
 import { oddsScreens } from './odds/screens';
+import { calculatorScreens as registered } from './registry';
 
 export const calculatorScreens: ScreenMap = {
+  ...registered,
   FudbalSveIgre,
-  ProcenaTacnogRezultata,
   ...oddsScreens,
 };

@@ -1,0 +1,5 @@
+import type { AnyCalculatorDefinition } from '../kit/definition';
+import { procenaTacnogRezultata } from './exactResult/definition';
+
+// The estimation calculators; each one's definition is added here to register it.
+export const estimationCalculators: readonly AnyCalculatorDefinition[] = [procenaTacnogRezultata];
