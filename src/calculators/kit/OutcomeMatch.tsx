@@ -111,6 +111,8 @@ export interface OutcomeMatchProps {
   index?: unknown;
   calculator?: unknown;
   testID?: string;
+  /** The input cell's own test id, where a caller needs one of its own choosing. */
+  inputTestID?: string;
 }
 
 interface CellInputProps {
@@ -365,7 +367,7 @@ function ListLayout(props: OutcomeMatchProps) {
                   {...bound}
                   keyboardType={limits.keyboardType}
                   maxLength={limits.maxLength}
-                  testID={testID ? `${testID}-${i}-input` : undefined}
+                  testID={props.inputTestID ?? (testID ? `${testID}-${i}-input` : undefined)}
                 />
               </View>
             ) : null}

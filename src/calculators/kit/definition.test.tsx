@@ -32,10 +32,17 @@ describe('defineCalculator', () => {
     expect(calc.lines.map((line) => line.kind)).toEqual(['group', 'row', 'group', 'row']);
   });
 
+  it('without a guard guards no key', () => {
+    const calc = defineCalculator({ ...SPEC, guard: false });
+    expect([calc.guard, calc.guarded]).toEqual([false, []]);
+    expect(defineCalculator(SPEC).guard).toBe(true);
+  });
+
   it.each<[string, Partial<CalculatorSpec<Keys, Out>>, RegExp]>([
     ['a key twice', { keys: ['a', 'a'] }, /stands twice/],
     ['a cell without a key', { keys: ['a'], guarded: ['a'] }, /input b has no key/],
     ['a guarded key that is no input', { guarded: ['c' as Keys] }, /guarded key c/],
+    ['guarded keys without a guard', { guard: false, guarded: ['a'] }, /without a guard/],
     [
       'two rows of one field in a layout',
       {

@@ -84,6 +84,11 @@ export interface CalculatorSpec<K extends string, R extends object> {
   keys?: readonly K[];
   /** The inputs that must all be edited before the formula runs; by default every key. */
   guarded?: readonly K[];
+  /**
+   * false: no guard; the formula runs from the first draw and again after every keystroke in any
+   * input (`guarded` is then empty).
+   */
+  guard?: boolean;
   /** The formula: no captions, no colours; runs once per guarded keystroke. */
   calculate(inputs: CalculatorInputs<K>): R;
   /** What the rows show before the first calculation. */
@@ -108,9 +113,11 @@ export interface CalculatorSpec<K extends string, R extends object> {
 export interface CalculatorDefinition<
   K extends string = string,
   R extends object = object,
-> extends Omit<CalculatorSpec<K, R>, 'keys' | 'guarded' | 'table' | 'testID'> {
+> extends Omit<CalculatorSpec<K, R>, 'keys' | 'guarded' | 'guard' | 'table' | 'testID'> {
   keys: readonly K[];
   guarded: readonly K[];
+  /** false: the formula runs from the first draw, on every keystroke. */
+  guard: boolean;
   /** The pair the screen publishes on focus. */
   pair: TypeCalculator & { route: CalculatorRoute };
   lines: readonly ResultLine<FieldOf<R>>[];
@@ -141,7 +148,11 @@ export function defineCalculator<const K extends string, R extends object>(
   spec: CalculatorSpec<K, R>,
 ): CalculatorDefinition<K, R> {
   const keys = spec.keys ?? spec.inputRows.flatMap((row) => row.cells.map((cell) => cell.key));
-  const guarded = spec.guarded ?? keys;
+  const guard = spec.guard ?? true;
+  if (!guard && spec.guarded?.length) {
+    throw new Error(`${spec.route}: guarded keys on a calculator without a guard`);
+  }
+  const guarded = guard ? (spec.guarded ?? keys) : [];
   const known = new Set<string>(keys);
   if (known.size !== keys.length) throw new Error(`${spec.route}: an input key stands twice`);
   for (const cell of spec.inputRows.flatMap((row) => row.cells)) {
@@ -157,11 +168,12 @@ export function defineCalculator<const K extends string, R extends object>(
   if (rowKeys.size !== rowLines(lines).length) {
     throw new Error(`${spec.route}: two result rows share a key`);
   }
-  const { table: _table, keys: _keys, guarded: _guarded, testID, ...rest } = spec;
+  const { table: _table, keys: _keys, guarded: _guarded, guard: _guard, testID, ...rest } = spec;
   return {
     ...rest,
     keys,
     guarded,
+    guard,
     pair: { route: spec.route, type: spec.type },
     lines,
     fresh: freshInputs(keys),

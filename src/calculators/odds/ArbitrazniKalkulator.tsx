@@ -1,35 +1,29 @@
-import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { TypeCalculator } from '../../app/types';
 import { Colors } from '../../shell/Colors';
 import { TitleHeaderSection } from '../../shell/TitleHeaderSection';
-import { CalculatorScreenFrame } from '../kit/CalculatorScreenFrame';
-import type { CalcInput } from '../kit/types';
-import { ARBITRAGE_BLOCKS, arbitrageDisplay, calculateArbitrage } from './arbitrage';
+import { defineCalculator, type CalculatorBodyProps } from '../kit/definition';
+import {
+  ARBITRAGE_BLOCKS,
+  arbitrageDisplay,
+  calculateArbitrage,
+  type ArbitrageResults,
+} from './arbitrage';
 import { DARK_PURPLE, GridCell, GridInput, GridRow, PURPLE } from './grid';
-import { useCells } from './useCells';
+import { column, drawnByBody, numberedKeys, sameFor } from './keys';
 
-export const ARBITRAGE_PAIR: TypeCalculator = {
-  route: 'ArbitrazniKalkulator',
-  type: 'Arbitrazni kelvo kalkulator',
-};
+const ODDS_KEYS = numberedKeys('kvota', ARBITRAGE_BLOCKS);
+const KEYS = ['ulog', ...ODDS_KEYS] as const;
+type Key = (typeof KEYS)[number];
+const EMPTY = calculateArbitrage({ stake: 0, odds: [] });
 
 const BLOCKS = Array.from({ length: ARBITRAGE_BLOCKS }, (_, i) => i);
 const HEADER = ['Kvote po igrama', 'Upis kvote', '% kvote', '% po tipu'];
 
-/** Arbitrage: nine odds and a stake, the margin on the set and the stake without it. */
-export function ArbitrazniKalkulator() {
-  const [stake, setStake] = useState<CalcInput>(0);
-  const [odds, setOdds] = useCells(ARBITRAGE_BLOCKS);
-  const shown = useMemo(() => arbitrageDisplay(calculateArbitrage({ stake, odds })), [stake, odds]);
-
+function ArbitrageBody({ inputs, setters, results }: CalculatorBodyProps<Key, ArbitrageResults>) {
+  const shown = arbitrageDisplay({ ...EMPTY, ...results });
   return (
-    <CalculatorScreenFrame
-      title="Arbitražni kelvo kalkulator"
-      typeCalculator={ARBITRAGE_PAIR}
-      testID="arbitraza"
-    >
+    <>
       {BLOCKS.map((k) => (
         <View key={k}>
           {k === 0 ? (
@@ -38,9 +32,9 @@ export function ArbitrazniKalkulator() {
               <GridInput
                 width="50%"
                 height={30}
-                value={stake}
-                onChange={setStake}
-                testID="arbitraza-stake"
+                value={inputs.ulog}
+                onChange={setters.ulog}
+                testID="input-ulog-input"
               />
             </GridRow>
           ) : null}
@@ -54,23 +48,23 @@ export function ArbitrazniKalkulator() {
             <GridInput
               width="25%"
               height={40}
-              value={odds[k]}
-              onChange={(text) => setOdds(k, text)}
-              testID={`arbitraza-odds-${k + 1}`}
+              value={inputs[ODDS_KEYS[k]]}
+              onChange={setters[ODDS_KEYS[k]]}
+              testID={`input-${ODDS_KEYS[k]}-input`}
             />
             <GridCell
               text={shown.percentages[k]}
               width="25%"
               height={40}
               background={PURPLE}
-              testID={`arbitraza-percent-${k + 1}`}
+              testID={`result-procenat${k + 1}-value`}
             />
             <GridCell
               text={shown.share}
               width="25%"
               height={40}
               background={PURPLE}
-              testID={`arbitraza-share-${k + 1}`}
+              testID={`result-poTipu${k + 1}-value`}
             />
           </GridRow>
           <GridRow>
@@ -83,14 +77,14 @@ export function ArbitrazniKalkulator() {
               width="50%"
               height={40}
               background={PURPLE}
-              testID={`arbitraza-dobitak-${k + 1}`}
+              testID={`result-dobitak${k + 1}-value`}
             />
             <GridCell
               text={shown.plus}
               width="50%"
               height={40}
               background={PURPLE}
-              testID={`arbitraza-plus-${k + 1}`}
+              testID={`result-plus${k + 1}-value`}
             />
           </GridRow>
           <View style={styles.separator} />
@@ -98,13 +92,31 @@ export function ArbitrazniKalkulator() {
       ))}
       <TitleHeaderSection title="profit kladionice" color={Colors.white} />
       <View style={styles.margin}>
-        <Text style={styles.marginText} testID="arbitraza-margin">
+        <Text style={styles.marginText} testID="result-profit-value">
           {shown.margin}
         </Text>
       </View>
-    </CalculatorScreenFrame>
+    </>
   );
 }
+
+/** Arbitrage: nine odds and a stake, the margin on the set and the stake without it. */
+export const arbitrazniKalkulator = defineCalculator({
+  route: 'ArbitrazniKalkulator',
+  type: 'Arbitrazni kelvo kalkulator',
+  title: 'Arbitražni kelvo kalkulator',
+  inputRows: [],
+  keys: KEYS,
+  guard: false,
+  calculate: (inputs) =>
+    calculateArbitrage({ stake: inputs.ulog, odds: column(inputs, 'kvota', ARBITRAGE_BLOCKS) }),
+  initial: EMPTY,
+  table: [],
+  display: drawnByBody,
+  Body: ArbitrageBody,
+  example: { ulog: '100', ...sameFor(ODDS_KEYS, (i) => ['2,10', '2.10'][i] ?? '') },
+  testID: 'arbitraza',
+});
 
 const styles = StyleSheet.create({
   separator: { height: 10, backgroundColor: Colors.black },

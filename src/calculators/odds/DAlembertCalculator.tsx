@@ -1,57 +1,59 @@
-import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { TypeCalculator } from '../../app/types';
 import { Colors } from '../../shell/Colors';
-import { CalculatorScreenFrame } from '../kit/CalculatorScreenFrame';
-import type { CalcInput } from '../kit/types';
+import { defineCalculator, type CalculatorBodyProps } from '../kit/definition';
 import { DARK_PURPLE, GridCell, GridInput, GridRow, LIGHT_GREEN, RED } from './grid';
-import { DALEMBERT_ROUNDS, calculateDAlembert } from './strategies';
+import { column, drawnByBody, numberedKeys, sameFor } from './keys';
+import { DALEMBERT_ROUNDS, calculateDAlembert, type DAlembertResults } from './strategies';
 import { money, moneyOrDash } from './typed';
-import { useCells } from './useCells';
 
-export const DALEMBERT_PAIR: TypeCalculator = { route: 'DAlembertCalculator', type: 'D alembert' };
+const ODDS = numberedKeys('kvota', DALEMBERT_ROUNDS);
+const ANSWERS = numberedKeys('prolaz', DALEMBERT_ROUNDS);
+const KEYS = ['ulog', ...ODDS, ...ANSWERS];
+type Key = string;
 
 const ROUNDS = Array.from({ length: DALEMBERT_ROUNDS }, (_, r) => r);
 const H = 85;
 
-/** D'Alembert: 25 rounds, the next stake lowered by the base unit after a pass, raised after a loss. */
-export function DAlembertCalculator() {
-  const [stake, setStake] = useState<CalcInput>(0);
-  const [odds, setOdds] = useCells(DALEMBERT_ROUNDS);
-  const [answers, setAnswers] = useCells(DALEMBERT_ROUNDS);
-  const results = useMemo(
-    () => calculateDAlembert({ stake, odds, answers }),
-    [stake, odds, answers],
-  );
-  const caption = (text: string) => (
-    <GridCell text={text} width="20%" height={H} background={DARK_PURPLE} />
-  );
-  const red = (text: string, id: string) => (
-    <GridCell text={text} width="20%" height={H} background={RED} testID={id} />
-  );
+const run = (inputs: Readonly<Record<Key, string | number>>) =>
+  calculateDAlembert({
+    stake: inputs.ulog ?? 0,
+    odds: column(inputs, 'kvota', DALEMBERT_ROUNDS),
+    answers: column(inputs, 'prolaz', DALEMBERT_ROUNDS),
+  });
+const EMPTY = run({});
 
+function Caption({ text }: { text: string }) {
+  return <GridCell text={text} width="20%" height={H} background={DARK_PURPLE} />;
+}
+
+function Red({ text, id }: { text: string; id: string }) {
+  return <GridCell text={text} width="20%" height={H} background={RED} testID={id} />;
+}
+
+function DAlembertBody({ inputs, setters, results }: CalculatorBodyProps<Key, DAlembertResults>) {
+  const table = results.rounds ? (results as DAlembertResults) : EMPTY;
   return (
-    <CalculatorScreenFrame title="D'ALEMBERT" typeCalculator={DALEMBERT_PAIR} testID="dalembert">
+    <>
       <GridRow>
-        {caption('ulog')}
-        {caption('kvota')}
-        {caption('prolaz upis        da/ne')}
-        {caption('dobitak')}
+        <Caption text="ulog" />
+        <Caption text="kvota" />
+        <Caption text="prolaz upis        da/ne" />
+        <Caption text="dobitak" />
         <View style={styles.state}>
           <View style={styles.stateCaption}>
             <Text style={[styles.text, styles.captionText]}>TREN. STANJE</Text>
           </View>
           <View style={styles.stateBox}>
-            <Text style={[styles.text, styles.totalText]} testID="dalembert-total">
-              {moneyOrDash(results.total)}
+            <Text style={[styles.text, styles.totalText]} testID="result-total-value">
+              {moneyOrDash(table.total)}
             </Text>
           </View>
         </View>
       </GridRow>
       {ROUNDS.map((r) => {
-        const round = results.rounds[r];
-        const id = (what: string) => `dalembert-${r + 1}-${what}`;
+        const round = table.rounds[r];
+        const id = (field: string) => `result-${field}${r + 1}-value`;
         return (
           <GridRow key={r}>
             {r === 0 ? (
@@ -59,38 +61,59 @@ export function DAlembertCalculator() {
                 width="20%"
                 height={H}
                 maxLength={7}
-                value={stake}
-                onChange={setStake}
-                testID={id('ulog')}
+                value={inputs.ulog}
+                onChange={setters.ulog}
+                testID="input-ulog-input"
               />
             ) : (
-              red(money(round.stake), id('ulog'))
+              <Red text={money(round.stake)} id={id('ulog')} />
             )}
             <GridInput
               width="20%"
               height={H}
               maxLength={7}
-              value={odds[r]}
-              onChange={(text) => setOdds(r, text)}
-              testID={id('kvota')}
+              value={inputs[ODDS[r]]}
+              onChange={setters[ODDS[r]]}
+              testID={`input-${ODDS[r]}-input`}
             />
             <GridInput
               width="20%"
               height={H}
               maxLength={7}
               keyboard="default"
-              value={answers[r]}
-              onChange={(text) => setAnswers(r, text)}
-              testID={id('prolaz')}
+              value={inputs[ANSWERS[r]]}
+              onChange={setters[ANSWERS[r]]}
+              testID={`input-${ANSWERS[r]}-input`}
             />
-            {red(money(round.winnings), id('dobitak'))}
-            {red(money(round.result), id('rezultat'))}
+            <Red text={money(round.winnings)} id={id('dobitak')} />
+            <Red text={money(round.result)} id={id('rezultat')} />
           </GridRow>
         );
       })}
-    </CalculatorScreenFrame>
+    </>
   );
 }
+
+/** D'Alembert: 25 rounds, the next stake lowered by the base after a pass, raised after a loss. */
+export const dAlembertCalculator = defineCalculator({
+  route: 'DAlembertCalculator',
+  type: 'D alembert',
+  title: "D'ALEMBERT",
+  inputRows: [],
+  keys: KEYS,
+  guard: false,
+  calculate: run,
+  initial: EMPTY,
+  table: [],
+  display: drawnByBody,
+  Body: DAlembertBody,
+  example: {
+    ulog: '10',
+    ...sameFor(ODDS, (i) => (i < 3 ? ['2', '2,5', '2'][i] : '')),
+    ...sameFor(ANSWERS, (i) => (i < 3 ? ['NE', 'DA', 'da'][i] : '')),
+  },
+  testID: 'dalembert',
+});
 
 const styles = StyleSheet.create({
   state: { width: '20%', height: H, borderWidth: 0.5, borderColor: Colors.black },

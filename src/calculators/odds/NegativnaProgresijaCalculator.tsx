@@ -1,21 +1,19 @@
-import { useMemo } from 'react';
-
-import type { TypeCalculator } from '../../app/types';
-import { CalculatorScreenFrame } from '../kit/CalculatorScreenFrame';
+import { defineCalculator, type CalculatorBodyProps } from '../kit/definition';
 import { OutcomeMatch } from '../kit/OutcomeMatch';
 import { DARK_PURPLE, GridCell, GridInput, GridRow, RED } from './grid';
+import { column, drawnByBody, numberedKeys, sameFor } from './keys';
 import {
   NEGATIVE_ROUNDS,
   NEGATIVE_SUMMARY_CAPTIONS,
   calculateNegative,
+  type NegativeResults,
 } from './negativeProgression';
 import { money, moneyOrDash } from './typed';
-import { useCells } from './useCells';
 
-export const NEGATIVE_PAIR: TypeCalculator = {
-  route: 'NegativnaProgresijaCalculator',
-  type: 'Negativna progresija',
-};
+const STAKES = numberedKeys('ulog', NEGATIVE_ROUNDS);
+const ODDS = numberedKeys('kvota', NEGATIVE_ROUNDS);
+const KEYS = [...STAKES, ...ODDS];
+type Key = string;
 
 const ROUNDS = Array.from({ length: NEGATIVE_ROUNDS }, (_, r) => r);
 const CAPTIONS = [
@@ -30,26 +28,25 @@ const CAPTIONS = [
 const W = '14.285%';
 const H = 70;
 
-/** Negative progression: 25 rounds, every one counted as lost. */
-export function NegativnaProgresijaCalculator() {
-  const [stakes, setStake] = useCells(NEGATIVE_ROUNDS);
-  const [odds, setOdds] = useCells(NEGATIVE_ROUNDS);
-  const r = useMemo(() => calculateNegative({ stakes, odds }), [stakes, odds]);
-  const payout = moneyOrDash(r.payout);
+const run = (inputs: Readonly<Record<Key, string | number>>) =>
+  calculateNegative({
+    stakes: column(inputs, 'ulog', NEGATIVE_ROUNDS),
+    odds: column(inputs, 'kvota', NEGATIVE_ROUNDS),
+  });
+const EMPTY = run({});
 
+function NegativeBody({ inputs, setters, results }: CalculatorBodyProps<Key, NegativeResults>) {
+  const r = { ...EMPTY, ...results };
+  const payout = moneyOrDash(r.payout);
   return (
-    <CalculatorScreenFrame
-      title="Negativna progresija"
-      typeCalculator={NEGATIVE_PAIR}
-      testID="negativna"
-    >
+    <>
       <GridRow>
         {CAPTIONS.map((text) => (
           <GridCell key={text} text={text} width={W} height={H} />
         ))}
       </GridRow>
       {ROUNDS.map((i) => {
-        const id = (what: string) => `negativna-${i + 1}-${what}`;
+        const id = (field: string) => `result-${field}${i + 1}-value`;
         return (
           <GridRow key={i}>
             <GridCell text={String(i + 1)} width={W} height={H} />
@@ -58,18 +55,18 @@ export function NegativnaProgresijaCalculator() {
               height={H}
               maxLength={7}
               fontSize={10}
-              value={stakes[i]}
-              onChange={(t) => setStake(i, t)}
-              testID={id('ulog')}
+              value={inputs[STAKES[i]]}
+              onChange={setters[STAKES[i]]}
+              testID={`input-${STAKES[i]}-input`}
             />
             <GridInput
               width={W}
               height={H}
               maxLength={7}
               fontSize={10}
-              value={odds[i]}
-              onChange={(t) => setOdds(i, t)}
-              testID={id('kvota')}
+              value={inputs[ODDS[i]]}
+              onChange={setters[ODDS[i]]}
+              testID={`input-${ODDS[i]}-input`}
             />
             <GridCell
               text={moneyOrDash(r.winnings[i])}
@@ -103,8 +100,28 @@ export function NegativnaProgresijaCalculator() {
         indexOfInput={-1}
         height={50}
         leftBorder
-        testID="negativna-ukupno"
+        testID="result-ukupno"
       />
-    </CalculatorScreenFrame>
+    </>
   );
 }
+
+/** Negative progression: 25 rounds, every one counted as lost. */
+export const negativnaProgresija = defineCalculator({
+  route: 'NegativnaProgresijaCalculator',
+  type: 'Negativna progresija',
+  title: 'Negativna progresija',
+  inputRows: [],
+  keys: KEYS,
+  guard: false,
+  calculate: run,
+  initial: EMPTY,
+  table: [],
+  display: drawnByBody,
+  Body: NegativeBody,
+  example: {
+    ...sameFor(STAKES, (i) => (i < 2 ? ['10', '20'][i] : '')),
+    ...sameFor(ODDS, (i) => (i < 2 ? ['2', '2,1'][i] : '')),
+  },
+  testID: 'negativna',
+});

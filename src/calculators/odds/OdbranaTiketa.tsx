@@ -1,29 +1,21 @@
-import { useMemo, useState } from 'react';
-
-import type { TypeCalculator } from '../../app/types';
 import { Colors } from '../../shell/Colors';
-import { CalculatorScreenFrame } from '../kit/CalculatorScreenFrame';
+import { defineCalculator, type CalculatorBodyProps } from '../kit/definition';
 import { GridCell, GridInput, GridRow, LIGHT_BLUE } from './grid';
+import { drawnByBody } from './keys';
 import {
   TICKET_DEFENCE_INPUTS,
   calculateTicketDefence,
   ticketDefenceDisplay,
   ticketDefenceRows,
   type TicketDefenceInputs,
+  type TicketDefenceResults,
 } from './ticketDefence';
 
-export const TICKET_DEFENCE_PAIR: TypeCalculator = {
-  route: 'OdbranaTiketa',
-  type: 'Odbrana tiketa',
-};
+type Key = keyof TicketDefenceInputs;
+const EMPTY = calculateTicketDefence({ o1: 0, s1: 0, o2: 0, s2: 0 });
 
-const FRESH: TicketDefenceInputs = { o1: 0, s1: 0, o2: 0, s2: 0 };
-
-/** Ticket defence: a ticket already played and the ticket played to defend it. */
-export function OdbranaTiketa() {
-  const [inputs, setInputs] = useState<TicketDefenceInputs>(FRESH);
-  const results = useMemo(() => calculateTicketDefence(inputs), [inputs]);
-  const caption = (text: string, height: number) => (
+function Caption({ text, height }: { text: string; height: number }) {
+  return (
     <GridCell
       text={text}
       width="75%"
@@ -33,40 +25,60 @@ export function OdbranaTiketa() {
       fontSize={16}
     />
   );
+}
 
+function TicketDefenceBody({
+  inputs,
+  setters,
+  results,
+}: CalculatorBodyProps<Key, TicketDefenceResults>) {
+  const values = { ...EMPTY, ...results };
   return (
-    <CalculatorScreenFrame
-      title="Odbrana tiketa"
-      typeCalculator={TICKET_DEFENCE_PAIR}
-      testID="odbrana-tiketa"
-    >
+    <>
       {TICKET_DEFENCE_INPUTS.map(({ key, title }, i) => (
         <GridRow key={key}>
-          {caption(title, i === 0 ? 90 : 70)}
+          <Caption text={title} height={i === 0 ? 90 : 70} />
           <GridInput
             width="25%"
             height={i === 0 ? 90 : 70}
             fontSize={16}
             value={inputs[key]}
-            onChange={(text) => setInputs((current) => ({ ...current, [key]: text }))}
-            testID={`odbrana-${key}`}
+            onChange={setters[key]}
+            testID={`input-${key}-input`}
           />
         </GridRow>
       ))}
       {ticketDefenceRows.map((row) => (
         <GridRow key={row.field}>
-          {caption(row.title, 70)}
+          <Caption text={row.title} height={70} />
           <GridCell
-            text={ticketDefenceDisplay(results[row.field])}
+            text={ticketDefenceDisplay(values[row.field])}
             width="25%"
             height={70}
             background={LIGHT_BLUE}
             color={Colors.black}
             fontSize={16}
-            testID={`odbrana-${row.field}`}
+            testID={`result-${row.field}-value`}
           />
         </GridRow>
       ))}
-    </CalculatorScreenFrame>
+    </>
   );
 }
+
+/** Ticket defence: a ticket already played and the ticket played to defend it. */
+export const odbranaTiketa = defineCalculator({
+  route: 'OdbranaTiketa',
+  type: 'Odbrana tiketa',
+  title: 'Odbrana tiketa',
+  inputRows: [],
+  keys: TICKET_DEFENCE_INPUTS.map((input) => input.key),
+  guard: false,
+  calculate: calculateTicketDefence,
+  initial: EMPTY,
+  table: [],
+  display: drawnByBody,
+  Body: TicketDefenceBody,
+  example: { o1: '5', s1: '100', o2: '1,5', s2: '300' },
+  testID: 'odbrana-tiketa',
+});

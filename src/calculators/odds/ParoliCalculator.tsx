@@ -1,83 +1,104 @@
-import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { TypeCalculator } from '../../app/types';
 import { Colors } from '../../shell/Colors';
 import { TitleHeaderSection } from '../../shell/TitleHeaderSection';
-import { CalculatorScreenFrame } from '../kit/CalculatorScreenFrame';
+import { defineCalculator, type CalculatorBodyProps } from '../kit/definition';
 import { DARK_PURPLE, GridCell, GridInput, GridRow, RED } from './grid';
-import { calculateParoli, type ParoliInputs } from './strategies';
+import { drawnByBody } from './keys';
+import { PAROLI_INITIAL, calculateParoli, type ParoliResults } from './strategies';
 import { money } from './typed';
 
-export const PAROLI_PAIR: TypeCalculator = { route: 'ParoliCalculator', type: 'Paroli' };
-
-const FRESH: ParoliInputs = { stake: 0, odds1: 0, odds2: 0, odds3: 0 };
+const KEYS = ['ulog', 'kvota1', 'kvota2', 'kvota3'] as const;
+type Key = (typeof KEYS)[number];
 const HEADER = ['serija br.', 'ulog', 'kvota', 'ev. dobit', 'plus'];
 const H = 70;
 
-/** Paroli: three series, the second and third each staking the plus of the one before. */
-export function ParoliCalculator() {
-  const [inputs, setInputs] = useState<ParoliInputs>(FRESH);
-  const r = useMemo(() => calculateParoli(inputs), [inputs]);
-  const input = (key: keyof ParoliInputs) => (
+function Caption({ text }: { text: string }) {
+  return <GridCell text={text} width="20%" height={H} background={DARK_PURPLE} />;
+}
+
+function Value({ value, field }: { value: number; field: string }) {
+  return (
+    <GridCell
+      text={money(value)}
+      width="20%"
+      height={H}
+      background={RED}
+      testID={`result-${field}-value`}
+    />
+  );
+}
+
+function ParoliBody({ inputs, setters, results }: CalculatorBodyProps<Key, ParoliResults>) {
+  const r = { ...PAROLI_INITIAL, ...results };
+  const input = (key: Key) => (
     <GridInput
       width="20%"
       height={H}
       maxLength={7}
       value={inputs[key]}
-      onChange={(text) => setInputs((current) => ({ ...current, [key]: text }))}
-      testID={`paroli-${key}`}
+      onChange={setters[key]}
+      testID={`input-${key}-input`}
     />
   );
-  const value = (x: number, id: string) => (
-    <GridCell text={money(x)} width="20%" height={H} background={RED} testID={`paroli-${id}`} />
-  );
-  const caption = (text: string) => (
-    <GridCell text={text} width="20%" height={H} background={DARK_PURPLE} />
-  );
-
   return (
-    <CalculatorScreenFrame title="Paroli" typeCalculator={PAROLI_PAIR} testID="paroli">
+    <>
       <GridRow>
         {HEADER.map((text) => (
-          <View key={text} style={styles.fifth}>
-            {caption(text)}
-          </View>
+          <Caption key={text} text={text} />
         ))}
       </GridRow>
       <GridRow>
-        {caption('1')}
-        {input('stake')}
-        {input('odds1')}
-        {value(r.win1, 'win1')}
-        {value(r.plus1, 'plus1')}
+        <Caption text="1" />
+        {input('ulog')}
+        {input('kvota1')}
+        <Value value={r.win1} field="win1" />
+        <Value value={r.plus1} field="plus1" />
       </GridRow>
       <GridRow>
-        {caption('2')}
-        {value(r.stake2, 'stake2')}
-        {input('odds2')}
-        {value(r.win2, 'win2')}
-        {value(r.plus2, 'plus2')}
+        <Caption text="2" />
+        <Value value={r.stake2} field="stake2" />
+        {input('kvota2')}
+        <Value value={r.win2} field="win2" />
+        <Value value={r.plus2} field="plus2" />
       </GridRow>
       <GridRow>
-        {caption('3')}
-        {value(r.stake3, 'stake3')}
-        {input('odds3')}
-        {value(r.win3, 'win3')}
-        {value(r.plus3, 'plus3')}
+        <Caption text="3" />
+        <Value value={r.stake3} field="stake3" />
+        {input('kvota3')}
+        <Value value={r.win3} field="win3" />
+        <Value value={r.plus3} field="plus3" />
       </GridRow>
       <TitleHeaderSection title="PLUS (+)" color={Colors.white} />
       <View style={styles.total}>
-        <Text style={styles.totalText} testID="paroli-total">
+        <Text style={styles.totalText} testID="result-total-value">
           {money(r.total)}
         </Text>
       </View>
-    </CalculatorScreenFrame>
+    </>
   );
 }
 
+/** Paroli: three series, the second and third each staking the plus of the one before. */
+export const paroliCalculator = defineCalculator({
+  route: 'ParoliCalculator',
+  type: 'Paroli',
+  title: 'Paroli',
+  inputRows: [],
+  keys: KEYS,
+  // Nothing is computed before the stake and the first odds are typed.
+  guarded: ['ulog', 'kvota1'],
+  calculate: ({ ulog, kvota1, kvota2, kvota3 }) =>
+    calculateParoli({ stake: ulog, odds1: kvota1, odds2: kvota2, odds3: kvota3 }),
+  initial: PAROLI_INITIAL,
+  table: [],
+  display: drawnByBody,
+  Body: ParoliBody,
+  example: { ulog: '10', kvota1: '2', kvota2: '2,5', kvota3: '3' },
+  testID: 'paroli',
+});
+
 const styles = StyleSheet.create({
-  fifth: { width: '20%' },
   total: { height: 70, backgroundColor: RED, justifyContent: 'center', alignItems: 'center' },
   totalText: { fontFamily: 'PoppinsBold', fontSize: 18, color: Colors.white, textAlign: 'center' },
 });

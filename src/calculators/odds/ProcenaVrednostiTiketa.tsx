@@ -1,39 +1,31 @@
-import { useMemo, useState } from 'react';
-
-import type { TypeCalculator } from '../../app/types';
 import { Colors } from '../../shell/Colors';
-import { CalculatorScreenFrame } from '../kit/CalculatorScreenFrame';
+import { defineCalculator, type CalculatorBodyProps } from '../kit/definition';
 import { OutcomeMatch } from '../kit/OutcomeMatch';
-import type { CalcInput } from '../kit/types';
 import { GridCell, GridInput, GridRow, PURPLE, RED } from './grid';
+import { column, drawnByBody, numberedKeys, sameFor } from './keys';
 import {
   TICKET_GRID_CAPTIONS,
   TICKET_ROWS,
+  TICKET_VALUE_INITIAL,
   TICKET_VALUE_ROWS,
   calculateTicketValue,
+  type TicketValueResults,
 } from './ticketValue';
-import { useCells } from './useCells';
 
-export const TICKET_VALUE_PAIR: TypeCalculator = {
-  route: 'ProcenaVrednostiTiketa',
-  type: 'Procena vrednosti tiketa',
-};
+const ODDS_KEYS = numberedKeys('kvota', TICKET_ROWS);
+const KEYS = [...ODDS_KEYS, 'marza'] as const;
+type Key = (typeof KEYS)[number];
 
 const ROWS = Array.from({ length: TICKET_ROWS }, (_, i) => i);
-const FREE_CELLS = [0, 1, 2, 3];
+const FREE_CELLS = ['dom', 'gost', 'zemlja', 'liga'];
 
-/** Ticket value: the pairs of a ticket with their odds, and the bookmaker's margin. */
-export function ProcenaVrednostiTiketa() {
-  const [odds, setOdds] = useCells(TICKET_ROWS);
-  const [marza, setMarza] = useState<CalcInput>(0);
-  const results = useMemo(() => calculateTicketValue({ odds, marza }), [odds, marza]);
-
+function TicketValueBody({
+  inputs,
+  setters,
+  results,
+}: CalculatorBodyProps<Key, TicketValueResults>) {
   return (
-    <CalculatorScreenFrame
-      title="Procena vrednosti tiketa"
-      typeCalculator={TICKET_VALUE_PAIR}
-      testID="procena-tiketa"
-    >
+    <>
       <GridRow>
         {TICKET_GRID_CAPTIONS.map((caption, i) => (
           <GridCell
@@ -63,9 +55,9 @@ export function ProcenaVrednostiTiketa() {
             width="20%"
             height={60}
             maxLength={5}
-            value={odds[row]}
-            onChange={(text) => setOdds(row, text)}
-            testID={`tiket-${row + 1}-kvota`}
+            value={inputs[ODDS_KEYS[row]]}
+            onChange={setters[ODDS_KEYS[row]]}
+            testID={`input-${ODDS_KEYS[row]}-input`}
           />
         </GridRow>
       ))}
@@ -73,17 +65,36 @@ export function ProcenaVrednostiTiketa() {
         type="procenaVrTiketa"
         data={TICKET_VALUE_ROWS}
         indexOfInput={0}
-        marza={marza}
-        setMarza={setMarza}
-        fieldToStateMap={{ ...results }}
+        marza={inputs.marza}
+        setMarza={setters.marza}
+        fieldToStateMap={{ ...TICKET_VALUE_INITIAL, ...results }}
         height={50}
         leftBorder
         backColorFirstSection={PURPLE}
         colorFirstSection={Colors.white}
         backColorSecondSection={RED}
         colorSecondSection={Colors.white}
-        testID="procena-tiketa-result"
+        testID="result-tiket"
+        inputTestID="input-marza-input"
       />
-    </CalculatorScreenFrame>
+    </>
   );
 }
+
+/** Ticket value: the pairs of a ticket with their odds, and the bookmaker's margin. */
+export const procenaVrednostiTiketa = defineCalculator({
+  route: 'ProcenaVrednostiTiketa',
+  type: 'Procena vrednosti tiketa',
+  title: 'Procena vrednosti tiketa',
+  inputRows: [],
+  keys: KEYS,
+  guard: false,
+  calculate: (inputs) =>
+    calculateTicketValue({ odds: column(inputs, 'kvota', TICKET_ROWS), marza: inputs.marza }),
+  initial: TICKET_VALUE_INITIAL,
+  table: [],
+  display: drawnByBody,
+  Body: TicketValueBody,
+  example: { ...sameFor(ODDS_KEYS, (i) => ['1,50', '2.00', '2.50'][i] ?? ''), marza: '5' },
+  testID: 'procena-tiketa',
+});

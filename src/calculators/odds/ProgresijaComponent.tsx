@@ -1,17 +1,19 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { Colors } from '../../shell/Colors';
+import { defineCalculator, type CalculatorBodyProps } from '../kit/definition';
 import type { CalcInput } from '../kit/types';
 import { GREEN, GridCell, GridInput, GridRow, LIGHT_BLUE, LIGHT_GREEN, PURPLE } from './grid';
+import { column, drawnByBody, numberedKeys, sameFor } from './keys';
 import {
   PROGRESSION_ROUNDS,
   calculateProgression,
   type ProgressionMode,
+  type ProgressionResults,
   type ProgressionRound,
 } from './progression';
 import { money } from './typed';
-import { useCells } from './useCells';
 
 const ROUNDS = Array.from({ length: PROGRESSION_ROUNDS }, (_, r) => r);
 const CAPTIONS = [
@@ -22,7 +24,7 @@ const CAPTIONS = [
   'prenos u unitima',
 ];
 
-type Column = 'odds' | 'answers' | 'percents' | 'missed';
+type Setter = (text: string) => void;
 
 interface RoundBlockProps {
   mode: ProgressionMode;
@@ -33,8 +35,11 @@ interface RoundBlockProps {
   answer: CalcInput;
   percent: CalcInput;
   missed: CalcInput;
-  setStake: (text: string) => void;
-  setCell: (column: Column, r: number, text: string) => void;
+  setStake: Setter;
+  setOdds: Setter;
+  setAnswer?: Setter;
+  setPercent: Setter;
+  setMissed: Setter;
 }
 
 /** One round: its bar, stake, odds, the results row and the state row. */
@@ -48,10 +53,14 @@ const RoundBlock = memo(function RoundBlock({
   percent,
   missed,
   setStake,
-  setCell,
+  setOdds,
+  setAnswer,
+  setPercent,
+  setMissed,
 }: RoundBlockProps) {
   const line = mode === 'pLinija';
-  const id = (what: string) => `progresija-${r + 1}-${what}`;
+  const input = (key: string) => `input-${key}${r + 1}-input`;
+  const id = (field: string) => `result-${field}${r + 1}-value`;
   return (
     <View>
       <GridRow>
@@ -71,7 +80,7 @@ const RoundBlock = memo(function RoundBlock({
             height={40}
             value={stake}
             onChange={setStake}
-            testID={id('ulog')}
+            testID="input-ulog-input"
           />
         ) : (
           <GridCell
@@ -89,8 +98,8 @@ const RoundBlock = memo(function RoundBlock({
           width="50%"
           height={40}
           value={odds}
-          onChange={(t) => setCell('odds', r, t)}
-          testID={id('kvota')}
+          onChange={setOdds}
+          testID={input('kvota')}
         />
       </GridRow>
       <GridRow>
@@ -112,8 +121,8 @@ const RoundBlock = memo(function RoundBlock({
             height={40}
             keyboard="default"
             value={answer}
-            onChange={(t) => setCell('answers', r, t)}
-            testID={id('prolaz')}
+            onChange={setAnswer}
+            testID={input('prolaz')}
           />
         ) : (
           <GridCell text="DA" width="20%" height={40} background={PURPLE} />
@@ -129,15 +138,15 @@ const RoundBlock = memo(function RoundBlock({
           width="20%"
           height={40}
           value={percent}
-          onChange={(t) => setCell('percents', r, t)}
-          testID={id('procenat')}
+          onChange={setPercent}
+          testID={input('prenos')}
         />
         <GridCell
           text={money(round.carry)}
           width="20%"
           height={40}
           background={PURPLE}
-          testID={id('prenos')}
+          testID={id('prenosUnit')}
         />
       </GridRow>
       <GridRow>
@@ -157,34 +166,43 @@ const RoundBlock = memo(function RoundBlock({
           width={line ? '50%' : '30%'}
           height={40}
           value={missed}
-          onChange={(t) => setCell('missed', r, t)}
-          testID={id('promasaj')}
+          onChange={setMissed}
+          testID={input('promasaj')}
         />
       </GridRow>
     </View>
   );
 });
 
-/** The staking table of 25 rounds, as the positive line or the positive progression. */
-export function ProgresijaComponent({ typeOfScreen }: { typeOfScreen: ProgressionMode }) {
-  const [stake, setStake] = useState<CalcInput>(0);
-  const [odds, setOdds] = useCells(PROGRESSION_ROUNDS);
-  const [answers, setAnswers] = useCells(PROGRESSION_ROUNDS);
-  const [percents, setPercents] = useCells(PROGRESSION_ROUNDS);
-  const [missed, setMissed] = useCells(PROGRESSION_ROUNDS);
-  const results = useMemo(
-    () => calculateProgression(typeOfScreen, { stake, odds, answers, percents, missed }),
-    [typeOfScreen, stake, odds, answers, percents, missed],
-  );
-  const setCell = useCallback(
-    (column: Column, r: number, text: string) =>
-      ({ odds: setOdds, answers: setAnswers, percents: setPercents, missed: setMissed })[column](
-        r,
-        text,
-      ),
-    [setOdds, setAnswers, setPercents, setMissed],
-  );
+const ODDS = numberedKeys('kvota', PROGRESSION_ROUNDS);
+const ANSWERS = numberedKeys('prolaz', PROGRESSION_ROUNDS);
+const PERCENTS = numberedKeys('prenos', PROGRESSION_ROUNDS);
+const MISSED = numberedKeys('promasaj', PROGRESSION_ROUNDS);
+const LINE_KEYS = ['ulog', ...ODDS, ...ANSWERS, ...PERCENTS, ...MISSED];
+const PROGRESSION_KEYS = ['ulog', ...ODDS, ...PERCENTS, ...MISSED];
+type Key = string;
 
+type Inputs = Readonly<Record<Key, CalcInput>>;
+
+function tableOf(mode: ProgressionMode, inputs: Inputs): ProgressionResults {
+  return calculateProgression(mode, {
+    stake: inputs.ulog ?? 0,
+    odds: column(inputs, 'kvota', PROGRESSION_ROUNDS),
+    answers: column(inputs, 'prolaz', PROGRESSION_ROUNDS),
+    percents: column(inputs, 'prenos', PROGRESSION_ROUNDS),
+    missed: column(inputs, 'promasaj', PROGRESSION_ROUNDS),
+  });
+}
+
+/** The staking table of 25 rounds, as the positive line or the positive progression. */
+export function ProgresijaComponent({
+  typeOfScreen,
+  inputs,
+  setters,
+  results,
+}: CalculatorBodyProps<Key, ProgressionResults> & { typeOfScreen: ProgressionMode }) {
+  // The results always hold the whole table (no guard); the fallback only types the shape.
+  const table = results.rounds ? (results as ProgressionResults) : tableOf(typeOfScreen, inputs);
   return (
     <>
       {ROUNDS.map((r) => (
@@ -192,40 +210,96 @@ export function ProgresijaComponent({ typeOfScreen }: { typeOfScreen: Progressio
           key={r}
           mode={typeOfScreen}
           r={r}
-          round={results.rounds[r]}
-          stake={stake}
-          odds={odds[r]}
-          answer={answers[r]}
-          percent={percents[r]}
-          missed={missed[r]}
-          setStake={setStake}
-          setCell={setCell}
+          round={table.rounds[r]}
+          stake={inputs.ulog}
+          odds={inputs[ODDS[r]]}
+          answer={inputs[ANSWERS[r]]}
+          percent={inputs[PERCENTS[r]]}
+          missed={inputs[MISSED[r]]}
+          setStake={setters.ulog}
+          setOdds={setters[ODDS[r]]}
+          setAnswer={setters[ANSWERS[r]]}
+          setPercent={setters[PERCENTS[r]]}
+          setMissed={setters[MISSED[r]]}
         />
       ))}
       <GridRow>
         <GridCell text="Ukupan dobitak/gubitak" width="35%" height={50} />
         <GridCell
-          text={money(results.total)}
+          text={money(table.total)}
           width="21.6%"
           height={50}
           background={GREEN}
-          testID="progresija-ukupno"
+          testID="result-ukupno-value"
         />
         <GridCell
-          text={money(results.second)}
+          text={money(table.second)}
           width="21.6%"
           height={50}
           background={LIGHT_GREEN}
-          testID="progresija-stanje"
+          testID="result-stanje-value"
         />
         <GridCell
-          text={money(results.missedSum)}
+          text={money(table.missedSum)}
           width="21.6%"
           height={50}
           background={LIGHT_GREEN}
-          testID="progresija-promasaji"
+          testID="result-promasaji-value"
         />
       </GridRow>
     </>
   );
 }
+
+function LineBody(props: CalculatorBodyProps<Key, ProgressionResults>) {
+  return <ProgresijaComponent {...props} typeOfScreen="pLinija" />;
+}
+
+function ProgressionBody(props: CalculatorBodyProps<Key, ProgressionResults>) {
+  return <ProgresijaComponent {...props} typeOfScreen="pProgresija" />;
+}
+
+const example = (keys: readonly string[]) => ({
+  ulog: '10',
+  ...sameFor(
+    keys.filter((key) => key !== 'ulog'),
+    () => '',
+  ),
+  ...sameFor(ODDS.slice(0, 3), (i) => ['2', '2,5', '3'][i]),
+  ...sameFor(PERCENTS.slice(0, 3), () => '50'),
+  ...sameFor(MISSED.slice(0, 1), () => '1'),
+});
+
+/** The staking table where each round is answered as passed or not. */
+export const pozitivnaLinija = defineCalculator({
+  route: 'PozitivnaLinija',
+  type: 'Pozitivna linija',
+  title: 'Pozitivna linija',
+  inputRows: [],
+  keys: LINE_KEYS,
+  guard: false,
+  calculate: (inputs) => tableOf('pLinija', inputs),
+  initial: tableOf('pLinija', {}),
+  table: [],
+  display: drawnByBody,
+  Body: LineBody,
+  example: { ...example(LINE_KEYS), ...sameFor(ANSWERS.slice(0, 3), (i) => ['da', 'DA', 'ne'][i]) },
+  testID: 'pozitivna-linija',
+});
+
+/** The staking table where every round counts as passed. */
+export const pozitivnaProgresija = defineCalculator({
+  route: 'PozitivnaProgresijaCalculator',
+  type: 'Pozitivna progresija',
+  title: 'Pozitivna progresija',
+  inputRows: [],
+  keys: PROGRESSION_KEYS,
+  guard: false,
+  calculate: (inputs) => tableOf('pProgresija', inputs),
+  initial: tableOf('pProgresija', {}),
+  table: [],
+  display: drawnByBody,
+  Body: ProgressionBody,
+  example: example(PROGRESSION_KEYS),
+  testID: 'pozitivna-progresija',
+});
