@@ -48,6 +48,7 @@ function TicketValueBody({
               height={60}
               keyboard="default"
               maxLength={20}
+              frame={RED}
               testID={`tiket-${row + 1}-${cell}`}
             />
           ))}
@@ -55,6 +56,7 @@ function TicketValueBody({
             width="20%"
             height={60}
             maxLength={5}
+            frame={RED}
             value={inputs[ODDS_KEYS[row]]}
             onChange={setters[ODDS_KEYS[row]]}
             testID={`input-${ODDS_KEYS[row]}-input`}

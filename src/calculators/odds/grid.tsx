@@ -69,6 +69,8 @@ export interface GridInputProps {
   keyboard?: 'numeric' | 'default';
   maxLength?: number;
   fontSize?: number;
+  /** A coloured cell around a white bordered input, where the grid frames its inputs. */
+  frame?: string;
   testID?: string;
 }
 
@@ -81,14 +83,23 @@ export const GridInput = memo(function GridInput({
   keyboard = 'numeric',
   maxLength,
   fontSize = 12,
+  frame,
   testID,
 }: GridInputProps) {
   const selfHeld = value === undefined && onChange === undefined;
   const [own, setOwn] = useState('');
   return (
-    <View style={[styles.cell, styles.inputCell, { width }, height ? { height } : null]}>
+    <View
+      style={[
+        styles.cell,
+        styles.inputCell,
+        { width },
+        height ? { height } : null,
+        frame ? { backgroundColor: frame, padding: 4 } : null,
+      ]}
+    >
       <TextInput
-        style={[styles.input, { fontSize }]}
+        style={[styles.input, { fontSize }, frame ? styles.framed : null]}
         value={selfHeld ? own : inputText(value)}
         onChangeText={selfHeld ? setOwn : onChange}
         keyboardType={keyboard}
@@ -119,4 +130,5 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     textTransform: 'uppercase',
   },
+  framed: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.black },
 });
