@@ -65,6 +65,10 @@ describe.each(TABLE)('%s on its screen', (route, calc) => {
     await renderCalculator(route);
     await waitFor(() => expect(probe()).toBe(`Bet kalkulatori|${route}/${calc.type}`));
     expect(screen.getByText(calc.title.toUpperCase())).toBeTruthy();
+    for (const { caption } of calc.inputRows.flatMap((row) => row.cells)) {
+      const shown = caption.trim().replace(/\s+/g, ' ').toUpperCase();
+      expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+    }
   });
 
   it('shows no result until the last guarded input is edited, then no raw number text', async () => {
@@ -89,7 +93,9 @@ describe.each(TABLE)('%s on its screen', (route, calc) => {
     await renderCalculator(route);
     const initial = shownRows();
     expect(initial.size).toBeGreaterThan(0);
-    for (const text of initial.values()) expect(text).not.toMatch(/NaN|undefined|null|-0\b/);
+    for (const text of initial.values()) {
+      expect(text).not.toMatch(/NaN|undefined|null|^-0(\.0+)?%?$/);
+    }
     for (const key of calc.keys) typeInto(key, calc.example[key]);
     const computed = shownRows();
     expect([...computed].some(([id, text]) => initial.get(id) !== text)).toBe(true);

@@ -1,10 +1,7 @@
 import type { ScreenMap } from '../app/screenTypes';
-import { FudbalSveIgre } from './estimation/football/FudbalSveIgre';
 import { oddsScreens } from './odds/screens';
 import { calculatorScreens as registered } from './registry';
 
-export const calculatorScreens: ScreenMap = {
-  ...registered,
-  FudbalSveIgre,
-  ...oddsScreens,
-};
+// The calculator screens, by route, for the route table: every registered calculator, and the
+// two forms that compute nothing and open by route only.
+export const calculatorScreens: ScreenMap = { ...registered, ...oddsScreens };
