@@ -178,4 +178,41 @@ export const tests = [
       expectNoConsoleErrors(consoleErrors);
     },
   },
+  {
+    name: 'the other rows of the odds, strategy and progression sections open working screens',
+    async run({ page, baseUrl, consoleErrors }) {
+      const rows = [
+        [
+          'PROCENA VREDNOSTI TIKETA',
+          { kvota1: '1,50', kvota2: '2.00', kvota3: '2.50', marza: '5' },
+          ['tiket-1', 'tiket-2'],
+          ['2.22', '45.00%'],
+        ],
+        [
+          'POZITIVNA PROGRESIJA',
+          { ulog: '10', kvota1: '2,5', prenos1: '50' },
+          ['cista1', 'ulog2'],
+          ['15.00', '7.50'],
+        ],
+        [
+          'PAROLI',
+          { ulog: '10', kvota1: '2', kvota2: '2,0', kvota3: '2' },
+          ['plus3', 'total'],
+          ['10.00', '20.00'],
+        ],
+        [
+          'NEGATIVNA PROGRESIJA',
+          { ulog1: '10', kvota1: '2,1' },
+          ['dobitak1', 'isplativa25'],
+          ['21.00', '20.00'],
+        ],
+      ];
+      for (const [caption, typed, fields, expected] of rows) {
+        await openFromCalculatorMenu(page, baseUrl, caption, caption);
+        await fill(page, typed);
+        assert.deepEqual(await shown(page, fields), expected, caption);
+      }
+      expectNoConsoleErrors(consoleErrors);
+    },
+  },
 ];

@@ -86,8 +86,9 @@ export const paroliCalculator = defineCalculator({
   title: 'Paroli',
   inputRows: [],
   keys: KEYS,
-  // Nothing is computed before the stake and the first odds are typed.
-  guarded: ['ulog', 'kvota1'],
+  // The formula itself waits for the stake and the first odds (an emptied one counts as not
+  // typed); every keystroke in any of the four cells recomputes.
+  guard: false,
   calculate: ({ ulog, kvota1, kvota2, kvota3 }) =>
     calculateParoli({ stake: ulog, odds1: kvota1, odds2: kvota2, odds3: kvota3 }),
   initial: PAROLI_INITIAL,

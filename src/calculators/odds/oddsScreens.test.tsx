@@ -203,6 +203,20 @@ describe('Paroli on its screen', () => {
     typeInto('ulog', '');
     expect(new Set(values(all))).toEqual(new Set(['0.00']));
   });
+
+  it('follows the later odds typed after the stake and the first odds', async () => {
+    await open('ParoliCalculator');
+    type({ ulog: '10', kvota1: '2' });
+    expect(values(['plus1', 'plus2', 'total'])).toEqual(['10.00', '0.00', '0.00']);
+    type({ kvota2: '2,5', kvota3: '2' });
+    expect(values(['stake2', 'plus2', 'stake3', 'plus3', 'total'])).toEqual([
+      '10.00',
+      '15.00',
+      '15.00',
+      '20.00',
+      '35.00',
+    ]);
+  });
 });
 
 describe("D'Alembert on its screen", () => {
