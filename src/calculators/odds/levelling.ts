@@ -84,7 +84,7 @@ function implied(odds: number): string {
 }
 
 /** The percentages with the margin taken out, unrounded; undefined when an odds is unusable. */
-export function levelledPercentages(odds: readonly number[]): number[] | undefined {
+function levelledPercentages(odds: readonly number[]): number[] | undefined {
   if (odds.some((o) => !Number.isFinite(o) || o === 0)) return undefined;
   const n = odds.length;
   const q = odds.map((o) => (1 / o) * 100);
@@ -103,7 +103,7 @@ export function levelledPercentages(odds: readonly number[]): number[] | undefin
 }
 
 /** One section's results, by field. */
-export function levelSection(s: LevellingSection, cells: readonly CalcInput[]): LevellingResults {
+function levelSection(s: LevellingSection, cells: readonly CalcInput[]): LevellingResults {
   const out: LevellingResults = {};
   const slots = range(1, s.outcomes).map((k) => cells[k]);
 

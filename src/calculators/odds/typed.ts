@@ -33,11 +33,6 @@ export function shortText(value: number | undefined): string {
   return value === undefined ? '-' : shortest(round2(value));
 }
 
-/** A list of `length` untouched cells. */
-export function untouchedList(length: number): CalcInput[] {
-  return Array.from({ length }, () => 0);
-}
-
 /** The pass answers a round takes, compared as typed. */
 const YES = new Set(['DA', 'da', 'Da']);
 const NO = new Set(['NE', 'ne', 'Ne']);
