@@ -93,7 +93,9 @@ describe.each(TABLE)('%s on its screen', (route, calc) => {
     await renderCalculator(route);
     const initial = shownRows();
     expect(initial.size).toBeGreaterThan(0);
-    for (const text of initial.values()) expect(text).not.toMatch(/NaN|undefined|null|-0\b/);
+    for (const text of initial.values()) {
+      expect(text).not.toMatch(/NaN|undefined|null|^-0(\.0+)?%?$/);
+    }
     for (const key of calc.keys) typeInto(key, calc.example[key]);
     const computed = shownRows();
     expect([...computed].some(([id, text]) => initial.get(id) !== text)).toBe(true);
