@@ -22,7 +22,8 @@ export function hasStatus(reply: unknown, status: number): boolean {
 }
 
 export function addNewComment(form: CommentForm): Promise<WriteReply | undefined> {
-  logInfo('form', JSON.stringify(form));
+  // The action and the post only: the body and the writer stay out of the log.
+  logInfo('addComment, post', form.post);
   return apiRequest<WriteReply>('/addComment', {
     ...write,
     method: 'POST',
@@ -82,7 +83,7 @@ export function reportComment(commentId: string, userId: string): Promise<WriteR
 
 /** The raw reply: the caller judges it by its HTTP status (200). Rejects when no reply came. */
 export async function rateComment(commentId: string, userId: string, number: number): Promise<Response> {
-  logInfo(JSON.stringify({ userId, number }), 'šaljem');
+  logInfo('rateComment');
   return apiRaw(`/rateComment/${seg(commentId)}`, {
     ...write,
     method: 'POST',
