@@ -163,7 +163,8 @@ describe('calculateExactResult: missing values', () => {
   it('no matches on either side: infinite strength rows, no average, no exact result', () => {
     const r = calculateExactResult(inputs(withValues({ 5: '0', 10: '0' })));
     for (const field of ['snd', 'sod', 'sog', 'sng', 'sodg', 'sndg', 'sndSog', 'sodSng'] as const) {
-      expect(r[field]).toBe('Infinity');
+      expect(r[field]).toBe('-');
+      expect(exactResultDisplay(field, r[field])).toBe('-');
     }
     expect(r.L31).toBeUndefined();
     expect(r.minDec).toBeUndefined();
