@@ -22,8 +22,16 @@ export const environment = {
   apiUrl: setting(process.env.EXPO_PUBLIC_API_PRODUCTION, `${origin}/api`),
 } as const;
 
-/** The site's root address, with its trailing "/". */
-export const siteRootUrl = `${setting(process.env.EXPO_PUBLIC_SITE_ROOT_URL, origin)}/`;
+/**
+ * The site's root address exactly as set (banner and marketing links are compared with it letter
+ * for letter, so a "/" is never added to a set value); by default the origin with a "/".
+ */
+export function siteRootSetting(value: string | undefined, fallbackOrigin: string): string {
+  const text = (value ?? '').trim();
+  return text === '' ? `${fallbackOrigin.replace(/\/+$/, '')}/` : text;
+}
+
+export const siteRootUrl = siteRootSetting(process.env.EXPO_PUBLIC_SITE_ROOT_URL, origin);
 
 /** The word that marks the site's own links. */
 export const siteName = setting(process.env.EXPO_PUBLIC_SITE_NAME, 'kelvonet');
