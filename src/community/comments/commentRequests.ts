@@ -32,7 +32,10 @@ export function addNewComment(form: CommentForm): Promise<WriteReply | undefined
   });
 }
 
-export async function editComment(commentId: string, text: string): Promise<WriteReply | undefined> {
+export async function editComment(
+  commentId: string,
+  text: string,
+): Promise<WriteReply | undefined> {
   return apiRequest<WriteReply>(`/updateComment/${seg(commentId)}`, {
     ...write,
     method: 'PUT',
@@ -82,7 +85,11 @@ export function reportComment(commentId: string, userId: string): Promise<WriteR
 }
 
 /** The raw reply: the caller judges it by its HTTP status (200). Rejects when no reply came. */
-export async function rateComment(commentId: string, userId: string, number: number): Promise<Response> {
+export async function rateComment(
+  commentId: string,
+  userId: string,
+  number: number,
+): Promise<Response> {
   logInfo('rateComment');
   return apiRaw(`/rateComment/${seg(commentId)}`, {
     ...write,
