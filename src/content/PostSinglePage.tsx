@@ -39,6 +39,7 @@ import { SecondHeaderSection } from '../shell/SecondHeaderSection';
 import { SliderComponent } from '../shell/SliderComponent';
 import { SliderStyles } from '../shell/SliderStyles';
 import { TitleHeaderSection } from '../shell/TitleHeaderSection';
+import { replyText } from '../app/replyValues';
 
 /** What the page shows: a finished load and the parameters it was made for. */
 interface Shown extends LoadedPost {
@@ -198,7 +199,7 @@ export function PostSinglePage({ section: key, renderItems }: PostSinglePageProp
                 style={[styles.textFieldText, { textAlign: look.textFieldAlign }]}
                 testID="single-text-field"
               >
-                {post?.textField ?? ''}
+                {replyText(post?.textField)}
               </Text>
             </View>
             {commentsTarget ? (
@@ -212,7 +213,7 @@ export function PostSinglePage({ section: key, renderItems }: PostSinglePageProp
         ) : look.ownTextFieldBox ? (
           <View style={[styles.blueCont, styles.ownTextFieldBox]}>
             <Text style={styles.ownTextFieldText} testID="single-text-field">
-              {post?.textField ?? ''}
+              {replyText(post?.textField)}
             </Text>
           </View>
         ) : null}
