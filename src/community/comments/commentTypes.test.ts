@@ -45,7 +45,7 @@ describe('shown counts', () => {
     [{ dislikes: ['a'], adminDislikes: 4 }, 0, 5],
     [{}, 0, 0],
     [{ likes: ['a'], adminLikes: -5, dislikes: ['b', 'c'], adminDislikes: -1 }, 1, 2],
-    [{ adminLikes: '7', adminDislikes: { n: 1 } }, 0, 0],
+    [{ adminLikes: '7', adminDislikes: { n: 1 } } as never, 0, 0],
   ])('%j → %i likes, %i dislikes', (fields, likes, dislikes) => {
     expect(likeCount(record(fields))).toBe(likes);
     expect(dislikeCount(record(fields))).toBe(dislikes);
