@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { createServer } from './server.mjs';
+import { createWidgetServer, listenPair } from './widget.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -36,9 +37,22 @@ export function ensureWebExport() {
   if (result.status !== 0) throw new Error('the web export failed');
 }
 
-if (path.resolve(process.argv[1] ?? '') === fileURLToPath(import.meta.url)) {
-  ensureWebExport();
+/** The stand-in server and its widget (on the next port), as `npm start` runs them. */
+export async function startStandIn({ buildExport = true } = {}) {
+  if (buildExport) ensureWebExport();
   const app = await createServer();
-  const port = await app.listen(Number(process.env.PORT ?? 8081));
-  console.log(`the app is at http://localhost:${port}`);
+  const widget = createWidgetServer();
+  const { appPort, widgetPort } = await listenPair(app, widget, Number(process.env.PORT ?? 8081));
+  if (app.usesDevelopmentKey) {
+    console.log(
+      'devserver: demo tokens are signed with the development key (set DEVSERVER_JWT_KEY)',
+    );
+  }
+  console.log(`the app is at http://localhost:${appPort}`);
+  console.log(`the demo widget is at http://localhost:${widgetPort}/widget`);
+  return { app, widget, appPort, widgetPort };
+}
+
+if (path.resolve(process.argv[1] ?? '') === fileURLToPath(import.meta.url)) {
+  await startStandIn();
 }

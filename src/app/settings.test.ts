@@ -1,4 +1,4 @@
-import { siteRootSetting } from './settings';
+import { siteRootSetting, widgetBeside } from './settings';
 import { bannerTap } from '../shell/footerBanners';
 import { isWebAddress } from '../platform/links';
 
@@ -24,5 +24,17 @@ describe('site root setting', () => {
     const root = siteRootSetting(setValue, 'http://localhost:8081');
     const banner = { image: { url: 'media/b.png' }, url: 'https://example.com/', urlMobile };
     expect(bannerTap(banner, root, isWebAddress).kind).toBe(kind);
+  });
+});
+
+describe('the demo widget beside the app', () => {
+  it.each([
+    ['http://localhost:8081', 'http://localhost:8082/widget'],
+    ['http://127.0.0.1:40123', 'http://127.0.0.1:40124/widget'],
+    ['http://kelvo.test', 'http://kelvo.test:81/widget'],
+    ['https://kelvo.test', 'https://kelvo.test:444/widget'],
+    ['not an address', 'http://localhost:8082/widget'],
+  ])('%p: %p', (address, widget) => {
+    expect(widgetBeside(address)).toBe(widget);
   });
 });
