@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { signJwt, verifyJwt } from './lib/jwt.mjs';
+import { createWidgetServer, listenPair } from './widget.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
@@ -247,7 +248,21 @@ export async function createServer(options = {}) {
   };
 }
 
+/** The stand-in and its widget on the next port (PORT, 8081 by default), and what it prints. */
+export async function startStandIn() {
+  const app = await createServer();
+  const widget = createWidgetServer();
+  const { appPort, widgetPort } = await listenPair(app, widget, Number(process.env.PORT ?? 8081));
+  if (app.usesDevelopmentKey) {
+    console.log(
+      'devserver: demo tokens are signed with the development key (set DEVSERVER_JWT_KEY)',
+    );
+  }
+  console.log(`the app is at http://localhost:${appPort}`);
+  console.log(`the demo widget is at http://localhost:${widgetPort}/widget`);
+  return { app, widget, appPort, widgetPort };
+}
+
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const { startStandIn } = await import('./start.mjs');
-  await startStandIn({ buildExport: false });
+  await startStandIn();
 }

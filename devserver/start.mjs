@@ -5,8 +5,7 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { createServer } from './server.mjs';
-import { createWidgetServer, listenPair } from './widget.mjs';
+import { startStandIn } from './server.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -37,22 +36,7 @@ export function ensureWebExport() {
   if (result.status !== 0) throw new Error('the web export failed');
 }
 
-/** The stand-in server and its widget (on the next port), as `npm start` runs them. */
-export async function startStandIn({ buildExport = true } = {}) {
-  if (buildExport) ensureWebExport();
-  const app = await createServer();
-  const widget = createWidgetServer();
-  const { appPort, widgetPort } = await listenPair(app, widget, Number(process.env.PORT ?? 8081));
-  if (app.usesDevelopmentKey) {
-    console.log(
-      'devserver: demo tokens are signed with the development key (set DEVSERVER_JWT_KEY)',
-    );
-  }
-  console.log(`the app is at http://localhost:${appPort}`);
-  console.log(`the demo widget is at http://localhost:${widgetPort}/widget`);
-  return { app, widget, appPort, widgetPort };
-}
-
 if (path.resolve(process.argv[1] ?? '') === fileURLToPath(import.meta.url)) {
+  ensureWebExport();
   await startStandIn();
 }
