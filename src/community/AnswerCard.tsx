@@ -42,7 +42,9 @@ export function AnswerCard({ kit, item, itemParent, index }: AnswerCardProps) {
       ) : null}
       <View style={styles.row}>
         <View style={styles.seventy}>
-          <CardText style={styles.blue}>{`Odgovor za: ${replyText(item.answerTo?.userName)}`}</CardText>
+          <CardText
+            style={styles.blue}
+          >{`Odgovor za: ${replyText(item.answerTo?.userName)}`}</CardText>
           <CardText style={[styles.blue, styles.small]}>{`Na komentar - ID ${index + 1}`}</CardText>
         </View>
         <View style={styles.thirty}>

@@ -1,7 +1,11 @@
 import * as Linking from 'expo-linking';
 
 import { openInBrowser as openOnPhone } from './browserTab';
-import { openInBrowser as openOnWeb } from './browserTab.web';
+
+// The browser's form, by its own file name (the tests run as a phone).
+const { openInBrowser: openOnWeb } = jest.requireActual<{
+  openInBrowser: (url: string) => Promise<void>;
+}>('./browserTab.web');
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => undefined) }));
 
