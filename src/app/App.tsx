@@ -10,10 +10,11 @@ import { handleDeepLink } from './deepLinks';
 import { MainNavigation } from './MainNavigation';
 import { navigationRef } from './navigation';
 import type { TypeCalculator, UserInfo } from './types';
+import { webLinking } from './webLinking';
 import { logoutLocal, restoreSession, startSessionTimers } from '../account/session';
 import { AlertHost } from '../platform/AlertHost';
 import { useAppFonts } from '../platform/fonts';
-import { getStartingLink, onIncomingLink } from '../platform/links';
+import { getStartingLink, navigatorOwnsAddress, onIncomingLink } from '../platform/incomingLinks';
 import { holdSplash, hideSplash } from '../platform/splash';
 
 holdSplash();
@@ -69,7 +70,10 @@ export default function App() {
           <ThirdHeaderSectionContent.Provider value={third}>
             <CalculatorNavigate.Provider value={calculator}>
               <View style={styles.root}>
-                <NavigationContainer ref={navigationRef}>
+                <NavigationContainer
+                  ref={navigationRef}
+                  linking={navigatorOwnsAddress ? webLinking : undefined}
+                >
                   <MainNavigation />
                 </NavigationContainer>
               </View>

@@ -13,15 +13,6 @@ export async function openAddress(url: string): Promise<boolean> {
   }
 }
 
-export function getStartingLink(): Promise<string | null> {
-  return Linking.getInitialURL();
-}
-
-export function onIncomingLink(handler: (url: string) => void): () => void {
-  const subscription = Linking.addEventListener('url', (event) => handler(event.url));
-  return () => subscription.remove();
-}
-
 export function isWebAddress(url: unknown): url is string {
   return typeof url === 'string' && /^https?:\/\/[^\s]+$/i.test(url.trim());
 }
