@@ -116,7 +116,7 @@ export interface OutcomeMatchProps {
 interface CellInputProps {
   value?: CalcInput;
   onChange?: (text: string) => void;
-  keyboardType: 'default' | 'numeric';
+  keyboardType: 'default' | 'decimal-pad';
   maxLength?: number;
   style?: (ViewStyle | TextStyle | null)[];
   testID?: string;
@@ -427,7 +427,7 @@ function NivelacijaKvota(props: OutcomeMatchProps) {
         {isInput ? (
           <CellInput
             {...slotBinding(props, nivelacijaList(indexOfSection ?? 0), dataIndex ?? 0)}
-            keyboardType="numeric"
+            keyboardType="decimal-pad"
             testID={props.testID ? `${props.testID}-input` : undefined}
           />
         ) : (

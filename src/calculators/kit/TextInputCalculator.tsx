@@ -75,7 +75,7 @@ export function TextInputCalculator({
           setValue?.(text);
         }}
         editable={Boolean(editable)}
-        keyboardType="numeric"
+        keyboardType="decimal-pad"
         maxLength={7}
         accessibilityLabel={title}
         testID={testID ? `${testID}-input` : undefined}
