@@ -2,7 +2,10 @@ import { getStartingLink, onIncomingLink } from './incomingLinks';
 
 // Events a page receives while it runs; none of them is a link.
 const NOT_LINKS: [string, () => Event][] = [
-  ['a widget frame posting its height', () => new MessageEvent('message', { data: { height: 640 } })],
+  [
+    'a widget frame posting its height',
+    () => new MessageEvent('message', { data: { height: 640 } }),
+  ],
   ['a text message', () => new MessageEvent('message', { data: 'resize' })],
   ['a message without data', () => new MessageEvent('message')],
   ['a storage change', () => new Event('storage')],

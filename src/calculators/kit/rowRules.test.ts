@@ -238,7 +238,15 @@ describe('basketballPlayerPoints', () => {
       3,
       'decimal-pad',
     ],
-    ['ukupno odigranih utakmica', undefined, 5, 2, 'ukupnoOdigranihUtakmicaDomacin', 3, 'decimal-pad'],
+    [
+      'ukupno odigranih utakmica',
+      undefined,
+      5,
+      2,
+      'ukupnoOdigranihUtakmicaDomacin',
+      3,
+      'decimal-pad',
+    ],
     ['ukupno odigranih utakmica', 'guest', 53, 2, 'ukupnoOdigranihUtakmicaGost', 3, 'decimal-pad'],
   ])(
     'row %p (%p) of section %p at %p writes %p slot %p',
