@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { signJwt, verifyJwt } from './lib/jwt.mjs';
+import { createExportServer } from './lib/staticFiles.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
@@ -110,6 +111,7 @@ export async function createServer(options = {}) {
   const mediaDir = path.join(here, 'media');
   const country = options.country ?? process.env.DEVSERVER_COUNTRY ?? 'RS';
   const routes = await loadRoutes();
+  const serveExport = createExportServer(distDir);
   // Fixture files are read synchronously once at start so handlers can stay simple.
   const fixtureCache = {};
   for (const file of await readdir(path.join(here, 'fixtures')).catch(() => [])) {
@@ -210,12 +212,7 @@ export async function createServer(options = {}) {
         return await sendFile(res, path.join(mediaDir, 'content2', 'widget'), page);
       }
       // --- end of the widget stand-in -----------------------------------------------------------
-      return await sendFile(
-        res,
-        distDir,
-        pathname === '/' ? 'index.html' : pathname.slice(1),
-        'index.html',
-      );
+      return await serveExport(req, res, pathname);
     } catch (error) {
       console.error(`devserver: ${error.message}`);
       if (!res.headersSent) send(res, 500, 'server error', 'text/plain');
