@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useNativeDriver } from '../platform/animation';
+
 /** Height of the loaded strip with picture cards (cards and caption band), so nothing jumps. */
 export const STRIP_PLACEHOLDER_HEIGHT = 125;
 
@@ -9,8 +11,8 @@ function usePulse(): Animated.Value {
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.45, duration: 700, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 1, duration: 700, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 0.45, duration: 700, useNativeDriver }),
+        Animated.timing(opacity, { toValue: 1, duration: 700, useNativeDriver }),
       ]),
     );
     loop.start();

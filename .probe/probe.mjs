@@ -1,0 +1,22 @@
+import { chromium } from 'playwright-core';
+import { createServer } from '/work/wt/h16/devserver/server.mjs';
+const app = await createServer();
+const port = await app.listen(0);
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', headless: true });
+const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+const page = await context.newPage();
+await page.addInitScript(() => localStorage.setItem('kelvoWallCheckBoxKey', 'true'));
+const cdp = await context.newCDPSession(page);
+await cdp.send('Network.enable');
+const reqs = new Map();
+cdp.on('Network.requestWillBeSent', (e) => reqs.set(e.requestId, { url: e.request.url, t: e.type }));
+cdp.on('Network.loadingFinished', (e) => { const r = reqs.get(e.requestId); if (r) r.bytes = e.encodedDataLength; });
+page.on('console', (m) => console.log('console', m.type(), m.text().slice(0, 200)));
+await page.goto(`http://127.0.0.1:${port}/`);
+await page.locator('[data-testid^="main-comment-"]').filter({ visible: true }).first().waitFor({ timeout: 60000 });
+await page.waitForLoadState('networkidle');
+await page.waitForTimeout(1000);
+let total = 0;
+for (const r of reqs.values()) { total += r.bytes ?? 0; console.log(String(r.bytes ?? '-').padStart(9), r.t, r.url.replace(`http://127.0.0.1:${port}`, '').slice(0, 110)); }
+console.log('requests', reqs.size, 'bytes', total);
+await browser.close(); await app.close();
