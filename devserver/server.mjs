@@ -236,8 +236,7 @@ export async function createServer(options = {}) {
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const port = Number(process.env.PORT ?? 8081);
-  const app = await createServer();
-  const actual = await app.listen(port);
-  console.log(`stand-in server on http://localhost:${actual}`);
+  const { listenFromEnv } = await import('./lib/listen.mjs');
+  const { port, host } = await listenFromEnv(await createServer());
+  console.log(`stand-in server on http://${host}:${port}`);
 }

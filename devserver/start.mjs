@@ -5,6 +5,7 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { listenFromEnv } from './lib/listen.mjs';
 import { createServer } from './server.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -39,7 +40,7 @@ export function ensureWebExport() {
 
 if (path.resolve(process.argv[1] ?? '') === fileURLToPath(import.meta.url)) {
   ensureWebExport();
-  const app = await createServer();
-  const port = await app.listen(Number(process.env.PORT ?? 8081));
-  console.log(`the app is at http://localhost:${port}`);
+  const { port, host } = await listenFromEnv(await createServer());
+  const shown = host === '127.0.0.1' || host === '0.0.0.0' ? 'localhost' : host;
+  console.log(`the app is at http://${shown}:${port}`);
 }

@@ -1,7 +1,16 @@
 // The stand-in as a web host: compression and caching of the export, answers of every address.
+import { spawnSync } from 'node:child_process';
 import http from 'node:http';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-import { assert } from '../helpers.mjs';
+import { listenAddress } from '../../devserver/lib/listen.mjs';
+import { assert, expectNoConsoleErrors, explanationSeen, openApp, visible } from '../helpers.mjs';
+
+const serverScript = path.resolve(
+  path.dirname(fileURLToPath(import.meta.url)),
+  '../../devserver/server.mjs',
+);
 
 /** A raw GET (no decompression), so the headers are seen as the browser gets them. */
 function get(baseUrl, pathname, headers = {}) {
@@ -120,6 +129,89 @@ export const tests = [
       assert.equal((await get(baseUrl, new URL(icon).pathname)).status, 200);
       assert.deepEqual(warnings, []);
       assert.deepEqual(consoleErrors, []);
+    },
+  },
+  {
+    name: 'HOST and PORT set the address; a port in use is one clear line',
+    async run({ baseUrl }) {
+      const cases = [
+        [{}, { port: 8081, host: '127.0.0.1' }],
+        [
+          { HOST: '0.0.0.0', PORT: '9000' },
+          { port: 9000, host: '0.0.0.0' },
+        ],
+        [{ HOST: '  ' }, { port: 8081, host: '127.0.0.1' }],
+      ];
+      for (const [env, expected] of cases) assert.deepEqual(listenAddress(env), expected);
+
+      const port = new URL(baseUrl).port;
+      const run = spawnSync(process.execPath, [serverScript], {
+        env: { ...process.env, PORT: port, HOST: '127.0.0.1' },
+        encoding: 'utf8',
+        timeout: 20_000,
+      });
+      assert.equal(run.status, 1);
+      assert.equal(run.stdout, '');
+      assert.equal(
+        run.stderr.trim(),
+        `stand-in server: port ${port} on 127.0.0.1 is already in use: stop the other server or set PORT`,
+      );
+    },
+  },
+  {
+    name: 'fixed buttons and stories open their own posts; counts agree with the comments',
+    async run({ page, baseUrl, consoleErrors }) {
+      await explanationSeen(page);
+      await openApp(page, baseUrl);
+      const titleShown = (title) =>
+        page.waitForFunction(
+          (expected) =>
+            [...document.querySelectorAll('[data-testid="single-title"]')].some(
+              (node) => node.offsetParent && node.textContent.trim() === expected,
+            ),
+          title,
+          { timeout: 15_000 },
+        );
+      const buttons = [
+        ['KLIKNI I POGLEDAJ TOP SEMAFOR', 'Kelvo top semafor'],
+        ['KLIKNI I POGLEDAJ DANAS KOD KELVA', 'Kelvo danas'],
+        ['KLIKNI PORTAL', 'Kelvo portal'],
+        ['KLIKNI KLADŽE', 'Kelvo kladže'],
+      ];
+      for (const [caption, title] of buttons) {
+        await visible(page.getByText(caption, { exact: true }))
+          .first()
+          .click();
+        await titleShown(title);
+        await page.goBack();
+        await page.waitForFunction(() => location.pathname === '/');
+      }
+
+      // A card's count is the number of comments its post has.
+      const count = async (postId) => {
+        const reply = await fetch(`${baseUrl}/api/getAllNasiPredloziPosts`).then((r) => r.json());
+        const post = reply.result.find((item) => item._id === postId);
+        const thread = await fetch(`${baseUrl}/api/allCommentsNew/1/${postId}`).then((r) =>
+          r.json(),
+        );
+        const comments = thread.numberOfParents + thread.numberOfResponses;
+        return [post.commentsNumber, comments];
+      };
+      for (const id of [
+        '66b0a1c2d3e4f50000000101',
+        '655a9ed4e1a1ab2a0a7a0bde',
+        '66b0a1c2d3e4f50000000111',
+      ]) {
+        const [stated, counted] = await count(id);
+        assert.equal(stated, counted, `post ${id}`);
+      }
+
+      // A sport story opens a post of its own title.
+      await page.goto(`${baseUrl}/sportske-price`);
+      const stories = visible(page.getByTestId('sport-stories'));
+      await stories.getByText('FUDBAL: POVRATAK POSLE POVREDE (1)', { exact: true }).click();
+      await titleShown('Fudbal: povratak posle povrede (1)');
+      expectNoConsoleErrors(consoleErrors);
     },
   },
 ];
