@@ -51,7 +51,13 @@ export function LoginPopUp({ visible, setVisible, setIsLoggedIn, screen }: Login
   const close = () => setVisible(false);
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={close}>
+    <Modal
+      accessibilityLabel="Prijava"
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={close}
+    >
       <View style={styles.backdrop}>
         <View style={styles.box}>
           <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>

@@ -138,6 +138,7 @@ export function DescriptionCalculatorModal({
 
   return (
     <Modal
+      accessibilityLabel="Opis kalkulatora"
       visible={visible}
       transparent
       animationType="fade"
