@@ -1,8 +1,7 @@
 import type { ScreenMap } from '../app/screenTypes';
-import { FudbalSveIgre } from './estimation/football/FudbalSveIgre';
-import { ProcenaTacnogRezultata } from './estimation/exactResult/ProcenaTacnogRezultata';
+import { calculatorScreens as definedScreens } from './registry';
+import { systemScreens } from './systems/screens';
 
-export const calculatorScreens: ScreenMap = {
-  FudbalSveIgre,
-  ProcenaTacnogRezultata,
-};
+// The calculator screens, by route, for the route table: those made from definitions, and the
+// system screens, which hold their pair grids themselves.
+export const calculatorScreens: ScreenMap = { ...definedScreens, ...systemScreens };
