@@ -49,11 +49,19 @@ async function coldLoad(browser, baseUrl, cpuRate) {
   if (cpuRate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   let requests = 0;
   let bytes = 0;
-  cdp.on('Network.requestWillBeSent', () => {
+  const own = { requests: 0, bytes: 0 };
+  const isOwn = new Set();
+  cdp.on('Network.requestWillBeSent', (event) => {
     requests += 1;
+    // The export's own files, apart from the server's data and media.
+    if (!/^\/(api|staging|ipecho|ipgeo)(\/|$)/.test(new URL(event.request.url).pathname)) {
+      own.requests += 1;
+      isOwn.add(event.requestId);
+    }
   });
   cdp.on('Network.loadingFinished', (event) => {
     bytes += event.encodedDataLength;
+    if (isOwn.has(event.requestId)) own.bytes += event.encodedDataLength;
   });
   const started = Date.now();
   await page.goto(`${baseUrl}/`);
@@ -66,7 +74,7 @@ async function coldLoad(browser, baseUrl, cpuRate) {
   await page.waitForLoadState('networkidle').catch(() => undefined);
   await page.waitForTimeout(500);
   await context.close();
-  return { firstComment, requests, bytes };
+  return { firstComment, requests, bytes, own };
 }
 
 ensureWebExport();
@@ -100,7 +108,8 @@ try {
   const lines = [
     `JS: ${js.length} files, ${kb(raw)} raw, ${kb(gzip)} gzip, ${kb(brotli)} brotli`,
     `first load: ${first.requests} requests, ${kb(first.bytes)} transferred ` +
-      `(goals: at most ${GOALS.requests} and ${kb(GOALS.bytes)})`,
+      `(goals: at most ${GOALS.requests} and ${kb(GOALS.bytes)}); of these the export's own files: ` +
+      `${first.own.requests} requests, ${kb(first.own.bytes)}`,
     `first comment, median of ${RUNS} cold loads: ${median(fast.map((run) => run.firstComment))} ms; ` +
       `with 4× CPU slow-down: ${slowMedian} ms (goal: ${GOALS.slowFirstCommentMs} ms)`,
   ];

@@ -18,7 +18,10 @@ jest.mock('../platform/incomingLinks', () => ({
   getStartingLink: jest.fn(),
   onIncomingLink: jest.fn(() => () => undefined),
 }));
-jest.mock('./deepLinks', () => ({ handleDeepLink: jest.fn() }));
+jest.mock('./deepLinks', () => ({
+  ...jest.requireActual('./deepLinks'),
+  handleDeepLink: jest.fn(),
+}));
 jest.mock('./country', () => ({ handleIP: jest.fn(async () => {}) }));
 jest.mock('./MainNavigation', () => {
   const { useContext } = jest.requireActual('react');
