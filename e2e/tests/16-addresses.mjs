@@ -80,6 +80,19 @@ export const tests = [
     },
   },
   {
+    name: 'an arrow of a single page moves its address along; a reload shows that post',
+    async run({ page, baseUrl, consoleErrors }) {
+      await openApp(page, baseUrl, '/na%C5%A1i_predlozi/66b0a1c2d3e4f50000000101');
+      await waitForTitle(page, 'Derbi kola: naš predlog za subotu');
+      await visible(page.getByTestId('arrow-next')).first().click();
+      await waitForTitle(page, 'Tiket mania: pet parova za vikend');
+      await waitForPath(page, '/na%C5%A1i_predlozi/655a9ed4e1a1ab2a0a7a0bde');
+      await page.reload();
+      await waitForTitle(page, 'Tiket mania: pet parova za vikend');
+      expectNoConsoleErrors(consoleErrors);
+    },
+  },
+  {
     name: 'a lesson from the course menu, Back to the menu, Forward to the lesson',
     async run({ page, baseUrl, consoleErrors }) {
       await openApp(page, baseUrl, '/bet_kurs_lista');

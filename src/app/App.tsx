@@ -15,6 +15,7 @@ import { logoutLocal, restoreSession, startSessionTimers } from '../account/sess
 import { AlertHost } from '../platform/AlertHost';
 import { useAppFonts } from '../platform/fonts';
 import { getStartingLink, navigatorOwnsAddress, onIncomingLink } from '../platform/incomingLinks';
+import { quietInterruptedPlayback } from '../platform/playback';
 import { holdSplash, hideSplash } from '../platform/splash';
 
 holdSplash();
@@ -31,6 +32,7 @@ export default function App() {
     void handleIP();
     const stopTimers = startSessionTimers(() => logoutLocal(setUserInfo));
     const stopLinks = onIncomingLink(handleDeepLink);
+    const stopPlayback = quietInterruptedPlayback();
     let active = true;
     void restoreSession().then((record) => {
       if (active && record) setUserInfo(record);
@@ -39,6 +41,7 @@ export default function App() {
       active = false;
       stopTimers();
       stopLinks();
+      stopPlayback();
     };
   }, []);
 
