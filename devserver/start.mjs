@@ -5,8 +5,7 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { listenFromEnv } from './lib/listen.mjs';
-import { createServer } from './server.mjs';
+import { startStandIn } from './server.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -40,7 +39,5 @@ export function ensureWebExport() {
 
 if (path.resolve(process.argv[1] ?? '') === fileURLToPath(import.meta.url)) {
   ensureWebExport();
-  const { port, host } = await listenFromEnv(await createServer());
-  const shown = host === '127.0.0.1' || host === '0.0.0.0' ? 'localhost' : host;
-  console.log(`the app is at http://${shown}:${port}`);
+  await startStandIn();
 }

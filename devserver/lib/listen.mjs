@@ -1,5 +1,5 @@
-// Starts a stand-in from the command line: PORT (8081) and HOST (loopback; "0.0.0.0" lets a
-// phone on the same network reach it). A port in use is one clear line, not a stack.
+// Where the stand-in listens: PORT (8081) and HOST (loopback; "0.0.0.0" lets a phone on the same
+// network reach it). A port in use is one clear line, not a stack.
 const REASONS = {
   EADDRINUSE: (host, port) =>
     `port ${port} on ${host} is already in use: stop the other server or set PORT`,
@@ -13,16 +13,8 @@ export function listenAddress(env = process.env) {
   return { port, host };
 }
 
-/** Listens where the environment says; on failure prints one line and ends the process. */
-export async function listenFromEnv(app, env = process.env) {
-  const { port, host } = listenAddress(env);
-  try {
-    return { port: await app.listen(port, host), host };
-  } catch (error) {
-    const reason = REASONS[error?.code];
-    console.error(
-      `stand-in server: ${reason ? reason(host, port) : String(error?.message ?? error)}`,
-    );
-    process.exit(1);
-  }
+/** The one line that says why listening failed. */
+export function listenFailure(error, host, port) {
+  const reason = REASONS[error?.code];
+  return reason ? reason(host, error?.port ?? port) : String(error?.message ?? error);
 }
