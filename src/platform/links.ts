@@ -1,5 +1,3 @@
-import * as Linking from 'expo-linking';
-
 import { openInBrowser } from './browserTab';
 import { logError } from './log';
 
