@@ -25,9 +25,9 @@ function mockIconModule() {
   const Icon = ({ name }: { name: string }) => <Text>{name}</Text>;
   return { __esModule: true, default: Icon };
 }
-jest.mock('@expo/vector-icons/Ionicons', () => mockIconModule());
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => mockIconModule());
-jest.mock('@expo/vector-icons/AntDesign', () => mockIconModule());
+jest.mock('../platform/icons/Ionicons', () => mockIconModule());
+jest.mock('../platform/icons/MaterialCommunityIcons', () => mockIconModule());
+jest.mock('../platform/icons/AntDesign', () => mockIconModule());
 jest.mock('../shell/Footer', () => ({ Footer: () => null }));
 
 const mockNav = { focused: true, params: undefined as Record<string, unknown> | undefined };

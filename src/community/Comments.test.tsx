@@ -36,13 +36,13 @@ jest.mock('../account/LoginPopUp', () => ({
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/log', () => ({ logInfo: jest.fn(), logError: jest.fn() }));
 jest.mock('../app/navigation', () => ({ openRoute: jest.fn(() => true) }));
-jest.mock('@expo/vector-icons/AntDesign', () => require('./comments/testIcons').iconModule);
-jest.mock('@expo/vector-icons/FontAwesome', () => require('./comments/testIcons').iconModule);
+jest.mock('../platform/icons/AntDesign', () => require('./comments/testIcons').iconModule);
+jest.mock('../platform/icons/FontAwesome', () => require('./comments/testIcons').iconModule);
 jest.mock(
-  '@expo/vector-icons/MaterialCommunityIcons',
+  '../platform/icons/MaterialCommunityIcons',
   () => require('./comments/testIcons').iconModule,
 );
-jest.mock('@expo/vector-icons/SimpleLineIcons', () => require('./comments/testIcons').iconModule);
+jest.mock('../platform/icons/SimpleLineIcons', () => require('./comments/testIcons').iconModule);
 
 const api = requests as jest.Mocked<typeof requests>;
 const alert = showAlert as jest.Mock;

@@ -1,5 +1,5 @@
 // The pieces that main cards and answer cards share.
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import SimpleLineIcons from '../platform/icons/SimpleLineIcons';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,

@@ -8,7 +8,7 @@ import { environment } from '../../app/settings';
 import { navigateFromSwiper } from '../navigateFromSwiper';
 
 jest.mock(
-  '@expo/vector-icons/Entypo',
+  '../../platform/icons/Entypo',
   () => jest.requireActual('../comments/testIcons').iconModule,
 );
 jest.mock('../navigateFromSwiper', () => ({ navigateFromSwiper: jest.fn() }));

@@ -1,4 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
+import Entypo from '../../platform/icons/Entypo';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,

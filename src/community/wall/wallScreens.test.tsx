@@ -13,8 +13,8 @@ import { environment } from '../../app/settings';
 import { AllComments } from '../AllComments';
 
 const icons = () => jest.requireActual('../comments/testIcons').iconModule;
-jest.mock('@expo/vector-icons/Entypo', () => icons());
-jest.mock('@expo/vector-icons/FontAwesome', () => icons());
+jest.mock('../../platform/icons/Entypo', () => icons());
+jest.mock('../../platform/icons/FontAwesome', () => icons());
 
 jest.mock('../../app/navigation', () => ({ openRoute: jest.fn(), replaceRoute: jest.fn() }));
 jest.mock('../../shell/FirstHeaderSection', () => {

@@ -1,0 +1,20 @@
+// Entypo with only the glyphs the app draws: the full glyph map is a large object built at
+// start. Same font file and family, so the icons look the same.
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+export const glyphs = {
+  book: 61744,
+  calculator: 61755,
+  'chevron-thin-left': 61769,
+  'chevron-thin-right': 61770,
+  home: 61891,
+  info: 61900,
+  link: 61922,
+  star: 62039,
+};
+
+export default createIconSet(
+  glyphs,
+  'entypo',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
+);
