@@ -1,6 +1,9 @@
 // AntDesign with only the glyphs the app draws: the full glyph map is a large object built at
-// start. Same font file and family, so the icons look the same.
+// start. Same font family and glyphs, so the icons look the same (the web inlines a cut-down
+// copy of the font, see iconFonts.web.ts).
 import createIconSet from '@expo/vector-icons/createIconSet';
+
+import { ICON_FONTS } from './iconFonts';
 
 export const glyphs = {
   book: 61736,
@@ -21,8 +24,4 @@ export const glyphs = {
   x: 62828,
 };
 
-export default createIconSet(
-  glyphs,
-  'anticon',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
-);
+export default createIconSet(glyphs, 'anticon', ICON_FONTS.AntDesign);

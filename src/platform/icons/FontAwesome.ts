@@ -1,6 +1,9 @@
 // FontAwesome with only the glyphs the app draws: the full glyph map is a large object built at
-// start. Same font file and family, so the icons look the same.
+// start. Same font family and glyphs, so the icons look the same (the web inlines a cut-down
+// copy of the font, see iconFonts.web.ts).
 import createIconSet from '@expo/vector-icons/createIconSet';
+
+import { ICON_FONTS } from './iconFonts';
 
 export const glyphs = {
   bomb: 61922,
@@ -16,8 +19,4 @@ export const glyphs = {
   star: 61445,
 };
 
-export default createIconSet(
-  glyphs,
-  'FontAwesome',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
-);
+export default createIconSet(glyphs, 'FontAwesome', ICON_FONTS.FontAwesome);

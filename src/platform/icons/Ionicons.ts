@@ -1,6 +1,9 @@
 // Ionicons with only the glyphs the app draws: the full glyph map is a large object built at
-// start. Same font file and family, so the icons look the same.
+// start. Same font family and glyphs, so the icons look the same (the web inlines a cut-down
+// copy of the font, see iconFonts.web.ts).
 import createIconSet from '@expo/vector-icons/createIconSet';
+
+import { ICON_FONTS } from './iconFonts';
 
 export const glyphs = {
   alert: 61714,
@@ -19,8 +22,4 @@ export const glyphs = {
   star: 62869,
 };
 
-export default createIconSet(
-  glyphs,
-  'ionicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-);
+export default createIconSet(glyphs, 'ionicons', ICON_FONTS.Ionicons);

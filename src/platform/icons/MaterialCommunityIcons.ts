@@ -1,6 +1,9 @@
 // MaterialCommunityIcons with only the glyphs the app draws: the full glyph map is a large object built at
-// start. Same font file and family, so the icons look the same.
+// start. Same font family and glyphs, so the icons look the same (the web inlines a cut-down
+// copy of the font, see iconFonts.web.ts).
 import createIconSet from '@expo/vector-icons/createIconSet';
+
+import { ICON_FONTS } from './iconFonts';
 
 export const glyphs = {
   alert: 983078,
@@ -25,8 +28,4 @@ export const glyphs = {
   wrap: 984502,
 };
 
-export default createIconSet(
-  glyphs,
-  'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-);
+export default createIconSet(glyphs, 'material-community', ICON_FONTS.MaterialCommunityIcons);

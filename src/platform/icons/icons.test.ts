@@ -8,6 +8,7 @@ import FontAwesome, { glyphs as fontAwesome } from './FontAwesome';
 import Ionicons, { glyphs as ionicons } from './Ionicons';
 import MaterialCommunityIcons, { glyphs as materialCommunity } from './MaterialCommunityIcons';
 import SimpleLineIcons, { glyphs as simpleLine } from './SimpleLineIcons';
+import { ICON_FONTS as WEB_FONTS } from './iconFonts.web';
 
 const vendor = path.join(
   __dirname,
@@ -51,5 +52,60 @@ describe.each(SETS)('%s, trimmed', (set, glyphs, component) => {
 
   it('uses the same font family as the full set, so one file serves both', () => {
     expect(component.getFontFamily?.()).toBe(packageFamily(set));
+  });
+});
+
+/** The code points that a TrueType font's Unicode cmap maps to a glyph (formats 4 and 12). */
+function mappedCodes(font: Buffer): Set<number> {
+  const tables = font.readUInt16BE(4);
+  let cmap = -1;
+  for (let i = 0; i < tables; i += 1) {
+    const entry = 12 + i * 16;
+    if (font.toString('latin1', entry, entry + 4) === 'cmap') cmap = font.readUInt32BE(entry + 8);
+  }
+  if (cmap < 0) throw new Error('no cmap');
+  const codes = new Set<number>();
+  const subtables = font.readUInt16BE(cmap + 2);
+  for (let i = 0; i < subtables; i += 1) {
+    const at = cmap + font.readUInt32BE(cmap + 4 + i * 8 + 4);
+    const format = font.readUInt16BE(at);
+    if (format === 4) {
+      const segments = font.readUInt16BE(at + 6) / 2;
+      const ends = at + 14;
+      const starts = ends + segments * 2 + 2;
+      for (let s = 0; s < segments; s += 1) {
+        const end = font.readUInt16BE(ends + s * 2);
+        const start = font.readUInt16BE(starts + s * 2);
+        for (let code = start; code <= end && code !== 0xffff; code += 1) codes.add(code);
+      }
+    } else if (format === 12) {
+      const groups = font.readUInt32BE(at + 12);
+      for (let g = 0; g < groups; g += 1) {
+        const start = font.readUInt32BE(at + 16 + g * 12);
+        const end = font.readUInt32BE(at + 20 + g * 12);
+        for (let code = start; code <= end; code += 1) codes.add(code);
+      }
+    }
+  }
+  return codes;
+}
+
+describe.each(SETS)('%s, the web copy of its font', (set, glyphs) => {
+  const source = (WEB_FONTS as Record<string, string>)[set];
+  const prefix = 'data:font/ttf;base64,';
+
+  it('is inlined, small, and holds every glyph the set keeps (else: run subset-icon-fonts.py)', () => {
+    expect(source.startsWith(prefix)).toBe(true);
+    const font = Buffer.from(source.slice(prefix.length), 'base64');
+    expect(font.length).toBeLessThan(16 * 1024);
+    const codes = mappedCodes(font);
+    expect(Object.values(glyphs).filter((code) => !codes.has(code))).toEqual([]);
+  });
+
+  it('the parser reads the full font too (the check above is not vacuous)', () => {
+    const full = fs.readFileSync(path.join(vendor, 'Fonts', `${set}.ttf`));
+    const codes = mappedCodes(full);
+    expect(codes.size).toBeGreaterThan(Object.keys(glyphs).length);
+    expect(Object.values(glyphs).every((code) => codes.has(code))).toBe(true);
   });
 });
