@@ -12,8 +12,8 @@ import {
   PasswordField,
 } from './formControls';
 import type { AuthFormsState } from './useAuthForms';
-import { openRoute } from '../app/navigation';
-import { Colors } from '../shell/Colors';
+import { openRoute } from '@/core/navigation';
+import { Colors } from '@/shell/Colors';
 
 interface ViewProps {
   form: AuthFormsState;

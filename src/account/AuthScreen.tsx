@@ -13,14 +13,14 @@ import {
 
 import { ForgottenPasswordForm, LoginForm, RegistrationForm } from './AuthForms';
 import { useAuthForms } from './useAuthForms';
-import { openRoute } from '../app/navigation';
-import type { RouteParams } from '../app/types';
-import { Colors } from '../shell/Colors';
-import { FirstHeaderSection } from '../shell/FirstHeaderSection';
-import { Footer } from '../shell/Footer';
-import { SecondHeaderSection } from '../shell/SecondHeaderSection';
-import { ThirdHeaderSection } from '../shell/ThirdHeaderSection';
-import { TitleHeaderSection } from '../shell/TitleHeaderSection';
+import { openRoute } from '@/core/navigation';
+import type { RouteParams } from '@/core/types';
+import { Colors } from '@/shell/Colors';
+import { FirstHeaderSection } from '@/shell/FirstHeaderSection';
+import { Footer } from '@/shell/Footer';
+import { SecondHeaderSection } from '@/shell/SecondHeaderSection';
+import { ThirdHeaderSection } from '@/shell/ThirdHeaderSection';
+import { TitleHeaderSection } from '@/shell/TitleHeaderSection';
 
 const openAllComments = () => {
   openRoute('AllComments');

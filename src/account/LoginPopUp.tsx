@@ -14,7 +14,7 @@ import {
 import { ForgottenPasswordForm, LoginForm, RegistrationForm } from './AuthForms';
 import { LinkText } from './formControls';
 import { useAuthForms } from './useAuthForms';
-import { Colors } from '../shell/Colors';
+import { Colors } from '@/shell/Colors';
 
 export interface LoginPopUpProps {
   visible: boolean;

@@ -19,7 +19,7 @@ import {
   teamSaved,
   withUserName,
   withoutWhitespace,
-} from './accountLogic';
+} from './accountRules';
 import { ActionButton, LinkText } from './formControls';
 import { logoutLocal } from './session';
 import { SkeletonMyAccount } from './SkeletonMyAccount';
@@ -33,16 +33,16 @@ import {
   type Team,
   type UserRecord,
 } from './userRequests';
-import { useAuth } from '../app/contexts';
-import { createLatestLoad } from '../app/latestLoad';
-import { openRoute, replaceRoute } from '../app/navigation';
-import { showAlert } from '../platform/alert';
-import { Colors } from '../shell/Colors';
-import { FirstHeaderSection } from '../shell/FirstHeaderSection';
-import { Footer } from '../shell/Footer';
-import { SecondHeaderSection } from '../shell/SecondHeaderSection';
-import { ThirdHeaderSection } from '../shell/ThirdHeaderSection';
-import { TitleHeaderSection } from '../shell/TitleHeaderSection';
+import { useAuth } from '@/core/contexts';
+import { createLatestLoad } from '@/core/latestLoad';
+import { openRoute, replaceRoute } from '@/core/navigation';
+import { showAlert } from '@/platform/alert';
+import { Colors } from '@/shell/Colors';
+import { FirstHeaderSection } from '@/shell/FirstHeaderSection';
+import { Footer } from '@/shell/Footer';
+import { SecondHeaderSection } from '@/shell/SecondHeaderSection';
+import { ThirdHeaderSection } from '@/shell/ThirdHeaderSection';
+import { TitleHeaderSection } from '@/shell/TitleHeaderSection';
 
 /** The account screen: user name, e-mail, registration date, team, password change, logout. */
 export function MyAccount() {

@@ -4,15 +4,15 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActionButton, ErrorLine, PasswordField } from './formControls';
 import { PASSWORD_TEXTS, changePassword, newPasswordError } from './passwordChange';
 import { logoutLocal } from './session';
-import { useAuth } from '../app/contexts';
-import { openRoute } from '../app/navigation';
-import { showAlert } from '../platform/alert';
-import { Colors } from '../shell/Colors';
-import { FirstHeaderSection } from '../shell/FirstHeaderSection';
-import { Footer } from '../shell/Footer';
-import { SecondHeaderSection } from '../shell/SecondHeaderSection';
-import { ThirdHeaderSection } from '../shell/ThirdHeaderSection';
-import { TitleHeaderSection } from '../shell/TitleHeaderSection';
+import { useAuth } from '@/core/contexts';
+import { openRoute } from '@/core/navigation';
+import { showAlert } from '@/platform/alert';
+import { Colors } from '@/shell/Colors';
+import { FirstHeaderSection } from '@/shell/FirstHeaderSection';
+import { Footer } from '@/shell/Footer';
+import { SecondHeaderSection } from '@/shell/SecondHeaderSection';
+import { ThirdHeaderSection } from '@/shell/ThirdHeaderSection';
+import { TitleHeaderSection } from '@/shell/TitleHeaderSection';
 
 /** Replaces the password of the logged-in user; a change ends the login on the phone. */
 export function NewPassword() {

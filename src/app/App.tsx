@@ -4,17 +4,17 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthContext, CalculatorNavigate, ThirdHeaderSectionContent } from './contexts';
+import { AuthContext, CalculatorNavigate, ThirdHeaderSectionContent } from '@/core/contexts';
 import { handleIP } from './country';
 import { handleDeepLink } from './deepLinks';
 import { MainNavigation } from './MainNavigation';
-import { navigationRef } from './navigation';
-import type { TypeCalculator, UserInfo } from './types';
-import { logoutLocal, restoreSession, startSessionTimers } from '../account/session';
-import { AlertHost } from '../platform/AlertHost';
-import { useAppFonts } from '../platform/fonts';
-import { getStartingLink, onIncomingLink } from '../platform/links';
-import { holdSplash, hideSplash } from '../platform/splash';
+import { navigationRef } from '@/core/navigation';
+import type { TypeCalculator, UserInfo } from '@/core/types';
+import { logoutLocal, restoreSession, startSessionTimers } from '@/account/session';
+import { AlertHost } from '@/platform/AlertHost';
+import { useAppFonts } from '@/platform/fonts';
+import { getStartingLink, onIncomingLink } from '@/platform/links';
+import { holdSplash, hideSplash } from '@/platform/splash';
 
 holdSplash();
 

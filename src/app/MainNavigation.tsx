@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ROUTE_NAMES } from './routeNames';
+import { ROUTE_NAMES } from '@/core/routeNames';
 import { SCREENS } from './screens';
-import type { RouteParams } from './types';
+import type { RouteParams } from '@/core/types';
 
 const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
 

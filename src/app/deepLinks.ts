@@ -1,8 +1,8 @@
-import { openRoute } from './navigation';
-import { appScheme, siteRootUrl } from './settings';
-import type { RouteParams } from './types';
-import { CONTENT_SECTIONS } from '../content/sections';
-import { logError } from '../platform/log';
+import { openRoute } from '@/core/navigation';
+import { appScheme, siteRootUrl } from '@/core/settings';
+import type { RouteParams } from '@/core/types';
+import { CONTENT_SECTIONS } from '@/core/sections';
+import { logError } from '@/platform/log';
 
 // Sections are compared exactly as they arrive: case-sensitive, not decoded, so a letter beyond
 // ASCII matches only in its percent form with upper-case hex digits.

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef, openRoute, replaceRoute } from './navigation';
-import { APP_ROUTES, CALCULATOR_ROUTES, LESSON_ROUTES, ROUTE_NAMES } from './routeNames';
+import { navigationRef, openRoute, replaceRoute } from '@/core/navigation';
+import { APP_ROUTES, CALCULATOR_ROUTES, LESSON_ROUTES, ROUTE_NAMES } from '@/core/routeNames';
 
 describe('route table', () => {
   it('holds 350 distinct routes: 34 app screens, 51 calculators, 265 lessons', () => {

@@ -1,6 +1,6 @@
-import type { ScreenMap } from '../app/screenTypes';
-import { FudbalSveIgre } from './estimation/football/FudbalSveIgre';
-import { ProcenaTacnogRezultata } from './estimation/exactResult/ProcenaTacnogRezultata';
+import type { ScreenMap } from '@/core/screenTypes';
+import { FudbalSveIgre } from '@/calculators/estimation/football/FudbalSveIgre';
+import { ProcenaTacnogRezultata } from '@/calculators/estimation/exactResult/ProcenaTacnogRezultata';
 
 export const calculatorScreens: ScreenMap = {
   FudbalSveIgre,

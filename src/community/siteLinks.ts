@@ -1,6 +1,6 @@
-import type { RouteParams } from '../app/types';
-import { siteRootUrl } from '../app/settings';
-import { sectionByListSlug, sectionBySingleSlug } from '../content/sections';
+import type { RouteParams } from '@/core/types';
+import { siteRootUrl } from '@/core/settings';
+import { sectionByListSlug, sectionBySingleSlug } from '@/core/sections';
 
 // The site's own page addresses and the routes that show them. Sections are compared exactly
 // as they stand in the address, percent forms included. The content sections name their own

@@ -9,12 +9,12 @@ import {
 } from 'react-native';
 
 import type { InfoBlock, InfoPageContent, InfoPicture } from './infoPages';
-import { Colors } from '../shell/Colors';
-import { FirstHeaderSection } from '../shell/FirstHeaderSection';
-import { Footer } from '../shell/Footer';
-import { SecondHeaderSection } from '../shell/SecondHeaderSection';
-import { ThirdHeaderSection } from '../shell/ThirdHeaderSection';
-import { TitleHeaderSection } from '../shell/TitleHeaderSection';
+import { Colors } from '@/shell/Colors';
+import { FirstHeaderSection } from '@/shell/FirstHeaderSection';
+import { Footer } from '@/shell/Footer';
+import { SecondHeaderSection } from '@/shell/SecondHeaderSection';
+import { ThirdHeaderSection } from '@/shell/ThirdHeaderSection';
+import { TitleHeaderSection } from '@/shell/TitleHeaderSection';
 
 const PICTURES: Readonly<Record<InfoPicture, ImageSourcePropType>> = {
   betKalkulatori: require('../../assets/images/betKalkulatori.png'),

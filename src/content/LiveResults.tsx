@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LiveWidgetView } from './LiveWidgetView';
 import { widgetDocument, type LiveView } from './liveWidget';
-import { liveWidgetBase, liveWidgetToken } from '../app/settings';
-import { Colors } from '../shell/Colors';
-import { FirstHeaderSection } from '../shell/FirstHeaderSection';
-import { Footer } from '../shell/Footer';
-import { SecondHeaderSection } from '../shell/SecondHeaderSection';
-import { SliderComponent } from '../shell/SliderComponent';
-import { SliderStyles } from '../shell/SliderStyles';
+import { liveWidgetBase, liveWidgetToken } from '@/core/settings';
+import { Colors } from '@/shell/Colors';
+import { FirstHeaderSection } from '@/shell/FirstHeaderSection';
+import { Footer } from '@/shell/Footer';
+import { SecondHeaderSection } from '@/shell/SecondHeaderSection';
+import { SliderComponent } from '@/shell/SliderComponent';
+import { SliderStyles } from '@/shell/SliderStyles';
 
 const GREEN = 'rgb(0, 216, 0)';
 const PURE_RED = 'red';

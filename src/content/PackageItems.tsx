@@ -9,10 +9,10 @@ import { packagePageId } from './packageLinks';
 import type { PackageZoom } from './packageZoom';
 import { PostItems } from './singleParts';
 import { useCtrlWheelZoom } from './useCtrlWheelZoom';
-import { mediaUrl } from '../app/api';
-import { openRoute } from '../app/navigation';
-import { siteRootUrl } from '../app/settings';
-import type { PostItem } from '../calculators/kit/description/postTypes';
+import { mediaUrl } from '@/core/api';
+import { openRoute } from '@/core/navigation';
+import { siteRootUrl } from '@/core/settings';
+import type { PostItem } from '@/content/posts/postTypes';
 
 /**
  * Shows the package that a package page link names in this same page. Resolves false, having

@@ -3,15 +3,15 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { openMarketingLink } from './contentLinks';
-import { createLatestLoad } from '../app/latestLoad';
-import { PlainPostItems } from './PlainPostItems';
-import { PlainPostPage } from './PlainPostPage';
+import { createLatestLoad } from '@/core/latestLoad';
+import { PlainPostItems } from '@/content/posts/PlainPostItems';
+import { PlainPostPage } from '@/content/posts/PlainPostPage';
 import { MediaRow } from './singleParts';
 import { getPokreniKalkulatore, startPostFrom } from './startPage';
-import { mediaUrl } from '../app/api';
-import type { PostRecord } from '../calculators/kit/description/postTypes';
-import { Colors } from '../shell/Colors';
-import { LoopingVideo } from '../shell/LoopingVideo';
+import { mediaUrl } from '@/core/api';
+import type { PostRecord } from '@/content/posts/postTypes';
+import { Colors } from '@/shell/Colors';
+import { LoopingVideo } from '@/shell/LoopingVideo';
 
 const noAction = () => undefined;
 

@@ -2,21 +2,21 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { createLatestLoad } from '../app/latestLoad';
+import { createLatestLoad } from '@/core/latestLoad';
 import { cardMedia, gridRows, listFromReply, loadShowsSkeleton } from './listRules';
 import { LIST_PAGES } from './pages';
-import { SECTION_REQUESTS, type PageSectionKey } from './postRequests';
-import { sectionByKey } from './sections';
+import { SECTION_REQUESTS, type PageSectionKey } from '@/content/posts/postRequests';
+import { sectionByKey } from '@/core/sections';
 import { Window } from './Window';
-import type { PostRecord } from '../calculators/kit/description/postTypes';
-import { Colors } from '../shell/Colors';
-import { FirstHeaderSection } from '../shell/FirstHeaderSection';
-import { Footer } from '../shell/Footer';
-import { SecondHeaderSection } from '../shell/SecondHeaderSection';
-import { SkeletonBlocks } from '../shell/Skeletons';
-import { SliderComponent } from '../shell/SliderComponent';
-import { SliderStyles } from '../shell/SliderStyles';
-import { TitleHeaderSection } from '../shell/TitleHeaderSection';
+import type { PostRecord } from '@/content/posts/postTypes';
+import { Colors } from '@/shell/Colors';
+import { FirstHeaderSection } from '@/shell/FirstHeaderSection';
+import { Footer } from '@/shell/Footer';
+import { SecondHeaderSection } from '@/shell/SecondHeaderSection';
+import { SkeletonBlocks } from '@/shell/Skeletons';
+import { SliderComponent } from '@/shell/SliderComponent';
+import { SliderStyles } from '@/shell/SliderStyles';
+import { TitleHeaderSection } from '@/shell/TitleHeaderSection';
 
 export interface PostListPageProps {
   section: PageSectionKey;

@@ -12,10 +12,10 @@ import {
 } from 'react-native';
 
 import { openMarketingLink, pageLinkOpener, type LinkOpener } from './contentLinks';
-import { createLatestLoad } from '../app/latestLoad';
+import { createLatestLoad } from '@/core/latestLoad';
 import { SINGLE_PAGES } from './pages';
-import { SECTION_REQUESTS, type PageSectionKey } from './postRequests';
-import { sectionByKey } from './sections';
+import { SECTION_REQUESTS, type PageSectionKey } from '@/content/posts/postRequests';
+import { sectionByKey } from '@/core/sections';
 import { MediaRow, NeighbourRow, PostItems } from './singleParts';
 import { NO_NEIGHBOURS, loadSinglePost, type LoadedPost } from './singleLoad';
 import {
@@ -27,18 +27,18 @@ import {
   textFieldHeight,
   titleFor,
   type SinglePageParams,
-} from './singleRules';
+} from '@/content/posts/singleRules';
 import { SkeletonSinglePage } from './SkeletonSinglePage';
-import { openRoute } from '../app/navigation';
-import type { PostItem, PostRecord } from '../calculators/kit/description/postTypes';
-import { Comments } from '../community/Comments';
-import { Colors } from '../shell/Colors';
-import { FirstHeaderSection } from '../shell/FirstHeaderSection';
-import { Footer } from '../shell/Footer';
-import { SecondHeaderSection } from '../shell/SecondHeaderSection';
-import { SliderComponent } from '../shell/SliderComponent';
-import { SliderStyles } from '../shell/SliderStyles';
-import { TitleHeaderSection } from '../shell/TitleHeaderSection';
+import { openRoute } from '@/core/navigation';
+import type { PostItem, PostRecord } from '@/content/posts/postTypes';
+import { Comments } from '@/community/comments/Comments';
+import { Colors } from '@/shell/Colors';
+import { FirstHeaderSection } from '@/shell/FirstHeaderSection';
+import { Footer } from '@/shell/Footer';
+import { SecondHeaderSection } from '@/shell/SecondHeaderSection';
+import { SliderComponent } from '@/shell/SliderComponent';
+import { SliderStyles } from '@/shell/SliderStyles';
+import { TitleHeaderSection } from '@/shell/TitleHeaderSection';
 
 /** What the page shows: a finished load and the parameters it was made for. */
 interface Shown extends LoadedPost {

@@ -15,8 +15,8 @@ import {
 } from 'react-native';
 
 import { PREMIUM_SUGGESTIONS, savePremiumChoice } from './premium';
-import { openRoute } from '../app/navigation';
-import { Colors } from '../shell/Colors';
+import { openRoute } from '@/core/navigation';
+import { Colors } from '@/shell/Colors';
 
 export interface PremiumPopUpProps {
   visible: boolean;

@@ -1,8 +1,8 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../shell/Colors';
-import { Footer } from '../shell/Footer';
-import { TitleHeaderSection } from '../shell/TitleHeaderSection';
+import { Colors } from '@/shell/Colors';
+import { Footer } from '@/shell/Footer';
+import { TitleHeaderSection } from '@/shell/TitleHeaderSection';
 
 const PICTURE = require('../../assets/images/1Img.png');
 

@@ -1,8 +1,8 @@
 // The premium list's pop-up: how long it stays, the stored "don't show again" choice, and the
 // fixed post that its buttons open. No React here.
-import { plainGet, plainRemove, plainSet } from '../platform/plainStore';
-import { logError, logInfo } from '../platform/log';
-import type { RouteParams } from '../app/types';
+import { plainGet, plainRemove, plainSet } from '@/platform/plainStore';
+import { logError, logInfo } from '@/platform/log';
+import type { RouteParams } from '@/core/types';
 
 /** Holds "true" once the reader asked not to see the premium pop-up again. */
 export const PREMIUM_CHECKBOX_KEY = 'premiumCheckBoxKey';

@@ -23,8 +23,8 @@ import {
 } from './sectionScreens';
 import { UserPackageSingle } from './UserPackageSingle';
 import { WithoutLogin } from './WithoutLogin';
-import type { ScreenMap } from '../app/screenTypes';
-import { BetCoursSingle } from '../course/BetCoursSingle';
+import type { ScreenMap } from '@/core/screenTypes';
+import { BetCoursSingle } from '@/course/BetCoursSingle';
 
 export const contentScreens: ScreenMap = {
   YourSuggestions,

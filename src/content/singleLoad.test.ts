@@ -1,9 +1,9 @@
-import { createLatestLoad } from '../app/latestLoad';
-import type { SectionRequests } from './postRequests';
+import { createLatestLoad } from '@/core/latestLoad';
+import type { SectionRequests } from '@/content/posts/postRequests';
 import { loadSinglePost } from './singleLoad';
-import { getChatImage } from '../calculators/kit/description/descriptionRequests';
+import { getChatImage } from '@/content/posts/descriptionRequests';
 
-jest.mock('../calculators/kit/description/descriptionRequests', () => ({
+jest.mock('@/content/posts/descriptionRequests', () => ({
   getChatImage: jest.fn(async () => ({ image: { url: 'media/t.png' }, link: 'https://x.rs' })),
 }));
 

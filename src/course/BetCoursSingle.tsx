@@ -2,18 +2,13 @@ import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { asParams } from '../content/singleRules';
-import {
-  chapterTitle,
-  coursePostFrom,
-  coursePostIdFor,
-  getBetCoursById,
-} from '../content/coursePost';
-import { createLatestLoad } from '../app/latestLoad';
-import { PlainPostItems } from '../content/PlainPostItems';
-import { PlainPostPage } from '../content/PlainPostPage';
-import type { PostRecord } from '../calculators/kit/description/postTypes';
-import { Colors } from '../shell/Colors';
+import { asParams } from '@/content/posts/singleRules';
+import { chapterTitle, coursePostFrom, coursePostIdFor, getBetCoursById } from './coursePost';
+import { createLatestLoad } from '@/core/latestLoad';
+import { PlainPostItems } from '@/content/posts/PlainPostItems';
+import { PlainPostPage } from '@/content/posts/PlainPostPage';
+import type { PostRecord } from '@/content/posts/postTypes';
+import { Colors } from '@/shell/Colors';
 
 /** One course post of the server: its chapter, its title and its items. */
 export function BetCoursSingle() {

@@ -3,8 +3,8 @@ import { render, screen } from '@testing-library/react-native';
 import { COURSE_TUTORIAL_PARAGRAPHS, DescriptionBetCours } from './DescriptionBetCours';
 import { courseScreens } from './screens';
 
-jest.mock('../shell/Footer', () => ({ Footer: () => null }));
-jest.mock('../app/navigation', () => ({ openRoute: jest.fn(), replaceRoute: jest.fn() }));
+jest.mock('@/shell/Footer', () => ({ Footer: () => null }));
+jest.mock('@/core/navigation', () => ({ openRoute: jest.fn(), replaceRoute: jest.fn() }));
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: () => true,

@@ -6,13 +6,13 @@ import { StyleSheet, Text } from 'react-native';
 
 import { BetCoursePage } from './BetCoursePage';
 import { LESSON_PARAGRAPH } from './lessonContent';
-import { LESSONS } from './lessons';
+import { LESSONS } from '@/core/lessons';
 import { courseScreens } from './screens';
-import { ThirdHeaderSectionContent } from '../app/contexts';
-import { Colors } from '../shell/Colors';
+import { ThirdHeaderSectionContent } from '@/core/contexts';
+import { Colors } from '@/shell/Colors';
 
 // The footer loads banners from the server; here it only has to be there.
-jest.mock('../shell/Footer', () => {
+jest.mock('@/shell/Footer', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
     Footer: (props: { type?: string }) => <MockText>{`footer:${props.type ?? ''}`}</MockText>,

@@ -2,9 +2,9 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BetCoursePage } from './BetCoursePage';
-import type { Lesson } from './lessons';
-import { Colors } from '../shell/Colors';
-import { Footer } from '../shell/Footer';
+import type { Lesson } from '@/core/lessons';
+import { Colors } from '@/shell/Colors';
+import { Footer } from '@/shell/Footer';
 
 /** Builds a lesson's screen: the lesson page with its title, the footer below. */
 export function createLessonScreen({ screen, title }: Lesson): ComponentType {

@@ -1,4 +1,4 @@
-import type { CALCULATOR_ROUTES } from '../app/routeNames';
+import type { CALCULATOR_ROUTES } from '@/core/routeNames';
 
 export type CalculatorRoute = (typeof CALCULATOR_ROUTES)[number];
 

@@ -16,8 +16,8 @@ import {
 import { Colors } from './Colors';
 import { Hamburger } from './Hamburger';
 import { QuickTipsStar } from './QuickTipsStar';
-import { useAuth } from '../app/contexts';
-import { openRoute } from '../app/navigation';
+import { useAuth } from '@/core/contexts';
+import { openRoute } from '@/core/navigation';
 
 export interface FirstHeaderSectionProps {
   /** The screen's reload, called once per press of "OSVEŽI". */

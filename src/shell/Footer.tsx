@@ -21,10 +21,10 @@ import {
   getMarketing,
   type FooterImage,
 } from './footerBanners';
-import { openRoute } from '../app/navigation';
-import { siteRootUrl } from '../app/settings';
-import { Comments } from '../community/Comments';
-import { isWebAddress, openAddress } from '../platform/links';
+import { openRoute } from '@/core/navigation';
+import { siteRootUrl } from '@/core/settings';
+import { Comments } from '@/community/comments/Comments';
+import { isWebAddress, openAddress } from '@/platform/links';
 
 // Taken once: the footer is sized by the phone's screen (the browser window on the web).
 const screen = Dimensions.get(Platform.OS === 'web' ? 'window' : 'screen');

@@ -15,9 +15,9 @@ import { HOME_TILES, findOfferPost, homeLayout, homeTileTarget, type IconSet } f
 import { SecondHeaderSection } from './SecondHeaderSection';
 import { ThirdHeaderSection } from './ThirdHeaderSection';
 import { TitleHeaderSection } from './TitleHeaderSection';
-import { openRoute } from '../app/navigation';
-import type { PostRecord } from '../calculators/kit/description/postTypes';
-import { getAllInfoBlocks } from '../content/postRequests';
+import { openRoute } from '@/core/navigation';
+import type { PostRecord } from '@/content/posts/postTypes';
+import { getAllInfoBlocks } from '@/content/posts/postRequests';
 
 type IconComponent = ComponentType<{ name: string; size: number; color: string }>;
 

@@ -17,7 +17,7 @@ import {
 } from 'react-native';
 
 import { Colors } from './Colors';
-import { openRoute } from '../app/navigation';
+import { openRoute } from '@/core/navigation';
 
 export interface InstructionSemaforProps {
   setVisible: (value: boolean) => void;

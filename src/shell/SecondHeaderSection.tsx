@@ -7,7 +7,7 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from './Colors';
-import { openRoute, replaceRoute } from '../app/navigation';
+import { openRoute, replaceRoute } from '@/core/navigation';
 
 export interface SecondHeaderSectionProps {
   /** The long, scrolling form of seven items (opened on top); else four items (replacing). */

@@ -1,10 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Colors } from './Colors';
-import { GENERAL_TERMS_POST_ID } from '../account/authForms';
-import { useThirdHeaderContent } from '../app/contexts';
-import { openRoute } from '../app/navigation';
-import type { RouteParams } from '../app/types';
+import { GENERAL_TERMS_POST_ID } from '@/account/authForms';
+import { useThirdHeaderContent } from '@/core/contexts';
+import { openRoute } from '@/core/navigation';
+import type { RouteParams } from '@/core/types';
 
 interface InfoLink {
   caption: string;

@@ -1,8 +1,8 @@
 // The main menu's tiles and layout.
-import { GENERAL_TERMS_POST_ID } from '../account/authForms';
-import { isRecord } from '../app/api';
-import type { RouteParams } from '../app/types';
-import type { PostRecord } from '../calculators/kit/description/postTypes';
+import { GENERAL_TERMS_POST_ID } from '@/account/authForms';
+import { isRecord } from '@/core/api';
+import type { RouteParams } from '@/core/types';
+import type { PostRecord } from '@/content/posts/postTypes';
 
 /** The info block behind the tile "kelvo akcija". */
 export const OFFER_POST_ID = '653f226f52a098b10de97cc6';

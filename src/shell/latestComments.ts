@@ -1,6 +1,6 @@
-import { apiRequest, isRecord, mediaUrl } from '../app/api';
-import type { MediaRecord, RouteParams } from '../app/types';
-import { sectionByStripType } from '../content/sections';
+import { apiRequest, isRecord, mediaUrl } from '@/core/api';
+import type { MediaRecord, RouteParams } from '@/core/types';
+import { sectionByStripType } from '@/core/sections';
 
 /** One post of the server's list of the latest commented posts. */
 export interface LatestCommentedItem {

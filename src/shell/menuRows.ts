@@ -1,9 +1,9 @@
 // The rows of the calculator and course menus and the delayed opening of a pressed row.
 import type { CalculatorMenuRow } from './CalculatorMenu';
-import { isRecord } from '../app/api';
-import { LESSON_ROUTES } from '../app/routeNames';
-import type { RouteParams } from '../app/types';
-import { logError } from '../platform/log';
+import { isRecord } from '@/core/api';
+import { LESSON_ROUTES } from '@/core/routeNames';
+import type { RouteParams } from '@/core/types';
+import { logError } from '@/platform/log';
 
 export type MenuMode = 'calculator' | 'course';
 

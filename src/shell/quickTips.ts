@@ -1,11 +1,11 @@
 // The quick-tips menu ("semafor"): its fixed tiles, the explanation's don't-show-again choice and
 // the free download, which only a live login may take.
-import { checkLogin } from '../account/loginCheck';
-import { chatUrl, freeFolderUrl } from '../app/settings';
-import type { RouteParams, UserInfo } from '../app/types';
-import { openAddress } from '../platform/links';
-import { logError, logInfo } from '../platform/log';
-import { plainGet, plainRemove, plainSet } from '../platform/plainStore';
+import { checkLogin } from '@/account/loginCheck';
+import { chatUrl, freeFolderUrl } from '@/core/settings';
+import type { RouteParams, UserInfo } from '@/core/types';
+import { openAddress } from '@/platform/links';
+import { logError, logInfo } from '@/platform/log';
+import { plainGet, plainRemove, plainSet } from '@/platform/plainStore';
 
 export interface TipTile {
   /** Stored in lower case, shown in upper case. */

@@ -1,12 +1,12 @@
 import { Children, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
 
-import type { TypeCalculator } from '../../app/types';
-import { Colors } from '../../shell/Colors';
-import { FirstHeaderSection } from '../../shell/FirstHeaderSection';
-import { Footer } from '../../shell/Footer';
-import { SecondHeaderSection } from '../../shell/SecondHeaderSection';
-import { TitleHeaderSection } from '../../shell/TitleHeaderSection';
+import type { TypeCalculator } from '@/core/types';
+import { Colors } from '@/shell/Colors';
+import { FirstHeaderSection } from '@/shell/FirstHeaderSection';
+import { Footer } from '@/shell/Footer';
+import { SecondHeaderSection } from '@/shell/SecondHeaderSection';
+import { TitleHeaderSection } from '@/shell/TitleHeaderSection';
 import { OutcomeMatch, type OutcomeMatchProps } from './OutcomeMatch';
 import { ThirdHeaderSectionCalculator } from './ThirdHeaderSectionCalculator';
 import { sectionEntry, type FieldMap, type ResultRow, type ResultTable } from './types';

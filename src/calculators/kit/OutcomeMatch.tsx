@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../shell/Colors';
+import { Colors } from '@/shell/Colors';
 import {
   borilackeVestineValue,
   hasBottomBorder,

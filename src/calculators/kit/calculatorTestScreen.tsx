@@ -7,9 +7,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { CalculatorNavigate, ThirdHeaderSectionContent } from '../../app/contexts';
-import { navigationRef } from '../../app/navigation';
-import type { TypeCalculator } from '../../app/types';
+import { CalculatorNavigate, ThirdHeaderSectionContent } from '@/core/contexts';
+import { navigationRef } from '@/core/navigation';
+import type { TypeCalculator } from '@/core/types';
 
 const Stack = createNativeStackNavigator();
 

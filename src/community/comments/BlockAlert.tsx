@@ -9,9 +9,9 @@ import {
   View,
 } from 'react-native';
 
-import { useAuth } from '../../app/contexts';
-import { Colors } from '../../shell/Colors';
-import { blockUserFunction } from './blockLogic';
+import { useAuth } from '@/core/contexts';
+import { Colors } from '@/shell/Colors';
+import { blockUserFunction } from './blockRules';
 import { usePressGate } from './pressGate';
 import { CloseWindowButton, WindowField, WindowSubmit, win } from './windowParts';
 

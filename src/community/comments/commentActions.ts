@@ -1,8 +1,8 @@
-import { isRecord, readJson } from '../../app/api';
-import { openRoute } from '../../app/navigation';
-import type { UserInfo } from '../../app/types';
-import { showAlert } from '../../platform/alert';
-import { logError, logInfo } from '../../platform/log';
+import { isRecord, readJson } from '@/core/api';
+import { openRoute } from '@/core/navigation';
+import type { UserInfo } from '@/core/types';
+import { showAlert } from '@/platform/alert';
+import { logError, logInfo } from '@/platform/log';
 import {
   COMMENT_ADDED,
   COMMENT_DELETED,

@@ -1,5 +1,5 @@
-import type { MediaRecord, UserInfo } from '../../app/types';
-import { type PostKind, sectionByPostKind } from '../../content/sections';
+import type { MediaRecord, UserInfo } from '@/core/types';
+import { type PostKind, sectionByPostKind } from '@/core/sections';
 
 export type { PostKind };
 

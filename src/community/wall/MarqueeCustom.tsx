@@ -15,8 +15,8 @@ import {
 import { tickerRun } from './motion';
 import { tickerButtons, type FixedPostButton } from './starButtons';
 import type { NewsItem } from './wallTypes';
-import { openRoute } from '../../app/navigation';
-import { Colors } from '../../shell/Colors';
+import { openRoute } from '@/core/navigation';
+import { Colors } from '@/shell/Colors';
 
 const useNativeDriver = Platform.OS !== 'web';
 

@@ -2,8 +2,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { wallCardDate, wallCardMedia, wallCardTarget } from './wallRules';
 import type { WallCard } from './wallTypes';
-import { openRoute } from '../../app/navigation';
-import { LoopingVideo } from '../../shell/LoopingVideo';
+import { openRoute } from '@/core/navigation';
+import { LoopingVideo } from '@/shell/LoopingVideo';
 
 export interface WallCardViewProps {
   card: WallCard;

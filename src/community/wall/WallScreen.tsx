@@ -8,16 +8,16 @@ import { useWallLoads, type WallKind } from './useWallLoads';
 import { WallCardView } from './WallCardView';
 import { cardRows } from './wallRules';
 import { slideItems } from './wallRequests';
-import { openRoute } from '../../app/navigation';
-import { environment } from '../../app/settings';
-import { Colors } from '../../shell/Colors';
-import { FirstHeaderSection } from '../../shell/FirstHeaderSection';
-import { Footer } from '../../shell/Footer';
-import { SecondHeaderSection } from '../../shell/SecondHeaderSection';
-import { SliderComponent } from '../../shell/SliderComponent';
-import { SliderStyles } from '../../shell/SliderStyles';
-import { TitleHeaderSection } from '../../shell/TitleHeaderSection';
-import { PaginationButtons } from '../PaginationButtons';
+import { openRoute } from '@/core/navigation';
+import { environment } from '@/core/settings';
+import { Colors } from '@/shell/Colors';
+import { FirstHeaderSection } from '@/shell/FirstHeaderSection';
+import { Footer } from '@/shell/Footer';
+import { SecondHeaderSection } from '@/shell/SecondHeaderSection';
+import { SliderComponent } from '@/shell/SliderComponent';
+import { SliderStyles } from '@/shell/SliderStyles';
+import { TitleHeaderSection } from '@/shell/TitleHeaderSection';
+import { PaginationButtons } from '@/community/comments/PaginationButtons';
 
 const TITLES: Record<WallKind, string> = {
   wall: 'Kelvo glavne kartice',

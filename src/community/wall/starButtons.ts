@@ -1,4 +1,4 @@
-import type { RouteParams } from '../../app/types';
+import type { RouteParams } from '@/core/types';
 
 export interface FixedPostButton {
   title: string;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { createLatestLoad } from '../../app/latestLoad';
+import { createLatestLoad } from '@/core/latestLoad';
 import { getVideosSlider } from './wallRequests';
 import type { VideoListReply } from './wallTypes';
 

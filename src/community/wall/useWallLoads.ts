@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { createLatestLoad } from '../../app/latestLoad';
+import { createLatestLoad } from '@/core/latestLoad';
 import {
   SPORT_STORIES_PAGE_SIZE,
   getKelvoWall,

@@ -1,9 +1,9 @@
 import type { WallCard } from './wallTypes';
-import { mediaUrl } from '../../app/api';
-import { environment } from '../../app/settings';
-import type { RouteParams } from '../../app/types';
-import { sectionByWallPostType } from '../../content/sections';
-import { formatDate } from '../../platform/dates';
+import { mediaUrl } from '@/core/api';
+import { environment } from '@/core/settings';
+import type { RouteParams } from '@/core/types';
+import { sectionByWallPostType } from '@/core/sections';
+import { formatDate } from '@/platform/dates';
 
 /** The date of a wall card, in local time; empty when the card has no readable date. */
 export const WALL_DATE_PATTERN = 'DD.MM.YYYY. - HH:mm';

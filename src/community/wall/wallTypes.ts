@@ -1,4 +1,4 @@
-import type { MediaRecord } from '../../app/types';
+import type { MediaRecord } from '@/core/types';
 
 /** One slide of the home video list. */
 export interface SliderVideo {

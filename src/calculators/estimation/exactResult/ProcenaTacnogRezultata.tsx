@@ -1,15 +1,15 @@
 import { useState } from 'react';
 
-import type { TypeCalculator } from '../../../app/types';
-import { Colors } from '../../../shell/Colors';
+import type { TypeCalculator } from '@/core/types';
+import { Colors } from '@/shell/Colors';
 import {
   CalculatorInputRow,
   CalculatorScreenFrame,
   ResultSections,
-} from '../../kit/CalculatorScreenFrame';
-import { TextInputCalculator } from '../../kit/TextInputCalculator';
-import { UNTOUCHED, type CalcInput } from '../../kit/types';
-import { useGuardedResults } from '../../kit/useInputGuard';
+} from '@/calculators/kit/CalculatorScreenFrame';
+import { TextInputCalculator } from '@/calculators/kit/TextInputCalculator';
+import { UNTOUCHED, type CalcInput } from '@/calculators/kit/types';
+import { useGuardedResults } from '@/calculators/kit/useInputGuard';
 import {
   EXACT_RESULT_INITIAL,
   EXACT_RESULT_INPUT_KEYS,

@@ -7,7 +7,7 @@ import {
   exactResultDisplay,
   type ExactResultInputs,
 } from './exactResult';
-import { sectionEntry } from '../../kit/types';
+import { sectionEntry } from '@/calculators/kit/types';
 
 type Typed = [
   string,

@@ -1,7 +1,13 @@
 // Exact-result estimation: fair outcome chances, goal totals, the minimal and middle exact result
 // and the strength rows, from one match's odds and the two teams' goal records.
-import { readNumber, roundHalfUp, threeWayFair, toFixedText, twoWayFair } from '../../kit/numbers';
-import type { CalcInput, ResultTable } from '../../kit/types';
+import {
+  readNumber,
+  roundHalfUp,
+  threeWayFair,
+  toFixedText,
+  twoWayFair,
+} from '@/calculators/kit/numbers';
+import type { CalcInput, ResultTable } from '@/calculators/kit/types';
 
 export interface ExactResultInputs {
   /** Odds of a home win, a draw, an away win. */

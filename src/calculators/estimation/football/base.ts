@@ -1,4 +1,4 @@
-import { equalShareFair, readNumber } from '../../kit/numbers';
+import { equalShareFair, readNumber } from '@/calculators/kit/numbers';
 import { cellText, round2, wholeText } from './cellText';
 
 /** The twelve typed odds, as the user typed them. */

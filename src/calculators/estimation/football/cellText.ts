@@ -1,4 +1,4 @@
-import { roundHalfUp, toFixedText } from '../../kit/numbers';
+import { roundHalfUp, toFixedText } from '@/calculators/kit/numbers';
 
 // Above this the float product |v| × 100 no longer tells the digits exactly.
 const FAST_LIMIT = 2 ** 50;

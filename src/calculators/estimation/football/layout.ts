@@ -1,4 +1,4 @@
-import { Colors } from '../../../shell/Colors';
+import { Colors } from '@/shell/Colors';
 import type { FootballCell } from './calculate';
 
 /** One result row: its caption and the cell it shows. Summary rows carry `postotak`. */

@@ -11,21 +11,21 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { mediaUrl } from '../../../app/api';
-import { useCalculatorNavigate } from '../../../app/contexts';
-import { openRoute } from '../../../app/navigation';
-import { siteRootUrl, termsSentence } from '../../../app/settings';
-import type { MediaRecord } from '../../../app/types';
-import { isWebAddress } from '../../../platform/links';
-import { Colors } from '../../../shell/Colors';
-import { LoopingVideo } from '../../../shell/LoopingVideo';
-import { DescriptionItem } from './DescriptionItem';
+import { mediaUrl } from '@/core/api';
+import { useCalculatorNavigate } from '@/core/contexts';
+import { openRoute } from '@/core/navigation';
+import { siteRootUrl, termsSentence } from '@/core/settings';
+import type { MediaRecord } from '@/core/types';
+import { isWebAddress } from '@/platform/links';
+import { Colors } from '@/shell/Colors';
+import { LoopingVideo } from '@/shell/LoopingVideo';
+import { DescriptionItem } from '@/content/posts/DescriptionItem';
 import {
   getCalculatorDescriptionPage,
   getChatImage,
   getDescriptionCalculatorById,
-} from './descriptionRequests';
-import { openExternalLink } from './openExternalLink';
+} from '@/content/posts/descriptionRequests';
+import { openExternalLink } from '@/content/posts/openExternalLink';
 import {
   lookupPostId,
   toChatImage,
@@ -33,7 +33,7 @@ import {
   type ChatImage,
   type PostItem,
   type PostRecord,
-} from './postTypes';
+} from '@/content/posts/postTypes';
 
 export const DESCRIPTION_TILE_KEY = 'userspackages';
 

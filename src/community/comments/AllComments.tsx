@@ -1,0 +1,152 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { Comment } from './Comment';
+import type { CommentRecord } from './commentTypes';
+import { MarqueeCustom } from '@/community/wall/MarqueeCustom';
+import { StarButtons } from '@/community/wall/StarButtons';
+import { SwiperComponent } from '@/community/wall/SwiperComponent';
+import { useCreationPopUp } from '@/community/wall/useCreationPopUp';
+import { useVideoListLoad } from '@/community/wall/useVideoListLoad';
+import { loadNews } from '@/community/wall/wallRequests';
+import type { NewsItem } from '@/community/wall/wallTypes';
+import { openRoute } from '@/core/navigation';
+import { Colors } from '@/shell/Colors';
+import { FirstHeaderSection } from '@/shell/FirstHeaderSection';
+import { Footer } from '@/shell/Footer';
+import { PopUpHomePage } from '@/shell/PopUpHomePage';
+import { SecondHeaderSection } from '@/shell/SecondHeaderSection';
+import { SliderComponent } from '@/shell/SliderComponent';
+import { SliderStyles } from '@/shell/SliderStyles';
+
+/** The app's first screen: the wall's front page above the comments of all posts. */
+export function AllComments() {
+  const focused = useIsFocused();
+  const { height } = useWindowDimensions();
+  const scrollRef = useRef<ScrollView>(null);
+  const [visible, setVisible] = useCreationPopUp(focused);
+  const { loading, sliderVideos, getData } = useVideoListLoad();
+  const [allNews, setAllNews] = useState<NewsItem[]>([]);
+  const [comments, setComments] = useState<CommentRecord[]>([]);
+  const [totalCommentParent, setTotalCommentsParent] = useState(0);
+  const [totalPagesComment, setTotalPagesComment] = useState(1);
+
+  // Every change of focus, gained or lost, loads again; so does creation.
+  const onFocusChange = useEffectEvent(() => {
+    void getData();
+  });
+  useEffect(() => {
+    onFocusChange();
+  }, [focused]);
+
+  // The news load once per screen.
+  useEffect(() => {
+    let alive = true;
+    void loadNews().then((news) => {
+      if (alive) setAllNews(news);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const refreshPage = () => {
+    void getData();
+  };
+  const scrollToTop = () => scrollRef.current?.scrollTo({ y: height / 2, animated: true });
+
+  return (
+    <View style={styles.page} testID="all-comments">
+      <FirstHeaderSection onRefresh={refreshPage} />
+      <SecondHeaderSection />
+      <View style={styles.wallButtons}>
+        <WallButton title="KELVO GLAVNE KARTICE" route="KelvoWall" />
+        <WallButton title="KELVO SPORTSKE PRIČE" route="SportStories" />
+      </View>
+      <KeyboardAvoidingView
+        style={styles.keyboard}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          ref={scrollRef}
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          stickyHeaderIndices={[1]}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={SliderStyles.container}>
+            <SliderComponent />
+          </View>
+          <MarqueeCustom allNews={allNews} />
+          <SwiperComponent sliderVideos={sliderVideos} />
+          {loading ? null : (
+            <View>
+              {/* A modal covers the whole app: it stays with this screen, not over the one opened on top. */}
+              <PopUpHomePage visible={visible && focused} setVisible={setVisible} />
+              <StarButtons />
+              <View style={styles.comments}>
+                <Comment
+                  allComments
+                  comments={comments}
+                  setComments={setComments}
+                  totalCommentParent={totalCommentParent}
+                  setTotalCommentsParent={setTotalCommentsParent}
+                  totalPagesComment={totalPagesComment}
+                  setTotalPagesComment={setTotalPagesComment}
+                  scrollToTop={scrollToTop}
+                />
+              </View>
+            </View>
+          )}
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <Footer />
+    </View>
+  );
+}
+
+function WallButton({ title, route }: { title: string; route: string }) {
+  return (
+    <Pressable
+      style={styles.wallButton}
+      onPress={() => openRoute(route)}
+      accessibilityRole="button"
+    >
+      <Text style={styles.wallButtonText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.newDarkBlue },
+  wallButtons: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
+  wallButton: {
+    width: '49%',
+    borderWidth: 1,
+    borderColor: Colors.white,
+    paddingVertical: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  wallButtonText: {
+    color: Colors.white,
+    fontSize: 13,
+    fontFamily: 'ComicSansBold800',
+    textAlign: 'center',
+  },
+  keyboard: { flex: 1 },
+  scroll: { flex: 1 },
+  // Room for the footer's buttons, which stand over the end of the content.
+  content: { paddingBottom: 50 },
+  comments: { backgroundColor: Colors.white },
+});

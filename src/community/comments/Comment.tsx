@@ -1,0 +1,300 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { LoginPopUp } from '@/account/LoginPopUp';
+import { useAuth } from '@/core/contexts';
+import { AddComment } from './AddComment';
+import { MainCommentCard } from './MainCommentCard';
+import { PaginationButtons } from './PaginationButtons';
+import type { CommentCardKit } from './commentCardKit';
+import { NOTHING_EXPANDED, type ReadMoreState } from './commentCardRules';
+import { PAGE_BUTTON_LIMIT, cardNumber, hasPinnedHead } from './commentPaging';
+import { type StripRefresh, bumpStrip } from './commentSectionRules';
+import { BlockAlert } from './BlockAlert';
+import { ModalRating } from './ModalRating';
+import { NotificationAlert } from './NotificationAlert';
+import { SuccesRate } from './SuccesRate';
+import {
+  type AnswerListHandle,
+  CLOSED_REPLY_MODAL,
+  type CommentListHandle,
+  type EditState,
+  NOT_EDITING,
+  NO_OPEN_ANSWERS,
+  type ReplyModalState,
+  type ShowAnswersState,
+  answerOnComment,
+  closeAnswers,
+  getAnswers,
+  getMainCommentsF,
+  openAnswers,
+} from './commentActions';
+import type { CommentRecord } from './commentTypes';
+import { useCommentLoginCheck } from './useLoginCheck';
+import { useScreenFocus } from '@/community/useScreenFocus';
+
+type Setter<T> = (value: T) => void;
+
+export interface CommentProps {
+  /** Post kind of the listed post (list of one post). */
+  type?: string;
+  /** Id of the listed post (list of one post). */
+  idPost?: string;
+  /** The post's title, shown in the reply window (list of one post). */
+  titleOfPage?: string;
+  /** Lists the main comments of all posts, the pinned comment first. */
+  allComments?: boolean;
+  /** Told once an answer has been added, so that the host reloads its strip. */
+  setRefreshSliderComponent?: StripRefresh;
+  /** Called after a page button changed the page. */
+  scrollToTop?: () => void;
+  comments: CommentRecord[];
+  setComments: Setter<CommentRecord[]>;
+  totalCommentParent: number;
+  setTotalCommentsParent: Setter<number>;
+  totalPagesComment: number;
+  setTotalPagesComment: Setter<number>;
+  /** A change sends the list back to page 1 and reloads it (after a new main comment). */
+  resetKey?: number;
+}
+
+/** The list of main comments with their answers, page buttons and windows. */
+export function Comment({
+  type,
+  idPost,
+  titleOfPage,
+  allComments = false,
+  setRefreshSliderComponent,
+  scrollToTop,
+  comments,
+  setComments,
+  totalCommentParent,
+  setTotalCommentsParent,
+  totalPagesComment,
+  setTotalPagesComment,
+  resetKey = 0,
+}: CommentProps) {
+  const { userInfo } = useAuth();
+  const checkIfUserLogged = useCommentLoginCheck();
+  const focused = useScreenFocus();
+
+  const [pageNumber, setPageNumber] = useState(1);
+  const [reloads, setReloads] = useState(0);
+  const [seenReset, setSeenReset] = useState(resetKey);
+  if (seenReset !== resetKey) {
+    setSeenReset(resetKey);
+    setPageNumber(1);
+    setReloads((count) => count + 1);
+  }
+
+  const [showAnswers, setShowAnswers] = useState<ShowAnswersState>(NO_OPEN_ANSWERS);
+  const [answer, setAnswers] = useState<CommentRecord[]>([]);
+  const [pageNumberButAnswer, setPageNumberAnswer] = useState(1);
+  const [readMore, setReadMore] = useState<ReadMoreState>(NOTHING_EXPANDED);
+  const [editButtonClicked, setEditButtonClicked] = useState<EditState>(NOT_EDITING);
+  const [editedComment, setEditedComment] = useState('');
+  const [loadingEditComment, setLoadingEditComment] = useState(false);
+  const [loadingDeleteComment, setLoadingDeleteComment] = useState(false);
+  const [loadingPostingComment, setLoadingPostingComment] = useState(false);
+  const [deleteIdClicked, setDeleteIdClicked] = useState('');
+  const [messReply, setMessReply] = useState('');
+  const [modalAddComment, setModalAddComment] = useState<ReplyModalState>(CLOSED_REPLY_MODAL);
+  const [blockedUser, setBlockedUser] = useState('');
+  const [visibleBlockAlert, setVisibleBlockAlert] = useState(false);
+  const [giftState, setGiftState] = useState<string | number>(0);
+  const [isGiftNotificationVisible, setIsGiftNotificationVisible] = useState(false);
+  const [selectedCommentForRate, setSelectedCommentForRate] = useState<CommentRecord | null>(null);
+  const [avgRating, setAvgRating] = useState(0);
+  const [rateCommentModal, setRateCommentModal] = useState(false);
+  const [successRate, setSuccessRate] = useState(false);
+  const [openLoginPopUp, setOpenLoginPopUp] = useState(false);
+  const [inputFocus, setInputFocus] = useState(false);
+  // A typed answer belongs to the comment and writer it answers.
+  const replyTarget = useRef<string | null>(null);
+
+  const listHandle = (): CommentListHandle => ({
+    allComments,
+    pageNumber,
+    idPost,
+    setComments,
+    setTotalCommentsParent,
+    setTotalPagesComment,
+    setPageNumber,
+  });
+  const answersPostId = (allComments ? showAnswers.post : idPost) ?? '';
+  const openAnswersHandle = (): AnswerListHandle | undefined =>
+    showAnswers.id
+      ? { parentId: showAnswers.id, pageNumberButAnswer, postId: answersPostId, setAnswers }
+      : undefined;
+
+  const loadPage = useEffectEvent(() => {
+    void getMainCommentsF(listHandle());
+  });
+  useEffect(() => {
+    loadPage();
+  }, [focused, pageNumber, reloads, idPost, allComments]);
+
+  const loadAnswers = useEffectEvent(() => {
+    if (showAnswers.id)
+      void getAnswers(setAnswers, showAnswers.id, pageNumberButAnswer, answersPostId);
+  });
+  useEffect(() => {
+    loadAnswers();
+  }, [showAnswers, pageNumberButAnswer, comments]);
+
+  const refreshComments = () => getMainCommentsF(listHandle());
+
+  const chooseAnswers = (next: ShowAnswersState) => {
+    if (next.id === null) {
+      closeAnswers(setShowAnswers);
+      return;
+    }
+    // Another comment's answers must not show under this one while its own are loading.
+    if (next.id !== showAnswers.id) setAnswers([]);
+    openAnswers(
+      showAnswers,
+      { _id: next.id, post: next.post ?? undefined },
+      next.indexMainComm ?? 0,
+      setShowAnswers,
+      setPageNumberAnswer,
+    );
+  };
+
+  const openReply = (next: ReplyModalState) => {
+    const target = `${next.id}|${next.owner}`;
+    if (replyTarget.current !== target) {
+      replyTarget.current = target;
+      setMessReply('');
+    }
+    setModalAddComment(next);
+  };
+
+  const closeModal = () => setModalAddComment(CLOSED_REPLY_MODAL);
+
+  const submitAnswer = async () => {
+    const modal = modalAddComment;
+    if (!modal.id) return;
+    if (!userInfo) {
+      closeModal();
+      setOpenLoginPopUp(true);
+      return;
+    }
+    const postId = modal.postId ?? '';
+    await answerOnComment(
+      { parent: modal.id, answerTo: modal.owner ?? '', type: modal.type ?? '', postId },
+      userInfo,
+      messReply,
+      () => bumpStrip(setRefreshSliderComponent),
+      setLoadingPostingComment,
+      setModalAddComment,
+      setMessReply,
+      { ...listHandle(), idPost: allComments ? postId : idPost },
+      openAnswersHandle(),
+    );
+  };
+
+  const kit: CommentCardKit = {
+    allComments,
+    idPost,
+    type,
+    pageNumber,
+    userInfo,
+    checkIfUserLogged,
+    setOpenLoginPopUp,
+    setComments,
+    setTotalCommentsParent,
+    setTotalPagesComment,
+    setPageNumber,
+    readMore,
+    setReadMore,
+    editButtonClicked,
+    setEditButtonClicked,
+    editedComment,
+    setEditedComment,
+    loadingEditComment,
+    setLoadingEditComment,
+    deleteIdClicked,
+    setDeleteIdClicked,
+    loadingDeleteComment,
+    setLoadingDeleteComment,
+    inputFocus,
+    setInputFocus,
+    showAnswers,
+    setShowAnswers: chooseAnswers,
+    answer,
+    setAnswers,
+    pageNumberButAnswer,
+    setPageNumberAnswer,
+    openReply,
+    openRating: (record, average) => {
+      setSelectedCommentForRate(record);
+      setAvgRating(average);
+      setRateCommentModal(true);
+    },
+    openBlock: (email) => {
+      setBlockedUser(email);
+      setVisibleBlockAlert(true);
+    },
+    openGift: (gift) => {
+      setGiftState(gift);
+      setIsGiftNotificationVisible(true);
+    },
+  };
+
+  const pinnedHead = hasPinnedHead(comments);
+
+  return (
+    <View testID="comment-list">
+      {comments.map((item, index) => (
+        <MainCommentCard
+          key={item._id}
+          kit={kit}
+          item={item}
+          index={index}
+          number={cardNumber(totalCommentParent, pageNumber, index, pinnedHead)}
+        />
+      ))}
+      <PaginationButtons
+        allComments={allComments}
+        currentPage={pageNumber}
+        setCurrentPage={setPageNumber}
+        totalPages={totalPagesComment}
+        buttonLimit={PAGE_BUTTON_LIMIT}
+        scrollToTop={scrollToTop}
+      />
+      <AddComment
+        visible={modalAddComment.vis}
+        closeModal={closeModal}
+        messReply={messReply}
+        setMessReply={setMessReply}
+        loadingPostingComment={loadingPostingComment}
+        answerOnComment={submitAnswer}
+        titleOfPage={allComments ? modalAddComment.postTitle : titleOfPage}
+        typeOfComment="reply"
+      />
+      <LoginPopUp visible={openLoginPopUp} setVisible={setOpenLoginPopUp} />
+      <ModalRating
+        visible={rateCommentModal}
+        setVisible={setRateCommentModal}
+        comment={selectedCommentForRate}
+        setSelectedCommentForRate={setSelectedCommentForRate}
+        avgRating={avgRating}
+        setSuccessRate={setSuccessRate}
+        setOpenLoginPopUp={setOpenLoginPopUp}
+        refreshComments={refreshComments}
+      />
+      <SuccesRate visible={successRate} setVisible={setSuccessRate} />
+      <NotificationAlert
+        visible={isGiftNotificationVisible}
+        setVisible={setIsGiftNotificationVisible}
+        giftState={giftState}
+      />
+      <BlockAlert
+        visibleBlockAlert={visibleBlockAlert}
+        setBlockAlertVisible={setVisibleBlockAlert}
+        blockedUser={blockedUser}
+        refreshComments={refreshComments}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,50 @@
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+
+import type { RouteParams } from './types';
+import { logError } from '@/platform/log';
+
+export const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
+
+/** True when the stack has registered this route name. */
+export function isRegisteredRoute(name: unknown): name is string {
+  if (typeof name !== 'string' || !navigationRef.isReady()) return false;
+  const state = navigationRef.getRootState();
+  return Array.isArray(state?.routeNames) && state.routeNames.includes(name);
+}
+
+function guard(name: unknown, how: string): name is string {
+  if (!navigationRef.isReady()) {
+    logError(`${how} ${String(name)}: navigation is not ready`);
+    return false;
+  }
+  if (!isRegisteredRoute(name)) {
+    logError(`${how}: no screen is registered as ${String(name)}`);
+    return false;
+  }
+  return true;
+}
+
+/**
+ * Opens a route: pushes it, or returns to its entry when it is already on the stack, giving
+ * that entry the new parameters whole. Unknown routes open nothing.
+ */
+export function openRoute(name: string, params?: RouteParams): boolean {
+  if (!guard(name, 'open')) return false;
+  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
+  return true;
+}
+
+/** Puts a route in the place of the current screen. Unknown routes open nothing. */
+export function replaceRoute(name: string, params?: RouteParams): boolean {
+  if (!guard(name, 'replace')) return false;
+  navigationRef.dispatch(StackActions.replace(name, params));
+  return true;
+}
+
+export function goBack(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
