@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GENERAL_TERMS_POST_ID, TEXTS } from './authForms';
+import { TEXTS } from './authForms';
+import { GENERAL_TERMS_POST_ID } from '@/core/sections';
 import {
   ActionButton,
   CheckBox,

@@ -24,7 +24,6 @@ import {
 import { UserPackageSingle } from './UserPackageSingle';
 import { WithoutLogin } from './WithoutLogin';
 import type { ScreenMap } from '@/core/screenTypes';
-import { BetCoursSingle } from '@/course/BetCoursSingle';
 
 export const contentScreens: ScreenMap = {
   YourSuggestions,
@@ -51,5 +50,4 @@ export const contentScreens: ScreenMap = {
   GeneralTerms,
   WithoutLogin,
   // The course post page: registered here, beside the pages it shares its parts with.
-  BetCoursSingle,
 };

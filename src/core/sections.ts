@@ -301,3 +301,6 @@ export function showsOwnTitle(section: ContentSection, type: unknown): boolean {
     type === 'notOriginal' || (typeof type === 'string' && section.ownTitleTypes.includes(type))
   );
 }
+
+/** The post that holds the general terms (opened from the header strip, home menu and sign-up). */
+export const GENERAL_TERMS_POST_ID = '65bac1bba86ff9a51a6b1185';

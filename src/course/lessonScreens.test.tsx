@@ -12,6 +12,8 @@ import { ThirdHeaderSectionContent } from '@/core/contexts';
 import { Colors } from '@/shell/Colors';
 
 // The footer loads banners from the server; here it only has to be there.
+// The course registry also holds the course post page, whose slider plays videos.
+jest.mock('@/shell/SliderComponent', () => ({ SliderComponent: () => null }));
 jest.mock('@/shell/Footer', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
@@ -90,7 +92,8 @@ describe('BetCoursePage', () => {
 
 describe('lesson screens', () => {
   it('registers one screen per lesson, named after its screen', () => {
-    const lessonKeys = Object.keys(courseScreens).filter((key) => key !== 'DescriptionBetCours');
+    const pages = ['DescriptionBetCours', 'BetCoursSingle'];
+    const lessonKeys = Object.keys(courseScreens).filter((key) => !pages.includes(key));
     expect(lessonKeys).toEqual(LESSONS.map((l) => l.route));
     for (const lesson of LESSONS) {
       expect(courseScreens[lesson.route].displayName).toBe(lesson.screen);

@@ -1,3 +1,4 @@
+import { BetCoursSingle } from './BetCoursSingle';
 import { DescriptionBetCours } from './DescriptionBetCours';
 import { createLessonScreen } from './lessonScreens';
 import { LESSONS } from '@/core/lessons';
@@ -6,4 +7,5 @@ import type { ScreenMap } from '@/core/screenTypes';
 export const courseScreens: ScreenMap = {
   ...Object.fromEntries(LESSONS.map((lesson) => [lesson.route, createLessonScreen(lesson)])),
   DescriptionBetCours,
+  BetCoursSingle,
 };

@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Colors } from './Colors';
-import { GENERAL_TERMS_POST_ID } from '@/account/authForms';
 import { useThirdHeaderContent } from '@/core/contexts';
+import { GENERAL_TERMS_POST_ID } from '@/core/sections';
 import { openRoute } from '@/core/navigation';
 import type { RouteParams } from '@/core/types';
 

@@ -1,6 +1,6 @@
 // The main menu's tiles and layout.
-import { GENERAL_TERMS_POST_ID } from '@/account/authForms';
 import { isRecord } from '@/core/api';
+import { GENERAL_TERMS_POST_ID } from '@/core/sections';
 import type { RouteParams } from '@/core/types';
 import type { PostRecord } from '@/content/posts/postTypes';
 
