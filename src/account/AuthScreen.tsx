@@ -14,7 +14,7 @@ import {
 import { ForgottenPasswordForm, LoginForm, RegistrationForm } from './AuthForms';
 import { useAuthForms } from './useAuthForms';
 import { openRoute } from '@/core/navigation';
-import type { RouteParams } from '@/core/types';
+import type { RouteParams } from '@/core/routeNames';
 import { Colors } from '@/shell/Colors';
 import { FirstHeaderSection } from '@/shell/FirstHeaderSection';
 import { Footer } from '@/shell/Footer';

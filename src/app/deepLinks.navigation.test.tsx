@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { handleDeepLink } from './deepLinks';
 import { navigationRef } from '@/core/navigation';
-import type { RouteParams } from '@/core/types';
+import type { RouteParams } from '@/core/routeNames';
 
 jest.mock('@/core/settings', () => ({
   ...jest.requireActual('@/core/settings'),

@@ -7,7 +7,7 @@ import { PokreniKalkulatore } from './PokreniKalkulatore';
 import { fakeServer } from '@/testing/server';
 import { navigationRef } from '@/core/navigation';
 import { siteRootUrl } from '@/core/settings';
-import type { RouteParams } from '@/core/types';
+import type { RouteParams } from '@/core/routeNames';
 import { openAddress } from '@/platform/links';
 
 jest.mock('@/shell/FirstHeaderSection', () => ({

@@ -7,7 +7,7 @@ import { DescriptionBetCalculators, Statistic, UserPackages } from './sectionScr
 import { fakeServer } from '@/testing/server';
 import { navigationRef } from '@/core/navigation';
 import { environment } from '@/core/settings';
-import type { RouteParams } from '@/core/types';
+import type { RouteParams } from '@/core/routeNames';
 
 jest.mock('@/shell/FirstHeaderSection', () => ({
   FirstHeaderSection: jest.requireActual('@/testing/chrome').MockFirstHeaderSection,

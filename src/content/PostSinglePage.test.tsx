@@ -14,8 +14,9 @@ import { fakeServer } from '@/testing/server';
 import { UserPackageSingle } from './UserPackageSingle';
 import { navigationRef, openRoute } from '@/core/navigation';
 import { siteRootUrl } from '@/core/settings';
-import type { RouteParams } from '@/core/types';
+import type { RouteParams } from '@/core/routeNames';
 import { openAddress } from '@/platform/links';
+import type { RouteName } from '@/core/routeNames';
 
 jest.mock('@/shell/FirstHeaderSection', () => ({
   FirstHeaderSection: jest.requireActual('@/testing/chrome').MockFirstHeaderSection,
@@ -202,7 +203,7 @@ describe('post single page', () => {
     await settle();
     server.clearAsked();
     act(() => {
-      openRoute('Other');
+      openRoute('Other' as RouteName);
     });
     await settle();
     act(() => navigationRef.goBack());

@@ -7,8 +7,9 @@ import { PREMIUM_CHECKBOX_KEY, PREMIUM_POPUP_MS, savePremiumChoice } from './pre
 import { Premium } from './Premium';
 import { fakeServer } from '@/testing/server';
 import { goBack, navigationRef, openRoute } from '@/core/navigation';
-import type { RouteParams } from '@/core/types';
+import type { RouteParams } from '@/core/routeNames';
 import { plainGet, plainSet } from '@/platform/plainStore';
+import type { RouteName } from '@/core/routeNames';
 
 jest.mock('@/shell/FirstHeaderSection', () => ({
   FirstHeaderSection: jest.requireActual('@/testing/chrome').MockFirstHeaderSection,
@@ -100,7 +101,7 @@ describe('premium pop-up', () => {
     expect(popUpShown()).toBe(false);
 
     await act(async () => {
-      openRoute('Other');
+      openRoute('Other' as RouteName);
     });
     await flush();
     // Its timer is gone with the focus: the count starts again on the return.

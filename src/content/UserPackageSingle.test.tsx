@@ -10,7 +10,7 @@ import { fakeServer } from '@/testing/server';
 import { UserPackageSingle } from './UserPackageSingle';
 import { navigationRef } from '@/core/navigation';
 import { siteRootUrl } from '@/core/settings';
-import type { RouteParams } from '@/core/types';
+import type { RouteParams } from '@/core/routeNames';
 import { openAddress } from '@/platform/links';
 
 jest.mock('@/shell/FirstHeaderSection', () => ({

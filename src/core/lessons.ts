@@ -1,6 +1,6 @@
 export interface Lesson {
   /** The route name, letter for letter as the course menu sends it. */
-  route: string;
+  route: LessonRoute;
   /** The screen's own name (differs from the route once). */
   screen: string;
   /** The title shown in the lesson's title strip. */
@@ -10,7 +10,7 @@ export interface Lesson {
 // Route names keep the menu's spelling (no diacritics, a few typos the server relies on);
 // titles are what the reader sees, with the Serbian letters in place. The strip upper-cases
 // them, so their letter case does not matter.
-const TABLE: readonly (readonly [route: string, title: string])[] = [
+const TABLE = [
   // History, market and future of betting
   ['IstorijaIRazvojSportskogKladjenja', 'Istorija I Razvoj Sportskog Klađenja'],
   ['NovijaIstorijaIrazvojSportskogKladjenja', 'Novija istorija i razvoj sportskog klađenja'],
@@ -329,7 +329,10 @@ const TABLE: readonly (readonly [route: string, title: string])[] = [
   ['CovekVracaoSatnicu', 'ČOVEK KOJI JE VRAĆAO SATNICU NA TIKETIMA'],
   ['SudijaKladjenjeZutiKartoni', 'LEGENDA O SUDIJI KOJI SE KLADIO NA BROJ ŽUTIH KARTONA'],
   ['ProslavaNeDobitnogTiketa', 'PROSLAVA TIKETA KOJI NIJE BIO DOBITAN'],
-];
+] as const satisfies readonly (readonly [route: string, title: string])[];
+
+/** A lesson's route name. */
+export type LessonRoute = (typeof TABLE)[number][0];
 
 // The one lesson whose screen is not named after its route.
 const SCREEN_NAMES: Readonly<Record<string, string>> = {

@@ -4,19 +4,19 @@ import {
   createNavigationContainerRef,
 } from '@react-navigation/native';
 
-import type { RouteParams } from './types';
+import type { RouteName, RouteParamList } from './routeNames';
 import { logError } from '@/platform/log';
 
-export const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
+export const navigationRef = createNavigationContainerRef<RouteParamList>();
 
 /** True when the stack has registered this route name. */
-export function isRegisteredRoute(name: unknown): name is string {
+export function isRegisteredRoute(name: unknown): name is RouteName {
   if (typeof name !== 'string' || !navigationRef.isReady()) return false;
   const state = navigationRef.getRootState();
   return Array.isArray(state?.routeNames) && state.routeNames.includes(name);
 }
 
-function guard(name: unknown, how: string): name is string {
+function guard(name: unknown, how: string): name is RouteName {
   if (!navigationRef.isReady()) {
     logError(`${how} ${String(name)}: navigation is not ready`);
     return false;
@@ -32,14 +32,14 @@ function guard(name: unknown, how: string): name is string {
  * Opens a route: pushes it, or returns to its entry when it is already on the stack, giving
  * that entry the new parameters whole. Unknown routes open nothing.
  */
-export function openRoute(name: string, params?: RouteParams): boolean {
+export function openRoute<R extends RouteName>(name: R, params?: RouteParamList[R]): boolean {
   if (!guard(name, 'open')) return false;
   navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
   return true;
 }
 
 /** Puts a route in the place of the current screen. Unknown routes open nothing. */
-export function replaceRoute(name: string, params?: RouteParams): boolean {
+export function replaceRoute<R extends RouteName>(name: R, params?: RouteParamList[R]): boolean {
   if (!guard(name, 'replace')) return false;
   navigationRef.dispatch(StackActions.replace(name, params));
   return true;

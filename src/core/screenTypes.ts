@@ -1,4 +1,7 @@
 import type { ComponentType } from 'react';
 
-// Screens read their parameters loosely (see each screen), so the map stays untyped here.
-export type ScreenMap = Record<string, ComponentType<any>>;
+import type { RouteName } from './routeNames';
+
+// Screens read their parameters loosely (see each screen), so their props stay untyped here;
+// the keys are route names, so a misspelt one does not compile.
+export type ScreenMap = Partial<Record<RouteName, ComponentType<any>>>;

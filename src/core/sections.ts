@@ -1,4 +1,5 @@
 // The content section table: every identifier by which pages, cards, links and routers tell the
+import type { AppRoute, SingleRoute } from './routeNames';
 // server-fed sections apart. Pure data plus lookups; no React, no requests.
 
 export type SectionKey =
@@ -74,8 +75,8 @@ export type WallPostTypeMatch =
 
 export interface ContentSection {
   key: SectionKey;
-  listRoute: string | null;
-  singleRoute: string;
+  listRoute: AppRoute | null;
+  singleRoute: SingleRoute;
   listRequest: ListRequest | null;
   singleRequest: SingleRequest;
   neighbours: NeighbourCalls | null;

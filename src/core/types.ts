@@ -1,3 +1,5 @@
+import type { CalculatorRoute } from './routeNames';
+
 /** The login reply, kept whole. */
 export interface UserInfo {
   accessToken: string;
@@ -13,13 +15,10 @@ export interface UserInfo {
 }
 
 export interface TypeCalculator {
-  route: string;
+  route: CalculatorRoute;
   type: string;
 }
 
 export interface MediaRecord {
   url?: string;
 }
-
-/** Route parameters are loose records: each screen reads what it knows. */
-export type RouteParams = Record<string, unknown> | undefined;

@@ -5,10 +5,11 @@ import { Text } from 'react-native';
 
 import { BetCoursSingle } from './BetCoursSingle';
 import { navigationRef, openRoute } from '@/core/navigation';
-import type { RouteParams } from '@/core/types';
+import type { RouteParams } from '@/core/routeNames';
 import { fakeServer } from '@/testing/server';
 import { logError } from '@/platform/log';
 import { openAddress } from '@/platform/links';
+import type { RouteName } from '@/core/routeNames';
 
 jest.mock('@/shell/FirstHeaderSection', () => ({
   FirstHeaderSection: jest.requireActual('@/testing/chrome').MockFirstHeaderSection,
@@ -115,7 +116,7 @@ describe('course post page', () => {
       async () => ({ status: 502, text: async () => '<html></html>' }) as Response,
     );
     await act(async () => {
-      openRoute('Other');
+      openRoute('Other' as RouteName);
     });
     await settle();
     expect(text('course-title')).toBe('Drugi post');

@@ -6,7 +6,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { BetCoursePage } from './BetCoursePage';
 import { LESSON_PARAGRAPH } from './lessonContent';
-import { LESSONS } from '@/core/lessons';
+import { LESSONS, type LessonRoute } from '@/core/lessons';
 import { courseScreens } from './screens';
 import { ThirdHeaderSectionContent } from '@/core/contexts';
 import { Colors } from '@/shell/Colors';
@@ -96,21 +96,21 @@ describe('lesson screens', () => {
     const lessonKeys = Object.keys(courseScreens).filter((key) => !pages.includes(key));
     expect(lessonKeys).toEqual(LESSONS.map((l) => l.route));
     for (const lesson of LESSONS) {
-      expect(courseScreens[lesson.route].displayName).toBe(lesson.screen);
+      expect(courseScreens[lesson.route]?.displayName).toBe(lesson.screen);
     }
-    expect(courseScreens.TablicaArbitraznaIgra.displayName).toBe('TablizaArbitraznaIgra');
+    expect(courseScreens.TablicaArbitraznaIgra?.displayName).toBe('TablizaArbitraznaIgra');
   });
 
   it('draws the lesson page with its title above a plain footer', () => {
-    renderStack({ Forumula1: courseScreens.Forumula1 }, 'Forumula1');
+    renderStack({ Forumula1: courseScreens.Forumula1! }, 'Forumula1');
     expect(screen.getByText('FORMULA 1')).toBeTruthy();
     expect(screen.getByText(LESSON_PARAGRAPH)).toBeTruthy();
     expect(screen.getByText('footer:')).toBeTruthy();
   });
 
   it('differs from another lesson only in the title', () => {
-    const drawn = (route: string, title: string) => {
-      renderStack({ [route]: courseScreens[route] }, route);
+    const drawn = (route: LessonRoute, title: string) => {
+      renderStack({ [route]: courseScreens[route]! }, route);
       const root = findLessonRoot(screen.toJSON());
       expect(root).not.toBeNull();
       const tree = JSON.stringify(root);

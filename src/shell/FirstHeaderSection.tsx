@@ -18,6 +18,7 @@ import { Hamburger } from './Hamburger';
 import { QuickTipsStar } from './QuickTipsStar';
 import { useAuth } from '@/core/contexts';
 import { openRoute } from '@/core/navigation';
+import type { RouteName } from '@/core/routeNames';
 
 export interface FirstHeaderSectionProps {
   /** The screen's reload, called once per press of "OSVEŽI". */
@@ -29,7 +30,7 @@ export interface FirstHeaderSectionProps {
 interface SectionWindow {
   caption: string;
   adult: boolean;
-  route: string;
+  route: RouteName;
 }
 
 /** The five windows of the swiper; the first follows the login. */

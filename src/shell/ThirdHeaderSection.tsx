@@ -4,11 +4,11 @@ import { Colors } from './Colors';
 import { useThirdHeaderContent } from '@/core/contexts';
 import { GENERAL_TERMS_POST_ID } from '@/core/sections';
 import { openRoute } from '@/core/navigation';
-import type { RouteParams } from '@/core/types';
+import type { RouteParams, RouteName } from '@/core/routeNames';
 
 interface InfoLink {
   caption: string;
-  route: string;
+  route: RouteName;
   params?: RouteParams;
 }
 

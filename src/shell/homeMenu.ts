@@ -1,7 +1,7 @@
 // The main menu's tiles and layout.
 import { isRecord } from '@/core/api';
 import { GENERAL_TERMS_POST_ID } from '@/core/sections';
-import type { RouteParams } from '@/core/types';
+import type { RouteParams, RouteName } from '@/core/routeNames';
 import type { PostRecord } from '@/content/posts/postTypes';
 
 /** The info block behind the tile "kelvo akcija". */
@@ -25,7 +25,7 @@ export type IconSet =
 
 export type ColourName = 'newYellow' | 'newRed' | 'newGreen';
 
-export type TileOpens = { route: string } | { special: 'offer' | 'terms' };
+export type TileOpens = { route: RouteName } | { special: 'offer' | 'terms' };
 
 export interface HomeTile {
   /** Stored in lower case, shown in upper case. */
@@ -81,7 +81,7 @@ export function homeTileTarget(
   tile: HomeTile,
   small: boolean,
   offerPost: PostRecord | undefined,
-): { route: string; params?: RouteParams } {
+): { route: RouteName; params?: RouteParams } {
   const { opens } = tile;
   if ('route' in opens) return { route: opens.route };
   if (opens.special === 'offer') {

@@ -2,7 +2,8 @@
 // the free download, which only a live login may take.
 import { checkLogin } from '@/account/loginCheck';
 import { chatUrl, freeFolderUrl } from '@/core/settings';
-import type { RouteParams, UserInfo } from '@/core/types';
+import type { UserInfo } from '@/core/types';
+import type { RouteParams, RouteName } from '@/core/routeNames';
 import { openAddress } from '@/platform/links';
 import { logError, logInfo } from '@/platform/log';
 import { plainGet, plainRemove, plainSet } from '@/platform/plainStore';
@@ -62,7 +63,7 @@ export const SOON_TITLE = 'Obaveštenje';
 export const SOON_MESSAGE = 'Ova funkcionalnost će biti dostupna u sledećoj verziji aplikacije!';
 
 /** The info-block page a tip tile puts in place of the current screen. */
-export function tipTarget(postId: string): { route: string; params: RouteParams } {
+export function tipTarget(postId: string): { route: RouteName; params: RouteParams } {
   return {
     route: 'InfoBlockSingle',
     params: { pageID: postId, source: 'exists', type: 'kelvoWall' },

@@ -28,6 +28,7 @@ import { PopUpHomePage } from '@/shell/PopUpHomePage';
 import { SecondHeaderSection } from '@/shell/SecondHeaderSection';
 import { SliderComponent } from '@/shell/SliderComponent';
 import { SliderStyles } from '@/shell/SliderStyles';
+import type { RouteName } from '@/core/routeNames';
 
 /** The app's first screen: the wall's front page above the comments of all posts. */
 export function AllComments() {
@@ -115,7 +116,7 @@ export function AllComments() {
   );
 }
 
-function WallButton({ title, route }: { title: string; route: string }) {
+function WallButton({ title, route }: { title: string; route: RouteName }) {
   return (
     <Pressable
       style={styles.wallButton}

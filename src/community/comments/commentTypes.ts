@@ -1,5 +1,6 @@
 import type { MediaRecord, UserInfo } from '@/core/types';
 import { type PostKind, sectionByPostKind } from '@/core/sections';
+import type { RouteName } from '@/core/routeNames';
 
 export type { PostKind };
 
@@ -8,7 +9,7 @@ export interface PostKindEntry {
   /** What the section holds. */
   section: string;
   /** The single page that shows a post of this kind (from the content section table). */
-  route: string;
+  route: RouteName | '';
   /** The label of the post band in the list of all comments. */
   bandLabel: string;
   /** The label in a card's head row. */

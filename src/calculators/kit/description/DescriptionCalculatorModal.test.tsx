@@ -181,7 +181,7 @@ describe('DescriptionCalculatorModal', () => {
 
   it('an unknown description name leaves the pop-up without post', async () => {
     serve({ '/chat-image/userspackages': DEFAULT_ROUTES['/chat-image/userspackages'] });
-    render(<Host pair={{ route: 'X', type: 'Nepoznat' }} />);
+    render(<Host pair={{ route: 'Hokej', type: 'Nepoznat' }} />);
     await settle();
     expect(asked()).toEqual(['/tutorial-calcname?name=Nepoznat', '/chat-image/userspackages']);
     expect(screen.getByTestId('description-title').props.children).toBe('');
