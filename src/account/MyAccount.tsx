@@ -34,7 +34,7 @@ import {
   type UserRecord,
 } from './userRequests';
 import { useAuth } from '@/core/contexts';
-import { createLatestLoad } from '@/core/latestLoad';
+import { beginLoad, retireLoads } from '@/core/useScreenLoad';
 import { openRoute, replaceRoute } from '@/core/navigation';
 import { showAlert } from '@/platform/alert';
 import { Colors } from '@/shell/Colors';
@@ -64,11 +64,11 @@ export function MyAccount() {
   useEffect(() => {
     user.current = userInfo;
   }, [userInfo]);
-  const loads = useRef(createLatestLoad());
+  const loads = useRef({});
   const busy = useRef({ name: false, team: false });
 
   const getUserInfoF = useCallback(async () => {
-    const isNewest = loads.current.begin();
+    const isNewest = beginLoad(loads.current);
     setLoading(true);
     const found = await getUserInfo(user.current?.email);
     if (isNewest()) {

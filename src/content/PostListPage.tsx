@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { createLatestLoad } from '@/core/latestLoad';
+import { beginLoad, retireLoads } from '@/core/useScreenLoad';
 import { cardMedia, gridRows, listFromReply, loadShowsSkeleton } from './listRules';
 import { LIST_PAGES } from './pages';
 import { SECTION_REQUESTS, type PageSectionKey } from '@/content/posts/postRequests';
@@ -37,7 +37,7 @@ export function PostListPage({ section: key, beforeGrid }: PostListPageProps) {
     held: false,
     n: -1,
   });
-  const [gate] = useState(createLatestLoad);
+  const [gate] = useState(() => ({}));
 
   // One load when the page is created, whenever its focus is gained or lost, and per refresh.
   const [trigger, setTrigger] = useState(() => ({ focused, byRefresh: false, n: 0 }));
@@ -47,7 +47,7 @@ export function PostListPage({ section: key, beforeGrid }: PostListPageProps) {
     loadShowsSkeleton(look.keepsGridWhileLoading, shown.held, trigger.byRefresh);
 
   useEffect(() => {
-    const isCurrent = gate.begin();
+    const isCurrent = beginLoad(gate);
     const { n } = trigger;
     void SECTION_REQUESTS[key]
       .list()
@@ -60,7 +60,7 @@ export function PostListPage({ section: key, beforeGrid }: PostListPageProps) {
       });
   }, [gate, key, trigger]);
 
-  useEffect(() => () => gate.retire(), [gate]);
+  useEffect(() => () => retireLoads(gate), [gate]);
 
   const refreshPage = useCallback(
     () => setTrigger((current) => ({ ...current, byRefresh: true, n: current.n + 1 })),

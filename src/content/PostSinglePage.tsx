@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { openMarketingLink, pageLinkOpener, type LinkOpener } from './contentLinks';
-import { createLatestLoad } from '@/core/latestLoad';
+import { beginLoad, retireLoads } from '@/core/useScreenLoad';
 import { SINGLE_PAGES } from './pages';
 import { SECTION_REQUESTS, type PageSectionKey } from '@/content/posts/postRequests';
 import { sectionByKey } from '@/core/sections';
@@ -92,7 +92,7 @@ export function PostSinglePage({ section: key, renderItems }: PostSinglePageProp
   const [refreshSliderComponent, setRefreshSliderComponent] = useState(0);
   const caption = useTypedCaption(commented);
   const scrollRef = useRef<ScrollView>(null);
-  const [gate] = useState(createLatestLoad);
+  const [gate] = useState(() => ({}));
 
   // Every cause of a load bumps the trigger once: the page's creation, a focus gained or lost,
   // parameters replaced while the page stays on top (its arrows, a footer button, a link), and a
@@ -104,7 +104,7 @@ export function PostSinglePage({ section: key, renderItems }: PostSinglePageProp
   const loading = shown.n !== trigger.n;
 
   useEffect(() => {
-    const isCurrent = gate.begin();
+    const isCurrent = beginLoad(gate);
     const params = asParams(trigger.routeParams);
     const { n } = trigger;
     void loadSinglePost(SECTION_REQUESTS[key], section.chatImageKey, postIdFor(params), isCurrent)
@@ -116,7 +116,7 @@ export function PostSinglePage({ section: key, renderItems }: PostSinglePageProp
       });
   }, [gate, key, section.chatImageKey, trigger]);
 
-  useEffect(() => () => gate.retire(), [gate]);
+  useEffect(() => () => retireLoads(gate), [gate]);
 
   // The pull indicator ends at once; the placeholder shows until the load ends.
   const refreshPage = useCallback(

@@ -22,6 +22,7 @@ import {
   type FooterImage,
 } from './footerBanners';
 import { openRoute } from '@/core/navigation';
+import { useScreenLoad } from '@/core/useScreenLoad';
 import { siteRootUrl } from '@/core/settings';
 import { Comments } from '@/community/comments/Comments';
 import { isWebAddress, openAddress } from '@/platform/links';
@@ -52,20 +53,10 @@ const SHORTCUTS = [
 ] as const;
 
 function useBanners(): FooterImage[] {
-  const [banners, setBanners] = useState<FooterImage[]>([]);
-  useEffect(() => {
-    let alive = true;
-    getMarketing()
-      .then(bannersFromReply)
-      .then((list) => {
-        if (alive) setBanners(list);
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, []);
-  return banners;
+  const none: FooterImage[] = [];
+  return (
+    useScreenLoad(() => getMarketing().then(bannersFromReply), [], { initial: none }).data ?? none
+  );
 }
 
 function useRotation(banners: FooterImage[]): number {

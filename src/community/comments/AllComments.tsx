@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -17,10 +17,10 @@ import { MarqueeCustom } from '@/community/wall/MarqueeCustom';
 import { StarButtons } from '@/community/wall/StarButtons';
 import { SwiperComponent } from '@/community/wall/SwiperComponent';
 import { useCreationPopUp } from '@/community/wall/useCreationPopUp';
-import { useVideoListLoad } from '@/community/wall/useVideoListLoad';
-import { loadNews } from '@/community/wall/wallRequests';
+import { getVideosSlider, loadNews } from '@/community/wall/wallRequests';
 import type { NewsItem } from '@/community/wall/wallTypes';
 import { openRoute } from '@/core/navigation';
+import { useScreenLoad } from '@/core/useScreenLoad';
 import { Colors } from '@/shell/Colors';
 import { FirstHeaderSection } from '@/shell/FirstHeaderSection';
 import { Footer } from '@/shell/Footer';
@@ -36,30 +36,14 @@ export function AllComments() {
   const { height } = useWindowDimensions();
   const scrollRef = useRef<ScrollView>(null);
   const [visible, setVisible] = useCreationPopUp(focused);
-  const { loading, sliderVideos, getData } = useVideoListLoad();
-  const [allNews, setAllNews] = useState<NewsItem[]>([]);
+  // Every change of focus, gained or lost, loads the videos again; so does creation.
+  const videos = useScreenLoad(() => getVideosSlider(), [], { reloadOnFocus: true });
+  const { data: sliderVideos, loading, refresh: getData } = videos;
+  // The news load once per screen.
+  const allNews = useScreenLoad(() => loadNews(), [], { initial: [] as NewsItem[] }).data ?? [];
   const [comments, setComments] = useState<CommentRecord[]>([]);
   const [totalCommentParent, setTotalCommentsParent] = useState(0);
   const [totalPagesComment, setTotalPagesComment] = useState(1);
-
-  // Every change of focus, gained or lost, loads again; so does creation.
-  const onFocusChange = useEffectEvent(() => {
-    void getData();
-  });
-  useEffect(() => {
-    onFocusChange();
-  }, [focused]);
-
-  // The news load once per screen.
-  useEffect(() => {
-    let alive = true;
-    void loadNews().then((news) => {
-      if (alive) setAllNews(news);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   const refreshPage = () => {
     void getData();

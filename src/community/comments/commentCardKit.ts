@@ -106,13 +106,13 @@ const targetOf = (subject: CardSubject) => (subject.parent ? ANSWER_TARGET : und
 
 /** Runs `then` after a passing login check; a failing one opens the login pop-up. */
 export async function afterLoginCheck(kit: CommentCardKit, then: () => unknown): Promise<boolean> {
-  let alive = false;
+  let loggedIn = false;
   try {
-    alive = await kit.checkIfUserLogged();
+    loggedIn = await kit.checkIfUserLogged();
   } catch {
-    alive = false;
+    loggedIn = false;
   }
-  if (!alive) {
+  if (!loggedIn) {
     kit.setOpenLoginPopUp(true);
     return false;
   }

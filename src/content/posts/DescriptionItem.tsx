@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet } from 'react-native';
 
 import { mediaUrl } from '@/core/api';
+import { useScreenLoad } from '@/core/useScreenLoad';
 import { logError } from '@/platform/log';
 import type { PostItem } from './postTypes';
 
@@ -24,24 +24,23 @@ export function scaledImageHeight(
 /** One image item of a post: the picture across the box, pressable for its link. */
 export function DescriptionItem({ item, onPressFunction }: DescriptionItemProps) {
   const uri = mediaUrl(item.image?.url);
-  const [height, setHeight] = useState<number | undefined>(undefined);
-
-  useEffect(() => {
-    if (!uri) return undefined;
-    let alive = true;
-    // The width of the first drawing decides; the size is asked once per drawn item.
-    const windowWidth = Dimensions.get('window').width;
-    Image.getSize(
-      uri,
-      (width, naturalHeight) => {
-        if (alive) setHeight(scaledImageHeight(width, naturalHeight, windowWidth));
-      },
-      (error) => logError('Greška pri dobijanju dimenzija slike:', error),
-    );
-    return () => {
-      alive = false;
-    };
-  }, [uri]);
+  // The width of the first drawing decides; the size is asked once per drawn item.
+  const { data: height } = useScreenLoad<number | undefined>(
+    (current: number | undefined) =>
+      new Promise<number | undefined>((resolve) => {
+        if (!uri) return resolve(current);
+        const windowWidth = Dimensions.get('window').width;
+        Image.getSize(
+          uri,
+          (width, naturalHeight) => resolve(scaledImageHeight(width, naturalHeight, windowWidth)),
+          (error) => {
+            logError('Greška pri dobijanju dimenzija slike:', error);
+            resolve(current);
+          },
+        );
+      }),
+    [uri],
+  );
 
   if (!uri) return null;
   return (
