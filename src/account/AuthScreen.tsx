@@ -2,7 +2,6 @@ import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import {
   Keyboard,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -21,6 +20,7 @@ import { Footer } from '@/shell/Footer';
 import { SecondHeaderSection } from '@/shell/SecondHeaderSection';
 import { ThirdHeaderSection } from '@/shell/ThirdHeaderSection';
 import { TitleHeaderSection } from '@/shell/TitleHeaderSection';
+import { isWeb } from '@/platform/detection';
 
 const openAllComments = () => {
   openRoute('AllComments');
@@ -36,7 +36,7 @@ function Band({ caption, onPress }: { caption: string; onPress: () => void }) {
 
 /** A tap on the form's empty area hides the keyboard (phones only: a browser has none). */
 function TapArea({ onPress, children }: { onPress: () => void; children: ReactNode }) {
-  if (Platform.OS === 'web') return <View style={styles.tapArea}>{children}</View>;
+  if (isWeb) return <View style={styles.tapArea}>{children}</View>;
   return (
     <Pressable accessible={false} onPress={onPress} style={styles.tapArea}>
       {children}
@@ -68,7 +68,7 @@ export function AuthScreen() {
 
   // Browsers report no keyboard hiding, so the compact layout would never end there.
   const onInputFocus = useCallback(() => {
-    if (Platform.OS !== 'web') setTyping(true);
+    if (!isWeb) setTyping(true);
   }, []);
 
   const dismiss = useCallback(() => {

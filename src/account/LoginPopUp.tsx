@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -15,6 +14,7 @@ import { ForgottenPasswordForm, LoginForm, RegistrationForm } from './AuthForms'
 import { LinkText } from './formControls';
 import { useAuthForms } from './useAuthForms';
 import { Colors } from '@/shell/Colors';
+import { keyboardBehavior } from '@/platform/detection';
 
 export interface LoginPopUpProps {
   visible: boolean;
@@ -54,7 +54,7 @@ export function LoginPopUp({ visible, setVisible, setIsLoggedIn, screen }: Login
     <Modal transparent animationType="fade" visible={visible} onRequestClose={close}>
       <View style={styles.backdrop}>
         <View style={styles.box}>
-          <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <KeyboardAvoidingView behavior={keyboardBehavior()}>
             <ScrollView keyboardShouldPersistTaps="handled" style={styles.scroll}>
               <Pressable
                 accessibilityRole="button"

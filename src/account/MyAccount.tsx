@@ -34,7 +34,7 @@ import {
   type UserRecord,
 } from './userRequests';
 import { useAuth } from '@/core/contexts';
-import { beginLoad, retireLoads } from '@/core/useScreenLoad';
+import { beginLoad } from '@/core/useScreenLoad';
 import { openRoute, replaceRoute } from '@/core/navigation';
 import { showAlert } from '@/platform/alert';
 import { Colors } from '@/shell/Colors';

@@ -14,9 +14,8 @@ import { fakeServer } from '@/testing/server';
 import { UserPackageSingle } from './UserPackageSingle';
 import { navigationRef, openRoute } from '@/core/navigation';
 import { siteRootUrl } from '@/core/settings';
-import type { RouteParams } from '@/core/routeNames';
+import type { RouteParams, RouteName } from '@/core/routeNames';
 import { openAddress } from '@/platform/links';
-import type { RouteName } from '@/core/routeNames';
 
 jest.mock('@/shell/FirstHeaderSection', () => ({
   FirstHeaderSection: jest.requireActual('@/testing/chrome').MockFirstHeaderSection,

@@ -2,7 +2,6 @@ import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
-  Platform,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -39,6 +38,7 @@ import { SecondHeaderSection } from '@/shell/SecondHeaderSection';
 import { SliderComponent } from '@/shell/SliderComponent';
 import { SliderStyles } from '@/shell/SliderStyles';
 import { TitleHeaderSection } from '@/shell/TitleHeaderSection';
+import { keyboardBehavior } from '@/platform/detection';
 
 /** What the page shows: a finished load and the parameters it was made for. */
 interface Shown extends LoadedPost {
@@ -238,10 +238,7 @@ export function PostSinglePage({ section: key, renderItems }: PostSinglePageProp
         <FirstHeaderSection onRefresh={refreshPage} />
         <SecondHeaderSection specialNavigationBar={look.specialNavigationBar} />
         {commented ? (
-          <KeyboardAvoidingView
-            style={styles.keyboard}
-            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          >
+          <KeyboardAvoidingView style={styles.keyboard} behavior={keyboardBehavior()}>
             {scroll}
           </KeyboardAvoidingView>
         ) : (

@@ -7,9 +7,8 @@ import { PREMIUM_CHECKBOX_KEY, PREMIUM_POPUP_MS, savePremiumChoice } from './pre
 import { Premium } from './Premium';
 import { fakeServer } from '@/testing/server';
 import { goBack, navigationRef, openRoute } from '@/core/navigation';
-import type { RouteParams } from '@/core/routeNames';
+import type { RouteParams, RouteName } from '@/core/routeNames';
 import { plainGet, plainSet } from '@/platform/plainStore';
-import type { RouteName } from '@/core/routeNames';
 
 jest.mock('@/shell/FirstHeaderSection', () => ({
   FirstHeaderSection: jest.requireActual('@/testing/chrome').MockFirstHeaderSection,

@@ -5,7 +5,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import {
   Modal,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -17,6 +16,7 @@ import {
 import { PREMIUM_SUGGESTIONS, savePremiumChoice } from './premium';
 import { openRoute } from '@/core/navigation';
 import { Colors } from '@/shell/Colors';
+import { isIos } from '@/platform/detection';
 
 export interface PremiumPopUpProps {
   visible: boolean;
@@ -24,7 +24,7 @@ export interface PremiumPopUpProps {
 }
 
 const STAR_RED = '#ff0000';
-const EDGE = Platform.OS === 'ios' ? 270 : 200;
+const EDGE = isIos ? 270 : 200;
 
 /** Opens the premium suggestions post. */
 export function openPremiumSuggestions(): void {

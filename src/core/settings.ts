@@ -1,9 +1,9 @@
-import { Platform } from 'react-native';
+import { isWeb } from '@/platform/detection';
 
 // Every outside address and token of the app lives here. Each can be set at build time through an
 // EXPO_PUBLIC_… variable; the defaults point at the local stand-in server (devserver/).
 function localOrigin(): string {
-  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+  if (isWeb && typeof window !== 'undefined' && window.location?.origin) {
     return window.location.origin;
   }
   return 'http://localhost:8081';

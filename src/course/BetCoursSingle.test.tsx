@@ -5,11 +5,10 @@ import { Text } from 'react-native';
 
 import { BetCoursSingle } from './BetCoursSingle';
 import { navigationRef, openRoute } from '@/core/navigation';
-import type { RouteParams } from '@/core/routeNames';
+import type { RouteParams, RouteName } from '@/core/routeNames';
 import { fakeServer } from '@/testing/server';
 import { logError } from '@/platform/log';
 import { openAddress } from '@/platform/links';
-import type { RouteName } from '@/core/routeNames';
 
 jest.mock('@/shell/FirstHeaderSection', () => ({
   FirstHeaderSection: jest.requireActual('@/testing/chrome').MockFirstHeaderSection,

@@ -1,10 +1,8 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import {
-  Dimensions,
   Image,
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -26,9 +24,10 @@ import { useScreenLoad } from '@/core/useScreenLoad';
 import { siteRootUrl } from '@/core/settings';
 import { Comments } from '@/community/comments/Comments';
 import { isWebAddress, openAddress } from '@/platform/links';
+import { keyboardBehavior, layoutSize } from '@/platform/detection';
 
 // Taken once: the footer is sized by the phone's screen (the browser window on the web).
-const screen = Dimensions.get(Platform.OS === 'web' ? 'window' : 'screen');
+const screen = layoutSize();
 const BAND_HEIGHT = 0.09 * screen.height;
 
 const SHORTCUTS = [
@@ -130,10 +129,7 @@ export function Footer({ type }: FooterProps) {
             <Text style={styles.closeText}>IZLAZ IZ PROZORA</Text>
           </Pressable>
           <View style={styles.rule} />
-          <KeyboardAvoidingView
-            style={styles.liveBody}
-            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          >
+          <KeyboardAvoidingView style={styles.liveBody} behavior={keyboardBehavior()}>
             <ScrollView keyboardShouldPersistTaps="handled">
               <Comments
                 type="info_blok"

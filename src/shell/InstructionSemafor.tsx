@@ -2,10 +2,8 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
 import type { ReactNode } from 'react';
 import {
-  Dimensions,
   KeyboardAvoidingView,
   Modal,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -18,13 +16,14 @@ import {
 
 import { Colors } from './Colors';
 import { openRoute } from '@/core/navigation';
+import { keyboardBehavior, layoutSize } from '@/platform/detection';
 
 export interface InstructionSemaforProps {
   setVisible: (value: boolean) => void;
 }
 
 function captionSize(): number {
-  const { width } = Dimensions.get(Platform.OS === 'web' ? 'window' : 'screen');
+  const { width } = layoutSize();
   return width * 0.033;
 }
 
@@ -104,7 +103,7 @@ export function QuickTipsWindow({
     >
       <View style={[styles.backdrop, backdropStyle]}>
         <View style={[styles.box, boxStyle, { width: width * 0.95 }]} testID={testID}>
-          <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <KeyboardAvoidingView behavior={keyboardBehavior()}>
             <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
               <InstructionSemafor setVisible={setVisible} />
               {children}

@@ -1,12 +1,13 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from './Colors';
 import { QuickTipsWindow } from './InstructionSemafor';
 import { explanationOptedOut, saveExplanationChoice } from './quickTips';
 import { useScreenLoad } from '@/core/useScreenLoad';
+import { isIos } from '@/platform/detection';
 
 export { KELVO_WALL_CHECKBOX_KEY } from './quickTips';
 
@@ -80,7 +81,7 @@ export function PopUpHomePage({ visible, setVisible }: PopUpHomePageProps) {
   );
 }
 
-const MARGIN = Platform.OS === 'ios' ? 270 : 150;
+const MARGIN = isIos ? 270 : 150;
 
 const styles = StyleSheet.create({
   backdrop: { paddingVertical: MARGIN },

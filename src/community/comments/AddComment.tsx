@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/shell/Colors';
 import { usePressGate } from './pressGate';
 import { CloseWindowButton, WindowField, WindowSubmit, win } from './windowParts';
+import { keyboardBehavior } from '@/platform/detection';
 
 export interface AddCommentProps {
   visible: boolean;
@@ -35,10 +36,7 @@ export function AddComment({
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={closeModal}>
-      <KeyboardAvoidingView
-        style={win.backdrop}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
+      <KeyboardAvoidingView style={win.backdrop} behavior={keyboardBehavior('height')}>
         <View style={styles.box} testID={`write-modal-${typeOfComment}`}>
           <CloseWindowButton testID="write-close" onPress={closeModal} style={styles.close} />
           <View style={styles.title}>

@@ -2,7 +2,6 @@ import { useIsFocused } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -29,6 +28,7 @@ import { SecondHeaderSection } from '@/shell/SecondHeaderSection';
 import { SliderComponent } from '@/shell/SliderComponent';
 import { SliderStyles } from '@/shell/SliderStyles';
 import type { RouteName } from '@/core/routeNames';
+import { keyboardBehavior } from '@/platform/detection';
 
 /** The app's first screen: the wall's front page above the comments of all posts. */
 export function AllComments() {
@@ -58,10 +58,7 @@ export function AllComments() {
         <WallButton title="KELVO GLAVNE KARTICE" route="KelvoWall" />
         <WallButton title="KELVO SPORTSKE PRIČE" route="SportStories" />
       </View>
-      <KeyboardAvoidingView
-        style={styles.keyboard}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardAvoidingView style={styles.keyboard} behavior={keyboardBehavior()}>
         <ScrollView
           ref={scrollRef}
           style={styles.scroll}

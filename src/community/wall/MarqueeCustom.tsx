@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -17,8 +16,7 @@ import { tickerButtons, type FixedPostButton } from './starButtons';
 import type { NewsItem } from './wallTypes';
 import { openRoute } from '@/core/navigation';
 import { Colors } from '@/shell/Colors';
-
-const useNativeDriver = Platform.OS !== 'web';
+import { nativeDriver } from '@/platform/detection';
 
 function TickerButton({ button }: { button: FixedPostButton }) {
   return (
@@ -58,7 +56,7 @@ export function MarqueeCustom({ allNews }: { allNews: readonly NewsItem[] }) {
         toValue: -run.distance,
         duration: run.duration,
         easing: Easing.linear,
-        useNativeDriver,
+        useNativeDriver: nativeDriver,
       }),
     );
     loop.start();
