@@ -14,6 +14,10 @@ const CALCULATOR_FOLDERS = fs
   .readdirSync(path.join(__dirname, 'src/calculators'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && !['kit', 'bench'].includes(entry.name))
   .map((entry) => `calculators/${entry.name}`);
+const CALCULATOR_REGISTRY = fs
+  .readdirSync(path.join(__dirname, 'src/calculators'), { withFileTypes: true })
+  .filter((entry) => entry.isFile())
+  .map((entry) => `calculators/${entry.name}`);
 
 // What any feature may use besides itself.
 const SHARED = ['./core', './platform', './shell'];
@@ -72,11 +76,9 @@ function featureZones(withTests) {
         'a calculator imports core, platform, shell and the kit',
       ),
     ),
-    // The calculators' screen registry lists them all.
-    zone(
-      'calculators/screens.ts',
-      [...SHARED, './calculators'],
-      'the calculator registry imports calculators',
+    // The files at the top of src/calculators register the calculators: they list them all.
+    ...CALCULATOR_REGISTRY.map((file) =>
+      zone(file, [...SHARED, './calculators'], 'the calculator registry imports calculators'),
     ),
   ];
 }

@@ -15,12 +15,8 @@ import { useAuthForms } from './useAuthForms';
 import { openRoute } from '@/core/navigation';
 import type { RouteParams } from '@/core/routeNames';
 import { Colors } from '@/shell/Colors';
-import { FirstHeaderSection } from '@/shell/FirstHeaderSection';
-import { Footer } from '@/shell/Footer';
-import { SecondHeaderSection } from '@/shell/SecondHeaderSection';
-import { ThirdHeaderSection } from '@/shell/ThirdHeaderSection';
-import { TitleHeaderSection } from '@/shell/TitleHeaderSection';
 import { isWeb } from '@/platform/detection';
+import { ScreenFrame } from '@/shell/ScreenFrame';
 
 const openAllComments = () => {
   openRoute('AllComments');
@@ -78,53 +74,49 @@ export function AuthScreen() {
 
   const registering = view === 'register';
   return (
-    <View
+    // While typing only the form shows.
+    <ScreenFrame
       style={[styles.screen, { backgroundColor: registering ? Colors.headerBlue : Colors.white }]}
+      headers={typing ? false : { third: true }}
+      title={
+        typing
+          ? undefined
+          : { title: view === 'forgot' ? 'zaboravio sam lozinku' : 'registracija i logovanje' }
+      }
+      body={{ kind: 'fixed', style: styles.body }}
+      footer={!typing && view !== 'forgot' ? 'auth' : false}
     >
-      {!typing && (
-        <>
-          <FirstHeaderSection />
-          <SecondHeaderSection />
-          <ThirdHeaderSection />
-          <TitleHeaderSection
-            title={view === 'forgot' ? 'zaboravio sam lozinku' : 'registracija i logovanje'}
-          />
-        </>
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={[
+          styles.content,
+          registering && { paddingBottom: height * 0.07 + 56 },
+        ]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <TapArea onPress={dismiss}>
+          {!typing && view === 'login' && (
+            <Band caption="Registracija" onPress={() => setView('register')} />
+          )}
+          {registering ? (
+            <RegistrationForm form={form} onInputFocus={onInputFocus} textColor={Colors.white} />
+          ) : (
+            <View style={[styles.card, typing && styles.cardTop]}>
+              {view === 'login' ? (
+                <LoginForm form={form} onInputFocus={onInputFocus} />
+              ) : (
+                <ForgottenPasswordForm form={form} onInputFocus={onInputFocus} />
+              )}
+            </View>
+          )}
+        </TapArea>
+      </ScrollView>
+      {!typing && registering && (
+        <View style={[styles.loginBand, { bottom: height * 0.07 }]}>
+          <Band caption="Logovanje" onPress={() => setView('login')} />
+        </View>
       )}
-      <View style={styles.body}>
-        <ScrollView
-          style={styles.body}
-          contentContainerStyle={[
-            styles.content,
-            registering && { paddingBottom: height * 0.07 + 56 },
-          ]}
-          keyboardShouldPersistTaps="handled"
-        >
-          <TapArea onPress={dismiss}>
-            {!typing && view === 'login' && (
-              <Band caption="Registracija" onPress={() => setView('register')} />
-            )}
-            {registering ? (
-              <RegistrationForm form={form} onInputFocus={onInputFocus} textColor={Colors.white} />
-            ) : (
-              <View style={[styles.card, typing && styles.cardTop]}>
-                {view === 'login' ? (
-                  <LoginForm form={form} onInputFocus={onInputFocus} />
-                ) : (
-                  <ForgottenPasswordForm form={form} onInputFocus={onInputFocus} />
-                )}
-              </View>
-            )}
-          </TapArea>
-        </ScrollView>
-        {!typing && registering && (
-          <View style={[styles.loginBand, { bottom: height * 0.07 }]}>
-            <Band caption="Logovanje" onPress={() => setView('login')} />
-          </View>
-        )}
-      </View>
-      {!typing && view !== 'forgot' && <Footer type="auth" />}
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,14 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
   ACCOUNT_TEXTS,
@@ -38,11 +30,7 @@ import { beginLoad } from '@/core/useScreenLoad';
 import { openRoute, replaceRoute } from '@/core/navigation';
 import { showAlert } from '@/platform/alert';
 import { Colors } from '@/shell/Colors';
-import { FirstHeaderSection } from '@/shell/FirstHeaderSection';
-import { Footer } from '@/shell/Footer';
-import { SecondHeaderSection } from '@/shell/SecondHeaderSection';
-import { ThirdHeaderSection } from '@/shell/ThirdHeaderSection';
-import { TitleHeaderSection } from '@/shell/TitleHeaderSection';
+import { ScreenFrame } from '@/shell/ScreenFrame';
 
 /** The account screen: user name, e-mail, registration date, team, password change, logout. */
 export function MyAccount() {
@@ -147,93 +135,91 @@ export function MyAccount() {
   };
 
   return (
-    <View style={styles.screen}>
-      <FirstHeaderSection onRefresh={() => void getUserInfoF()} />
-      <SecondHeaderSection />
-      <ThirdHeaderSection />
-      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-        <TitleHeaderSection title="Moj nalog" />
-        <Text style={styles.heading}>Informacije o korisniku</Text>
-        {loading ? (
-          <SkeletonMyAccount />
-        ) : (
-          <View style={styles.userBlock}>
-            <View style={styles.pictureFrame}>
-              <Image
-                source={{ uri: teamPicture(record) }}
-                style={styles.picture}
-                resizeMode="contain"
-                testID="team-picture"
+    <ScreenFrame
+      style={styles.screen}
+      headers={{ onRefresh: () => void getUserInfoF(), third: true }}
+      bodyTitle={{ title: 'Moj nalog' }}
+      body={{ style: styles.body, keyboardShouldPersistTaps: 'handled' }}
+    >
+      <Text style={styles.heading}>Informacije o korisniku</Text>
+      {loading ? (
+        <SkeletonMyAccount />
+      ) : (
+        <View style={styles.userBlock}>
+          <View style={styles.pictureFrame}>
+            <Image
+              source={{ uri: teamPicture(record) }}
+              style={styles.picture}
+              resizeMode="contain"
+              testID="team-picture"
+            />
+          </View>
+          <View style={styles.rows}>
+            <View style={[styles.row, styles.nameRow]}>
+              <Text style={styles.label}>Korisnik:</Text>
+              <TextInput
+                value={nameText}
+                onChangeText={(text) => setNameText(withoutWhitespace(text))}
+                editable={editingName && !savingName}
+                autoCapitalize="none"
+                autoCorrect={false}
+                accessibilityLabel="Korisnik"
+                style={[styles.value, styles.nameInput, editingName && styles.nameEditing]}
               />
-            </View>
-            <View style={styles.rows}>
-              <View style={[styles.row, styles.nameRow]}>
-                <Text style={styles.label}>Korisnik:</Text>
-                <TextInput
-                  value={nameText}
-                  onChangeText={(text) => setNameText(withoutWhitespace(text))}
-                  editable={editingName && !savingName}
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  accessibilityLabel="Korisnik"
-                  style={[styles.value, styles.nameInput, editingName && styles.nameEditing]}
+              {editingName ? (
+                <ActionButton
+                  caption="Sačuvaj"
+                  busy={savingName}
+                  onPress={() => void editUsernameFunction()}
+                  style={styles.smallButton}
                 />
-                {editingName ? (
-                  <ActionButton
-                    caption="Sačuvaj"
-                    busy={savingName}
-                    onPress={() => void editUsernameFunction()}
-                    style={styles.smallButton}
-                  />
-                ) : (
-                  <LinkText onPress={() => setEditingName(true)}>Izmeni</LinkText>
-                )}
-              </View>
-              <View style={styles.row}>
-                <Text style={styles.label}>Email:</Text>
-                <Text style={styles.value}>{record?.email ?? ''}</Text>
-              </View>
-              <View style={styles.row}>
-                <Text style={styles.label}>Registrovan od:</Text>
-                <Text style={styles.value}>{registeredSince(record)}</Text>
-              </View>
-              <View style={styles.row}>
-                <LinkText onPress={() => openRoute('NewPassword')} underline>
-                  Promeni lozinku
-                </LinkText>
-              </View>
-              <View style={styles.row}>
-                <Text style={styles.label}>Navijač tima:</Text>
-                {choosingTeam ? (
-                  <LinkText onPress={() => setChoosingTeam(false)}>Otkaži</LinkText>
-                ) : (
-                  <LinkText onPress={() => setChoosingTeam(true)}>Izmeni</LinkText>
-                )}
-              </View>
-              {choosingTeam ? (
-                <View style={styles.dropdownRow}>
-                  <View style={styles.dropdown}>
-                    <TeamDropdown
-                      teams={teams}
-                      value={chosenTeam}
-                      onChange={(id) => void editTeamFunction(id)}
-                      disabled={savingTeam}
-                    />
-                  </View>
-                  {savingTeam && <ActivityIndicator size="small" color={Colors.headerBlue} />}
-                </View>
               ) : (
-                <Text style={styles.teamName}>{record?.team?.name ?? ''}</Text>
+                <LinkText onPress={() => setEditingName(true)}>Izmeni</LinkText>
               )}
             </View>
+            <View style={styles.row}>
+              <Text style={styles.label}>Email:</Text>
+              <Text style={styles.value}>{record?.email ?? ''}</Text>
+            </View>
+            <View style={styles.row}>
+              <Text style={styles.label}>Registrovan od:</Text>
+              <Text style={styles.value}>{registeredSince(record)}</Text>
+            </View>
+            <View style={styles.row}>
+              <LinkText onPress={() => openRoute('NewPassword')} underline>
+                Promeni lozinku
+              </LinkText>
+            </View>
+            <View style={styles.row}>
+              <Text style={styles.label}>Navijač tima:</Text>
+              {choosingTeam ? (
+                <LinkText onPress={() => setChoosingTeam(false)}>Otkaži</LinkText>
+              ) : (
+                <LinkText onPress={() => setChoosingTeam(true)}>Izmeni</LinkText>
+              )}
+            </View>
+            {choosingTeam ? (
+              <View style={styles.dropdownRow}>
+                <View style={styles.dropdown}>
+                  <TeamDropdown
+                    teams={teams}
+                    value={chosenTeam}
+                    onChange={(id) => void editTeamFunction(id)}
+                    disabled={savingTeam}
+                  />
+                </View>
+                {savingTeam && <ActivityIndicator size="small" color={Colors.headerBlue} />}
+              </View>
+            ) : (
+              <Text style={styles.teamName}>{record?.team?.name ?? ''}</Text>
+            )}
           </View>
-        )}
-        <View style={styles.logoutRow}>
-          <ActionButton caption="Izloguj se" onPress={() => void logout()} />
         </View>
-      </ScrollView>
-      <Footer />
-    </View>
+      )}
+      <View style={styles.logoutRow}>
+        <ActionButton caption="Izloguj se" onPress={() => void logout()} />
+      </View>
+    </ScreenFrame>
   );
 }
 

@@ -24,11 +24,7 @@ jest.mock('@expo/vector-icons', () => {
   const Icon = ({ name }: { name: string }) => <Text>{name}</Text>;
   return { Ionicons: Icon, MaterialCommunityIcons: Icon, AntDesign: Icon };
 });
-jest.mock('@/shell/FirstHeaderSection', () => ({ FirstHeaderSection: () => null }));
-jest.mock('@/shell/SecondHeaderSection', () => ({ SecondHeaderSection: () => null }));
-jest.mock('@/shell/ThirdHeaderSection', () => ({ ThirdHeaderSection: () => null }));
-jest.mock('@/shell/TitleHeaderSection', () => ({ TitleHeaderSection: () => null }));
-jest.mock('@/shell/Footer', () => ({ Footer: () => null }));
+jest.mock('@/shell/ScreenFrame', () => require('@/testing/chrome').frameMock());
 
 const mockNav = { focused: true };
 jest.mock('@react-navigation/native', () => ({

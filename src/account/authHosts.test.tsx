@@ -19,19 +19,12 @@ import { showAlert } from '@/platform/alert';
 jest.mock('@/platform/secureStore', () => require('@/testing/accountFakes').secureStoreFake());
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/navigation', () => ({ openRoute: jest.fn(), replaceRoute: jest.fn() }));
-jest.mock('@/shell/FirstHeaderSection', () => ({ FirstHeaderSection: () => null }));
-jest.mock('@/shell/SecondHeaderSection', () => ({ SecondHeaderSection: () => null }));
-jest.mock('@/shell/ThirdHeaderSection', () => ({ ThirdHeaderSection: () => null }));
-jest.mock('@/shell/TitleHeaderSection', () => {
-  const { Text } = require('react-native');
-  return { TitleHeaderSection: ({ title }: { title: string }) => <Text>{title}</Text> };
-});
+jest.mock('@/shell/ScreenFrame', () => require('@/testing/chrome').frameMock());
 jest.mock('@expo/vector-icons', () => {
   const { Text } = require('react-native');
   const Icon = ({ name }: { name: string }) => <Text>{name}</Text>;
   return { Ionicons: Icon, MaterialCommunityIcons: Icon, AntDesign: Icon };
 });
-jest.mock('@/shell/Footer', () => ({ Footer: () => null }));
 
 const mockNav = { focused: true, params: undefined as Record<string, unknown> | undefined };
 jest.mock('@react-navigation/native', () => ({

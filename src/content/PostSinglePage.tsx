@@ -1,7 +1,6 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  KeyboardAvoidingView,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -32,13 +31,7 @@ import { openRoute } from '@/core/navigation';
 import type { PostItem, PostRecord } from '@/content/posts/postTypes';
 import { Comments } from '@/community/comments/Comments';
 import { Colors } from '@/shell/Colors';
-import { FirstHeaderSection } from '@/shell/FirstHeaderSection';
-import { Footer } from '@/shell/Footer';
-import { SecondHeaderSection } from '@/shell/SecondHeaderSection';
-import { SliderComponent } from '@/shell/SliderComponent';
-import { SliderStyles } from '@/shell/SliderStyles';
-import { TitleHeaderSection } from '@/shell/TitleHeaderSection';
-import { keyboardBehavior } from '@/platform/detection';
+import { ScreenFrame } from '@/shell/ScreenFrame';
 
 /** What the page shows: a finished load and the parameters it was made for. */
 interface Shown extends LoadedPost {
@@ -209,44 +202,27 @@ export function PostSinglePage({ section: key, renderItems }: PostSinglePageProp
     );
   }
 
-  const scroll = (
-    <ScrollView
-      ref={scrollRef}
-      style={[styles.scroll, look.infoBlockScroll ? styles.infoBlockScroll : null]}
-      contentContainerStyle={commented ? styles.commentedContent : null}
-      stickyHeaderIndices={[1]}
-      keyboardShouldPersistTaps={look.infoBlockScroll ? 'handled' : undefined}
-      refreshControl={
-        commented ? <RefreshControl refreshing={false} onRefresh={refreshPage} /> : undefined
-      }
-    >
-      <View style={SliderStyles.container}>
-        {commented ? (
-          <SliderComponent refreshSliderComponent={refreshSliderComponent} />
-        ) : (
-          <SliderComponent />
-        )}
-      </View>
-      <TitleHeaderSection title={look.stripTitle ?? title} color={look.stripColor} />
-      {postArea}
-    </ScrollView>
-  );
-
   return (
-    <View style={styles.page} testID={`single-page-${key}`}>
-      <View style={styles.blueColumn}>
-        <FirstHeaderSection onRefresh={refreshPage} />
-        <SecondHeaderSection specialNavigationBar={look.specialNavigationBar} />
-        {commented ? (
-          <KeyboardAvoidingView style={styles.keyboard} behavior={keyboardBehavior()}>
-            {scroll}
-          </KeyboardAvoidingView>
-        ) : (
-          scroll
-        )}
-      </View>
-      <Footer />
-    </View>
+    <ScreenFrame
+      style={styles.page}
+      testID={`single-page-${key}`}
+      columnStyle={styles.blueColumn}
+      headers={{ onRefresh: refreshPage, specialNavigationBar: look.specialNavigationBar }}
+      keyboard={commented}
+      slider={commented ? { refresh: refreshSliderComponent } : true}
+      bodyTitle={{ title: look.stripTitle ?? title, color: look.stripColor, sticky: true }}
+      body={{
+        ref: scrollRef,
+        style: [styles.scroll, look.infoBlockScroll ? styles.infoBlockScroll : null],
+        contentContainerStyle: commented ? styles.commentedContent : null,
+        keyboardShouldPersistTaps: look.infoBlockScroll ? 'handled' : undefined,
+        refreshControl: commented ? (
+          <RefreshControl refreshing={false} onRefresh={refreshPage} />
+        ) : undefined,
+      }}
+    >
+      {postArea}
+    </ScreenFrame>
   );
 }
 

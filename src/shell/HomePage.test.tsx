@@ -10,7 +10,8 @@ jest.mock('@/core/navigation', () => ({
   openRoute: jest.fn(() => true),
   replaceRoute: jest.fn(() => true),
 }));
-jest.mock('./Footer', () => ({ Footer: () => null }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads lazily
+jest.mock('./ScreenFrame', () => require('@/testing/chrome').frameMock());
 jest.mock('@/platform/log', () => ({ logError: jest.fn(), logInfo: jest.fn() }));
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

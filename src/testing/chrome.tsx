@@ -53,3 +53,49 @@ export function MockComments(props: {
     </Pressable>
   );
 }
+
+/**
+ * The screen frame for page tests: the same body, the title strips as text, the chrome as the
+ * stand-ins above. Use: jest.mock('@/shell/ScreenFrame', () => require('@/testing/chrome').frameMock()).
+ */
+export function frameMock() {
+  /* eslint-disable @typescript-eslint/no-require-imports -- loaded inside a mock factory */
+  const { FlatList, ScrollView, View } = require('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  function MockScreenFrame(props: any) {
+    const { headers = {}, top, title, slider, bodyTitle, body = {}, footer, children } = props;
+    const { kind, ref, ...rest } = body;
+    let inner;
+    if (kind === 'list') inner = <FlatList {...rest} />;
+    else if (kind === 'fixed') inner = <View style={rest.style}>{children}</View>;
+    else {
+      inner = (
+        <ScrollView {...rest} ref={ref}>
+          {slider ? (
+            <MockSliderComponent
+              refreshSliderComponent={typeof slider === 'object' ? slider.refresh : undefined}
+            />
+          ) : null}
+          {bodyTitle ? <Text testID="body-title">{bodyTitle.title}</Text> : null}
+          {children}
+        </ScrollView>
+      );
+    }
+    return (
+      <View testID={props.testID}>
+        {headers ? (
+          <>
+            <MockFirstHeaderSection onRefresh={headers.onRefresh} />
+            <MockSecondHeaderSection specialNavigationBar={headers.specialNavigationBar} />
+            {headers.third === true ? null : headers.third}
+          </>
+        ) : null}
+        {top}
+        {title ? <Text testID="frame-title">{title.title}</Text> : null}
+        {inner}
+        {footer === false ? null : <MockFooter type={footer} />}
+      </View>
+    );
+  }
+  return { ScreenFrame: MockScreenFrame };
+}

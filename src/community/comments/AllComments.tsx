@@ -1,14 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Comment } from './Comment';
 import type { CommentRecord } from './commentTypes';
@@ -21,14 +13,9 @@ import type { NewsItem } from '@/community/wall/wallTypes';
 import { openRoute } from '@/core/navigation';
 import { useScreenLoad } from '@/core/useScreenLoad';
 import { Colors } from '@/shell/Colors';
-import { FirstHeaderSection } from '@/shell/FirstHeaderSection';
-import { Footer } from '@/shell/Footer';
 import { PopUpHomePage } from '@/shell/PopUpHomePage';
-import { SecondHeaderSection } from '@/shell/SecondHeaderSection';
-import { SliderComponent } from '@/shell/SliderComponent';
-import { SliderStyles } from '@/shell/SliderStyles';
 import type { RouteName } from '@/core/routeNames';
-import { keyboardBehavior } from '@/platform/detection';
+import { ScreenFrame } from '@/shell/ScreenFrame';
 
 /** The app's first screen: the wall's front page above the comments of all posts. */
 export function AllComments() {
@@ -51,49 +38,49 @@ export function AllComments() {
   const scrollToTop = () => scrollRef.current?.scrollTo({ y: height / 2, animated: true });
 
   return (
-    <View style={styles.page} testID="all-comments">
-      <FirstHeaderSection onRefresh={refreshPage} />
-      <SecondHeaderSection />
-      <View style={styles.wallButtons}>
-        <WallButton title="KELVO GLAVNE KARTICE" route="KelvoWall" />
-        <WallButton title="KELVO SPORTSKE PRIČE" route="SportStories" />
-      </View>
-      <KeyboardAvoidingView style={styles.keyboard} behavior={keyboardBehavior()}>
-        <ScrollView
-          ref={scrollRef}
-          style={styles.scroll}
-          contentContainerStyle={styles.content}
-          stickyHeaderIndices={[1]}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View style={SliderStyles.container}>
-            <SliderComponent />
+    <ScreenFrame
+      style={styles.page}
+      testID="all-comments"
+      headers={{ onRefresh: refreshPage }}
+      top={
+        <View style={styles.wallButtons}>
+          <WallButton title="KELVO GLAVNE KARTICE" route="KelvoWall" />
+          <WallButton title="KELVO SPORTSKE PRIČE" route="SportStories" />
+        </View>
+      }
+      keyboard
+      slider
+      body={{
+        ref: scrollRef,
+        style: styles.scroll,
+        contentContainerStyle: styles.content,
+        // The ticker under the strip stays on top.
+        stickyHeaderIndices: [1],
+        keyboardShouldPersistTaps: 'handled',
+      }}
+    >
+      <MarqueeCustom allNews={allNews} />
+      <SwiperComponent sliderVideos={sliderVideos} />
+      {loading ? null : (
+        <View>
+          {/* A modal covers the whole app: it stays with this screen, not over the one opened on top. */}
+          <PopUpHomePage visible={visible && focused} setVisible={setVisible} />
+          <StarButtons />
+          <View style={styles.comments}>
+            <Comment
+              allComments
+              comments={comments}
+              setComments={setComments}
+              totalCommentParent={totalCommentParent}
+              setTotalCommentsParent={setTotalCommentsParent}
+              totalPagesComment={totalPagesComment}
+              setTotalPagesComment={setTotalPagesComment}
+              scrollToTop={scrollToTop}
+            />
           </View>
-          <MarqueeCustom allNews={allNews} />
-          <SwiperComponent sliderVideos={sliderVideos} />
-          {loading ? null : (
-            <View>
-              {/* A modal covers the whole app: it stays with this screen, not over the one opened on top. */}
-              <PopUpHomePage visible={visible && focused} setVisible={setVisible} />
-              <StarButtons />
-              <View style={styles.comments}>
-                <Comment
-                  allComments
-                  comments={comments}
-                  setComments={setComments}
-                  totalCommentParent={totalCommentParent}
-                  setTotalCommentsParent={setTotalCommentsParent}
-                  totalPagesComment={totalPagesComment}
-                  setTotalPagesComment={setTotalPagesComment}
-                  scrollToTop={scrollToTop}
-                />
-              </View>
-            </View>
-          )}
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <Footer />
-    </View>
+        </View>
+      )}
+    </ScreenFrame>
   );
 }
 

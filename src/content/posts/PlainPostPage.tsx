@@ -1,15 +1,10 @@
 // The frame of the pages that show a post in its plain form (the start page and the course
 // posts): the chrome, the strip, the sticky title and the page's own content below it.
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { Colors } from '@/shell/Colors';
-import { FirstHeaderSection } from '@/shell/FirstHeaderSection';
-import { Footer } from '@/shell/Footer';
-import { SecondHeaderSection } from '@/shell/SecondHeaderSection';
-import { SliderComponent } from '@/shell/SliderComponent';
-import { SliderStyles } from '@/shell/SliderStyles';
-import { TitleHeaderSection } from '@/shell/TitleHeaderSection';
+import { ScreenFrame } from '@/shell/ScreenFrame';
 
 export interface PlainPostPageProps {
   title: string;
@@ -21,25 +16,22 @@ export interface PlainPostPageProps {
 
 export function PlainPostPage({ title, testID, onRefresh, children }: PlainPostPageProps) {
   return (
-    <View style={styles.page} testID={testID}>
-      <FirstHeaderSection />
-      <SecondHeaderSection specialNavigationBar />
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        stickyHeaderIndices={[1]}
-        refreshControl={
-          onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined
-        }
-      >
-        <View style={SliderStyles.container}>
-          <SliderComponent />
-        </View>
-        <TitleHeaderSection title={title} color={Colors.newYellow} />
-        {children}
-      </ScrollView>
-      <Footer />
-    </View>
+    <ScreenFrame
+      style={styles.page}
+      testID={testID}
+      headers={{ specialNavigationBar: true }}
+      slider
+      bodyTitle={{ title, color: Colors.newYellow, sticky: true }}
+      body={{
+        style: styles.scroll,
+        contentContainerStyle: styles.content,
+        refreshControl: onRefresh ? (
+          <RefreshControl refreshing={false} onRefresh={onRefresh} />
+        ) : undefined,
+      }}
+    >
+      {children}
+    </ScreenFrame>
   );
 }
 
