@@ -3,7 +3,6 @@ import Entypo from '@expo/vector-icons/Entypo';
 import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -17,6 +16,7 @@ import {
 import { Colors } from './Colors';
 import { openRoute } from '@/core/navigation';
 import { keyboardBehavior, layoutSize } from '@/platform/detection';
+import { ModalWindow } from './ModalWindow';
 
 export interface InstructionSemaforProps {
   setVisible: (value: boolean) => void;
@@ -94,34 +94,25 @@ export function QuickTipsWindow({
 }: QuickTipsWindowProps) {
   const { width } = useWindowDimensions();
   return (
-    <Modal
-      transparent
-      animationType="fade"
+    <ModalWindow
       statusBarTranslucent
       visible={shown}
       onRequestClose={() => setVisible(false)}
+      backdropStyle={backdropStyle}
     >
-      <View style={[styles.backdrop, backdropStyle]}>
-        <View style={[styles.box, boxStyle, { width: width * 0.95 }]} testID={testID}>
-          <KeyboardAvoidingView behavior={keyboardBehavior()}>
-            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-              <InstructionSemafor setVisible={setVisible} />
-              {children}
-            </ScrollView>
-          </KeyboardAvoidingView>
-        </View>
+      <View style={[styles.box, boxStyle, { width: width * 0.95 }]} testID={testID}>
+        <KeyboardAvoidingView behavior={keyboardBehavior()}>
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+            <InstructionSemafor setVisible={setVisible} />
+            {children}
+          </ScrollView>
+        </KeyboardAvoidingView>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: { backgroundColor: Colors.white, borderRadius: 12, overflow: 'hidden' },
   body: { padding: 8 },
   row: {
