@@ -34,6 +34,7 @@ const EMBEDDED = {
 
 function featureZones(withTests) {
   const testing = withTests ? ['./testing'] : [];
+  const registryForTests = withTests ? CALCULATOR_REGISTRY.map((file) => `./${file}`) : [];
   const zone = (target, allowed, message) => ({
     target: `./src/${target}`,
     from: './src',
@@ -72,7 +73,8 @@ function featureZones(withTests) {
     ...CALCULATOR_FOLDERS.map((folder) =>
       zone(
         folder,
-        [...SHARED, './calculators/kit'],
+        // Its tests open the screens through the registry, as the app does.
+        [...SHARED, './calculators/kit', ...registryForTests],
         'a calculator imports core, platform, shell and the kit',
       ),
     ),

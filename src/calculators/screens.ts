@@ -1,8 +1,13 @@
 import type { ScreenMap } from '@/core/screenTypes';
-import { FudbalSveIgre } from '@/calculators/estimation/football/FudbalSveIgre';
-import { ProcenaTacnogRezultata } from '@/calculators/estimation/exactResult/ProcenaTacnogRezultata';
+import { oddsScreens } from '@/calculators/odds/screens';
+import { calculatorScreens as definedScreens } from './registry';
+import { systemScreens } from '@/calculators/systems/screens';
 
+// The calculator screens, by route, for the route table: those made from definitions, the
+// system screens, which hold their pair grids themselves, and the two odds forms that compute
+// nothing and open by route only.
 export const calculatorScreens: ScreenMap = {
-  FudbalSveIgre,
-  ProcenaTacnogRezultata,
+  ...definedScreens,
+  ...systemScreens,
+  ...oddsScreens,
 };

@@ -46,7 +46,8 @@ function Providers({ children }: { children: ReactNode }) {
 }
 
 /** Renders `component` as the only route, named `name`. */
-export function renderCalculatorScreen(name: string, component: ComponentType) {
+export function renderCalculatorScreen(name: string, component: ComponentType | undefined) {
+  if (!component) throw new Error(`no screen is registered as ${name}`);
   return render(
     <Providers>
       <NavigationContainer ref={navigationRef}>
