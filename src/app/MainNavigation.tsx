@@ -6,13 +6,11 @@ import type { RouteParamList } from '@/core/routeNames';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
 
+// The routes whose screens exist, in the table's order; the first is where the app opens.
 const REGISTERED = ROUTE_NAMES.flatMap((name) => {
   const component = SCREENS[name];
   return component ? [{ name, component }] : [];
 });
-
-/** The routes whose screens exist, in the table's order; the first is where the app opens. */
-export const REGISTERED_ROUTES = REGISTERED.map((entry) => entry.name);
 
 export function MainNavigation() {
   return (

@@ -19,14 +19,10 @@ const origin = localOrigin();
 export const environment = {
   apiProduction: setting(process.env.EXPO_PUBLIC_API_PRODUCTION, `${origin}/api`),
   apiStaging: setting(process.env.EXPO_PUBLIC_API_STAGING, `${origin}/staging`),
-  apiUrl: setting(process.env.EXPO_PUBLIC_API_PRODUCTION, `${origin}/api`),
 } as const;
 
 /** The site's root address, with its trailing "/". */
 export const siteRootUrl = `${setting(process.env.EXPO_PUBLIC_SITE_ROOT_URL, origin)}/`;
-
-/** The word that marks the site's own links. */
-export const siteName = setting(process.env.EXPO_PUBLIC_SITE_NAME, 'kelvonet');
 
 /** The app's own link scheme (app.json "scheme"). */
 export const appScheme = 'kelvo';

@@ -65,13 +65,6 @@ export function secureStoreFake() {
   };
 }
 
-/** A JWT-shaped text (not signed) for tests. */
-export function fakeJwt(payload: Record<string, unknown>): string {
-  const part = (value: unknown) =>
-    btoa(JSON.stringify(value)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
-  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(payload)}.c2lnbmF0dXJl`;
-}
-
 /** Keeps the app's log lines out of the test output; returns the function that restores them. */
 export function quietConsole(): () => void {
   const spies = [

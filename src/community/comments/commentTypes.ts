@@ -48,10 +48,6 @@ export function postKindEntry(kind: unknown): PostKindEntry | undefined {
   return POST_KINDS.find((entry) => entry.kind === kind);
 }
 
-export function isPostKind(kind: unknown): kind is PostKind {
-  return postKindEntry(kind) !== undefined;
-}
-
 /** The post band's label in the list of all comments; an unknown kind reads as a suggestion. */
 export function bandLabel(kind: unknown): string {
   return postKindEntry(kind)?.bandLabel ?? 'Vaši predlozi';
@@ -124,11 +120,6 @@ export interface CommentPage {
 /** GET /allCommentsNew/{page}/{postId} */
 export interface MainCommentsPage extends CommentPage {
   numberOfResponses?: number;
-}
-
-/** GET /getPinnedComment */
-export interface PinnedCommentReply {
-  pinnedComment?: CommentRecord | null;
 }
 
 /** The body of POST /addComment, for a main comment and for an answer alike. */

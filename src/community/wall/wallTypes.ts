@@ -28,10 +28,3 @@ export interface WallCard {
   featureImage?: MediaRecord;
   featureVideo?: MediaRecord;
 }
-
-/** The reply of one page of sport stories. */
-export interface WallPage {
-  data?: WallCard[];
-  totalPages?: number;
-  totalCount?: number;
-}

@@ -164,5 +164,3 @@ export function summaryCells(b: BaseQuantities) {
     treciMax: decimalScore(b.Emax * b.hs, b.Emax * b.gs),
   };
 }
-
-export type SummaryCells = ReturnType<typeof summaryCells>;
