@@ -16,6 +16,9 @@ import { Colors } from '@/shell/Colors';
 import { PopUpHomePage } from '@/shell/PopUpHomePage';
 import type { RouteName } from '@/core/routeNames';
 import { ScreenFrame } from '@/shell/ScreenFrame';
+import type { CommentListMode } from './commentTypes';
+
+const ALL_COMMENTS: CommentListMode = { mode: 'all' };
 
 /** The app's first screen: the wall's front page above the comments of all posts. */
 export function AllComments() {
@@ -68,7 +71,7 @@ export function AllComments() {
           <StarButtons />
           <View style={styles.comments}>
             <Comment
-              allComments
+              list={ALL_COMMENTS}
               comments={comments}
               setComments={setComments}
               totalCommentParent={totalCommentParent}

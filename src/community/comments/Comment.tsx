@@ -29,21 +29,17 @@ import {
   getMainCommentsF,
   openAnswers,
 } from './commentActions';
-import type { CommentRecord } from './commentTypes';
+import { type CommentListMode, type CommentRecord, listedPost } from './commentTypes';
 import { useCommentLoginCheck } from './useLoginCheck';
 import { useScreenFocus } from '@/community/useScreenFocus';
 
 type Setter<T> = (value: T) => void;
 
 export interface CommentProps {
-  /** Post kind of the listed post (list of one post). */
-  type?: string;
-  /** Id of the listed post (list of one post). */
-  idPost?: string;
+  /** One post's comments, or the main comments of all posts with the pinned comment first. */
+  list: CommentListMode;
   /** The post's title, shown in the reply window (list of one post). */
   titleOfPage?: string;
-  /** Lists the main comments of all posts, the pinned comment first. */
-  allComments?: boolean;
   /** Told once an answer has been added, so that the host reloads its strip. */
   setRefreshSliderComponent?: StripRefresh;
   /** Called after a page button changed the page. */
@@ -60,10 +56,8 @@ export interface CommentProps {
 
 /** The list of main comments with their answers, page buttons and windows. */
 export function Comment({
-  type,
-  idPost,
+  list,
   titleOfPage,
-  allComments = false,
   setRefreshSliderComponent,
   scrollToTop,
   comments,
@@ -75,6 +69,9 @@ export function Comment({
   resetKey = 0,
 }: CommentProps) {
   const { userInfo } = useAuth();
+  const allComments = list.mode === 'all';
+  // The request helpers of the list take the post as an optional id.
+  const idPost = listedPost(list)?.idPost;
   const checkIfUserLogged = useCommentLoginCheck();
   const focused = useScreenFocus();
 
@@ -194,9 +191,7 @@ export function Comment({
   };
 
   const kit: CommentCardKit = {
-    allComments,
-    idPost,
-    type,
+    list,
     pageNumber,
     userInfo,
     checkIfUserLogged,

@@ -510,7 +510,7 @@ describe('Comment in the all-comments mode', () => {
     return (
       <AuthContext.Provider value={{ userInfo: user, setUserInfo: jest.fn() }}>
         <Comment
-          allComments
+          list={{ mode: 'all' }}
           comments={comments}
           setComments={setComments}
           totalCommentParent={total}

@@ -249,8 +249,7 @@ function CommentSection({
           the empty view as soon as a load finds a comment. */}
       <View style={empty ? styles.hidden : null}>
         <Comment
-          type={type}
-          idPost={idPost}
+          list={{ mode: 'post', idPost, type }}
           titleOfPage={titleOfPage}
           scrollToTop={scrollToTop}
           setRefreshSliderComponent={setRefreshSliderComponent}

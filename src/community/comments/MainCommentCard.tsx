@@ -43,7 +43,7 @@ export function MainCommentCard({ kit, item, index, number }: MainCommentCardPro
             <CardText style={styles.pinnedText}>{item.adminMessage ?? ''}</CardText>
           </View>
         ) : null}
-        {kit.allComments && !item.isPinned ? (
+        {kit.list.mode === 'all' && !item.isPinned ? (
           <Pressable
             testID={`post-band-${item._id}`}
             accessibilityRole="button"
@@ -68,7 +68,7 @@ export function MainCommentCard({ kit, item, index, number }: MainCommentCardPro
         <View style={styles.head}>
           <CardText style={styles.writer}>{item.owner?.userName ?? ''}</CardText>
           <CardText style={styles.number} testID={`card-number-${item._id}`}>
-            {`${kit.allComments ? 'Komentar' : cardLabel(kit.type)} broj ${number}`}
+            {`${kit.list.mode === 'all' ? 'Komentar' : cardLabel(kit.list.type)} broj ${number}`}
           </CardText>
         </View>
         <View style={styles.body}>

@@ -12,15 +12,18 @@ import {
   editFunction,
   reportCommentFunction,
 } from './commentActions';
-import { type CommentRecord, averageRating } from './commentTypes';
+import {
+  type CommentListMode,
+  type CommentRecord,
+  averageRating,
+  listedPost,
+} from './commentTypes';
 
 type Setter<T> = (value: T) => void;
 
 export interface CommentCardKit {
-  allComments: boolean;
-  /** The listed post and its kind (list of one post). */
-  idPost?: string;
-  type?: string;
+  /** The comments of one post, or of all posts. */
+  list: CommentListMode;
   pageNumber: number;
   userInfo: UserInfo | null;
   checkIfUserLogged: () => Promise<boolean>;
@@ -69,18 +72,18 @@ const main = (subject: CardSubject) => subject.parent ?? subject.record;
 
 /** The post an action goes to: the list's, or in the all-comments list the comment's own. */
 export function subjectPostId(kit: CommentCardKit, subject: CardSubject): string {
-  return (kit.allComments ? main(subject).post : kit.idPost) ?? '';
+  return kit.list.mode === 'all' ? (main(subject).post ?? '') : kit.list.idPost;
 }
 
 export function subjectKind(kit: CommentCardKit, subject: CardSubject): string {
-  return (kit.allComments ? main(subject).type : kit.type) ?? '';
+  return kit.list.mode === 'all' ? (main(subject).type ?? '') : kit.list.type;
 }
 
 export function listHandleFor(kit: CommentCardKit, subject?: CardSubject): CommentListHandle {
   return {
-    allComments: kit.allComments,
+    allComments: kit.list.mode === 'all',
     pageNumber: kit.pageNumber,
-    idPost: subject ? subjectPostId(kit, subject) : kit.idPost,
+    idPost: subject ? subjectPostId(kit, subject) : listedPost(kit.list)?.idPost,
     setComments: kit.setComments,
     setTotalCommentsParent: kit.setTotalCommentsParent,
     setTotalPagesComment: kit.setTotalPagesComment,
@@ -148,7 +151,7 @@ export function replyModalFor(kit: CommentCardKit, subject: CardSubject): ReplyM
     id: head._id,
     owner: subject.record.owner?._id ?? null,
     postId: subjectPostId(kit, subject),
-    postTitle: kit.allComments ? (head.postTitle ?? null) : null,
+    postTitle: kit.list.mode === 'all' ? (head.postTitle ?? null) : null,
     type: subjectKind(kit, subject),
   };
 }

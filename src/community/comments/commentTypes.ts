@@ -248,3 +248,11 @@ export function isCommentBanned(commentRestricted: unknown, now: number = Date.n
         : NaN;
   return Number.isFinite(time) && time > now;
 }
+
+/** Which comments a list shows: those of one post (and its kind), or the main comments of all. */
+export type CommentListMode = { mode: 'post'; idPost: string; type: string } | { mode: 'all' };
+
+/** The listed post of a one-post list; none in the list of all comments. */
+export function listedPost(list: CommentListMode): { idPost: string; type: string } | undefined {
+  return list.mode === 'post' ? list : undefined;
+}

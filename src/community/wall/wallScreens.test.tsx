@@ -47,14 +47,14 @@ jest.mock('@/community/comments/Comment', () => {
   const mounts: unknown[] = [];
   return {
     mounts,
-    Comment: (props: { allComments?: boolean }) => {
+    Comment: (props: { list: { mode: string } }) => {
       const { useEffect } = jest.requireActual('react');
       useEffect(() => {
         mounts.push(props);
         // Counts mounts only.
         // eslint-disable-next-line react-hooks/exhaustive-deps
       }, []);
-      return <MockText>{`comments:${props.allComments ? 'all' : 'one'}`}</MockText>;
+      return <MockText>{`comments:${props.list.mode === 'all' ? 'all' : 'one'}`}</MockText>;
     },
   };
 });
