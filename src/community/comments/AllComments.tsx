@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Comment } from './Comment';
-import type { CommentRecord } from './commentTypes';
+import type { CommentListMode, CommentRecord } from './commentTypes';
 import { MarqueeCustom } from '@/community/wall/MarqueeCustom';
 import { StarButtons } from '@/community/wall/StarButtons';
 import { SwiperComponent } from '@/community/wall/SwiperComponent';
@@ -16,7 +16,6 @@ import { Colors } from '@/shell/Colors';
 import { PopUpHomePage } from '@/shell/PopUpHomePage';
 import type { RouteName } from '@/core/routeNames';
 import { ScreenFrame } from '@/shell/ScreenFrame';
-import type { CommentListMode } from './commentTypes';
 
 const ALL_COMMENTS: CommentListMode = { mode: 'all' };
 

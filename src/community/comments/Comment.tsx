@@ -1,13 +1,13 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { LoginPopUp } from '@/account/LoginPopUp';
 import { useAuth } from '@/core/contexts';
 import { AddComment } from './AddComment';
 import { MainCommentCard } from './MainCommentCard';
+import { CommentListProvider } from './CommentListContext';
 import { PaginationButtons } from './PaginationButtons';
 import type { CommentCardKit } from './commentCardKit';
-import { NOTHING_EXPANDED, type ReadMoreState } from './commentCardRules';
 import { PAGE_BUTTON_LIMIT, cardNumber, hasPinnedHead } from './commentPaging';
 import { type StripRefresh, bumpStrip } from './commentSectionRules';
 import { BlockAlert } from './BlockAlert';
@@ -18,9 +18,6 @@ import {
   type AnswerListHandle,
   CLOSED_REPLY_MODAL,
   type CommentListHandle,
-  type EditState,
-  NOT_EDITING,
-  NO_OPEN_ANSWERS,
   type ReplyModalState,
   type ShowAnswersState,
   answerOnComment,
@@ -32,6 +29,7 @@ import {
 import { type CommentListMode, type CommentRecord, listedPost } from './commentTypes';
 import { useCommentLoginCheck } from './useLoginCheck';
 import { useScreenFocus } from '@/community/useScreenFocus';
+import { INITIAL_COMMENT_LIST_STATE, commentListReducer, settersFor } from './commentListState';
 
 type Setter<T> = (value: T) => void;
 
@@ -84,28 +82,55 @@ export function Comment({
     setReloads((count) => count + 1);
   }
 
-  const [showAnswers, setShowAnswers] = useState<ShowAnswersState>(NO_OPEN_ANSWERS);
-  const [answer, setAnswers] = useState<CommentRecord[]>([]);
-  const [pageNumberButAnswer, setPageNumberAnswer] = useState(1);
-  const [readMore, setReadMore] = useState<ReadMoreState>(NOTHING_EXPANDED);
-  const [editButtonClicked, setEditButtonClicked] = useState<EditState>(NOT_EDITING);
-  const [editedComment, setEditedComment] = useState('');
-  const [loadingEditComment, setLoadingEditComment] = useState(false);
-  const [loadingDeleteComment, setLoadingDeleteComment] = useState(false);
-  const [loadingPostingComment, setLoadingPostingComment] = useState(false);
-  const [deleteIdClicked, setDeleteIdClicked] = useState('');
-  const [messReply, setMessReply] = useState('');
-  const [modalAddComment, setModalAddComment] = useState<ReplyModalState>(CLOSED_REPLY_MODAL);
-  const [blockedUser, setBlockedUser] = useState('');
-  const [visibleBlockAlert, setVisibleBlockAlert] = useState(false);
-  const [giftState, setGiftState] = useState<string | number>(0);
-  const [isGiftNotificationVisible, setIsGiftNotificationVisible] = useState(false);
-  const [selectedCommentForRate, setSelectedCommentForRate] = useState<CommentRecord | null>(null);
-  const [avgRating, setAvgRating] = useState(0);
-  const [rateCommentModal, setRateCommentModal] = useState(false);
-  const [successRate, setSuccessRate] = useState(false);
-  const [openLoginPopUp, setOpenLoginPopUp] = useState(false);
-  const [inputFocus, setInputFocus] = useState(false);
+  // The list's windows and card states live in one reducer; each field keeps a setter of its
+  // own for the cards and the comment actions.
+  const [state, dispatch] = useReducer(commentListReducer, INITIAL_COMMENT_LIST_STATE);
+  const [setters] = useState(() => settersFor(dispatch));
+  const {
+    showAnswers,
+    answer,
+    pageNumberButAnswer,
+    readMore,
+    editButtonClicked,
+    editedComment,
+    loadingEditComment,
+    loadingDeleteComment,
+    loadingPostingComment,
+    deleteIdClicked,
+    messReply,
+    modalAddComment,
+    blockedUser,
+    visibleBlockAlert,
+    giftState,
+    isGiftNotificationVisible,
+    selectedCommentForRate,
+    avgRating,
+    rateCommentModal,
+    successRate,
+    openLoginPopUp,
+    inputFocus,
+  } = state;
+  const {
+    showAnswers: setShowAnswers,
+    answer: setAnswers,
+    pageNumberButAnswer: setPageNumberAnswer,
+    readMore: setReadMore,
+    editButtonClicked: setEditButtonClicked,
+    editedComment: setEditedComment,
+    loadingEditComment: setLoadingEditComment,
+    loadingDeleteComment: setLoadingDeleteComment,
+    loadingPostingComment: setLoadingPostingComment,
+    deleteIdClicked: setDeleteIdClicked,
+    messReply: setMessReply,
+    modalAddComment: setModalAddComment,
+    visibleBlockAlert: setVisibleBlockAlert,
+    isGiftNotificationVisible: setIsGiftNotificationVisible,
+    selectedCommentForRate: setSelectedCommentForRate,
+    rateCommentModal: setRateCommentModal,
+    successRate: setSuccessRate,
+    openLoginPopUp: setOpenLoginPopUp,
+    inputFocus: setInputFocus,
+  } = setters;
   // A typed answer belongs to the comment and writer it answers.
   const replyTarget = useRef<string | null>(null);
 
@@ -221,75 +246,72 @@ export function Comment({
     pageNumberButAnswer,
     setPageNumberAnswer,
     openReply,
-    openRating: (record, average) => {
-      setSelectedCommentForRate(record);
-      setAvgRating(average);
-      setRateCommentModal(true);
-    },
-    openBlock: (email) => {
-      setBlockedUser(email);
-      setVisibleBlockAlert(true);
-    },
-    openGift: (gift) => {
-      setGiftState(gift);
-      setIsGiftNotificationVisible(true);
-    },
+    openRating: (record, average) =>
+      dispatch({
+        type: 'patch',
+        fields: { selectedCommentForRate: record, avgRating: average, rateCommentModal: true },
+      }),
+    openBlock: (email) =>
+      dispatch({ type: 'patch', fields: { blockedUser: email, visibleBlockAlert: true } }),
+    openGift: (gift) =>
+      dispatch({ type: 'patch', fields: { giftState: gift, isGiftNotificationVisible: true } }),
   };
 
   const pinnedHead = hasPinnedHead(comments);
 
   return (
-    <View testID="comment-list">
-      {comments.map((item, index) => (
-        <MainCommentCard
-          key={item._id}
-          kit={kit}
-          item={item}
-          index={index}
-          number={cardNumber(totalCommentParent, pageNumber, index, pinnedHead)}
+    <CommentListProvider value={kit}>
+      <View testID="comment-list">
+        {comments.map((item, index) => (
+          <MainCommentCard
+            key={item._id}
+            item={item}
+            index={index}
+            number={cardNumber(totalCommentParent, pageNumber, index, pinnedHead)}
+          />
+        ))}
+        <PaginationButtons
+          allComments={allComments}
+          currentPage={pageNumber}
+          setCurrentPage={setPageNumber}
+          totalPages={totalPagesComment}
+          buttonLimit={PAGE_BUTTON_LIMIT}
+          scrollToTop={scrollToTop}
         />
-      ))}
-      <PaginationButtons
-        allComments={allComments}
-        currentPage={pageNumber}
-        setCurrentPage={setPageNumber}
-        totalPages={totalPagesComment}
-        buttonLimit={PAGE_BUTTON_LIMIT}
-        scrollToTop={scrollToTop}
-      />
-      <AddComment
-        visible={modalAddComment.vis}
-        closeModal={closeModal}
-        messReply={messReply}
-        setMessReply={setMessReply}
-        loadingPostingComment={loadingPostingComment}
-        answerOnComment={submitAnswer}
-        titleOfPage={allComments ? modalAddComment.postTitle : titleOfPage}
-        typeOfComment="reply"
-      />
-      <LoginPopUp visible={openLoginPopUp} setVisible={setOpenLoginPopUp} />
-      <ModalRating
-        visible={rateCommentModal}
-        setVisible={setRateCommentModal}
-        comment={selectedCommentForRate}
-        setSelectedCommentForRate={setSelectedCommentForRate}
-        avgRating={avgRating}
-        setSuccessRate={setSuccessRate}
-        setOpenLoginPopUp={setOpenLoginPopUp}
-        refreshComments={refreshComments}
-      />
-      <SuccesRate visible={successRate} setVisible={setSuccessRate} />
-      <NotificationAlert
-        visible={isGiftNotificationVisible}
-        setVisible={setIsGiftNotificationVisible}
-        giftState={giftState}
-      />
-      <BlockAlert
-        visibleBlockAlert={visibleBlockAlert}
-        setBlockAlertVisible={setVisibleBlockAlert}
-        blockedUser={blockedUser}
-        refreshComments={refreshComments}
-      />
-    </View>
+        <AddComment
+          visible={modalAddComment.vis}
+          closeModal={closeModal}
+          messReply={messReply}
+          setMessReply={setMessReply}
+          loadingPostingComment={loadingPostingComment}
+          answerOnComment={submitAnswer}
+          titleOfPage={allComments ? modalAddComment.postTitle : titleOfPage}
+          typeOfComment="reply"
+        />
+        <LoginPopUp visible={openLoginPopUp} setVisible={setOpenLoginPopUp} />
+        <ModalRating
+          visible={rateCommentModal}
+          setVisible={setRateCommentModal}
+          comment={selectedCommentForRate}
+          setSelectedCommentForRate={setSelectedCommentForRate}
+          avgRating={avgRating}
+          setSuccessRate={setSuccessRate}
+          setOpenLoginPopUp={setOpenLoginPopUp}
+          refreshComments={refreshComments}
+        />
+        <SuccesRate visible={successRate} setVisible={setSuccessRate} />
+        <NotificationAlert
+          visible={isGiftNotificationVisible}
+          setVisible={setIsGiftNotificationVisible}
+          giftState={giftState}
+        />
+        <BlockAlert
+          visibleBlockAlert={visibleBlockAlert}
+          setBlockAlertVisible={setVisibleBlockAlert}
+          blockedUser={blockedUser}
+          refreshComments={refreshComments}
+        />
+      </View>
+    </CommentListProvider>
   );
 }

@@ -12,13 +12,13 @@ import {
   TeamPicture,
   VoteRateReply,
 } from './commentCardParts';
-import { type CardSubject, type CommentCardKit, pressReply } from './commentCardKit';
+import { type CardSubject, pressReply } from './commentCardKit';
+import { useCommentList } from './CommentListContext';
 import { cardControls, isCardHidden } from './commentCardRules';
 import { navigateToScreen } from './commentActions';
 import { type CommentRecord, answerCountOf, bandLabel, cardLabel } from './commentTypes';
 
 export interface MainCommentCardProps {
-  kit: CommentCardKit;
   /** The record as it stands in the list state (the vote widgets compare it by identity). */
   item: CommentRecord;
   index: number;
@@ -27,7 +27,8 @@ export interface MainCommentCardProps {
 }
 
 /** One main comment: banners, head row, text, foot, then its answer toggle and answers. */
-export function MainCommentCard({ kit, item, index, number }: MainCommentCardProps) {
+export function MainCommentCard({ item, index, number }: MainCommentCardProps) {
+  const kit = useCommentList();
   if (isCardHidden(item, kit.userInfo, kit.pageNumber)) return null;
   const subject: CardSubject = { record: item };
   const controls = cardControls(item, kit.userInfo);
