@@ -3,15 +3,15 @@ import { presentPost } from '../lib/site.mjs';
 
 const NOT_FOUND = { status: 404, body: { msg: 'No post found.' } };
 
-function content2(ctx) {
-  if (!ctx.state.content2) {
-    const fixture = ctx.fixture('content2') ?? {};
-    ctx.state.content2 = {
+function startAndCourse(ctx) {
+  if (!ctx.state.startAndCourse) {
+    const fixture = ctx.fixture('startAndCourse') ?? {};
+    ctx.state.startAndCourse = {
       startCalculators: fixture.startCalculators ?? null,
       coursePosts: fixture.coursePosts ?? [],
     };
   }
-  return ctx.state.content2;
+  return ctx.state.startAndCourse;
 }
 
 export default [
@@ -19,7 +19,7 @@ export default [
     method: 'GET',
     path: '/start-calculators',
     handler(ctx) {
-      const post = content2(ctx).startCalculators;
+      const post = startAndCourse(ctx).startCalculators;
       return post ? { status: 200, body: presentPost(ctx, post) } : NOT_FOUND;
     },
   },
@@ -27,7 +27,7 @@ export default [
     method: 'GET',
     path: '/betcourse-post/:id',
     handler(ctx) {
-      const post = content2(ctx).coursePosts.find((item) => item._id === ctx.params.id);
+      const post = startAndCourse(ctx).coursePosts.find((item) => item._id === ctx.params.id);
       return post ? { status: 200, body: { post: presentPost(ctx, post) } } : NOT_FOUND;
     },
   },
