@@ -4,7 +4,7 @@ const base = require('./jest.config.js');
 module.exports = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/*.bench.ts'],
-  moduleNameMapper: base.moduleNameMapper,
-  transformIgnorePatterns: base.transformIgnorePatterns,
+  moduleNameMapper: base.projects[0].moduleNameMapper,
+  transformIgnorePatterns: base.projects[0].transformIgnorePatterns,
   testTimeout: 120_000,
 };

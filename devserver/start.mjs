@@ -5,7 +5,7 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { createServer } from './server.mjs';
+import { startStandIn } from './server.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -23,6 +23,7 @@ export function ensureWebExport() {
   const sources = Math.max(
     newest(path.join(root, 'src')),
     newest(path.join(root, 'assets')),
+    newest(path.join(root, 'public')),
     statSync(path.join(root, 'app.json')).mtimeMs,
     statSync(path.join(root, 'package-lock.json')).mtimeMs,
   );
@@ -38,7 +39,5 @@ export function ensureWebExport() {
 
 if (path.resolve(process.argv[1] ?? '') === fileURLToPath(import.meta.url)) {
   ensureWebExport();
-  const app = await createServer();
-  const port = await app.listen(Number(process.env.PORT ?? 8081));
-  console.log(`the app is at http://localhost:${port}`);
+  await startStandIn();
 }

@@ -5,7 +5,12 @@ export { assert };
 /** Opens the app and waits until its first screen has drawn. */
 export async function openApp(page, baseUrl, pathname = '/') {
   await page.goto(`${baseUrl}${pathname}`);
-  await page.getByTestId('footer').first().waitFor({ state: 'visible', timeout: 30_000 });
+  // A deep address opens its screen over the first one, whose footer then stays hidden.
+  await page
+    .getByTestId('footer')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'visible', timeout: 30_000 });
 }
 
 export function expectNoConsoleErrors(consoleErrors) {
@@ -21,6 +26,8 @@ export const visible = (locator) => locator.filter({ visible: true });
  */
 export async function explanationSeen(page, storage = {}) {
   await page.addInitScript((entries) => {
+    // Init scripts run in frames too; the app's storage is the top page's.
+    if (window.top !== window) return;
     localStorage.setItem('kelvoWallCheckBoxKey', 'true');
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, storage);

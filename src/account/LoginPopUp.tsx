@@ -1,4 +1,4 @@
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { useCallback, useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -44,7 +44,7 @@ export function LoginPopUp({ visible, setVisible, setIsLoggedIn, screen }: Login
   const close = () => setVisible(false);
 
   return (
-    <ModalWindow visible={visible} onRequestClose={close}>
+    <ModalWindow accessibilityLabel="Prijava" visible={visible} onRequestClose={close}>
       <View style={styles.box}>
         <KeyboardAvoidingView behavior={keyboardBehavior()}>
           <ScrollView keyboardShouldPersistTaps="handled" style={styles.scroll}>

@@ -5,6 +5,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, TextInput, View } from 'rea
 import {
   ACCOUNT_TEXTS,
   currentTeamId,
+  isEmptyName,
   nameSaveResult,
   registeredSince,
   teamPicture,
@@ -85,6 +86,10 @@ export function MyAccount() {
     const email = record?.email;
     if (busy.current.name || !email) return;
     const sent = nameText;
+    if (isEmptyName(sent)) {
+      showAlert(ACCOUNT_TEXTS.nameEmpty);
+      return;
+    }
     busy.current.name = true;
     setSavingName(true);
     try {

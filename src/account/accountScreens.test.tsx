@@ -19,12 +19,15 @@ import { showAlert, type AlertButton } from '@/platform/alert';
 jest.mock('@/platform/secureStore', () => require('@/testing/accountFakes').secureStoreFake());
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/navigation', () => ({ openRoute: jest.fn(), replaceRoute: jest.fn() }));
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@/shell/ScreenFrame', () => require('@/testing/chrome').frameMock());
+function mockIconModule() {
   const { Text } = require('react-native');
   const Icon = ({ name }: { name: string }) => <Text>{name}</Text>;
-  return { Ionicons: Icon, MaterialCommunityIcons: Icon, AntDesign: Icon };
-});
-jest.mock('@/shell/ScreenFrame', () => require('@/testing/chrome').frameMock());
+  return { __esModule: true, default: Icon };
+}
+jest.mock('@expo/vector-icons/Ionicons', () => mockIconModule());
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => mockIconModule());
+jest.mock('@expo/vector-icons/AntDesign', () => mockIconModule());
 
 const mockNav = { focused: true };
 jest.mock('@react-navigation/native', () => ({
@@ -163,6 +166,19 @@ describe('MyAccount', () => {
     await waitFor(() => expect(alertMock).toHaveBeenCalledWith(...alert));
     expect(screen.getByLabelText('Sačuvaj')).toBeTruthy();
     expect(state.current).toBeNull();
+  });
+
+  it.each(['', '   ', '\t\n'])('a name typed as %p is refused before sending', async (typed) => {
+    storeLogin();
+    const calls = server(() => ({ status: 409, body: { status: 409 } }));
+    await renderAccount();
+    fireEvent.press(screen.getAllByText('Izmeni')[0]);
+    fireEvent.changeText(screen.getByLabelText('Korisnik'), typed);
+    fireEvent.press(screen.getByLabelText('Sačuvaj'));
+    await waitFor(() => expect(alertMock).toHaveBeenCalledWith('Username ne može biti prazan!'));
+    expect(alertMock).toHaveBeenCalledTimes(1);
+    expect(calls.filter((call) => call.url.includes('setUserName'))).toHaveLength(0);
+    expect(screen.getByLabelText('Sačuvaj')).toBeTruthy();
   });
 
   it('a saved name reaches the login in memory and in the store; one press, one request', async () => {

@@ -44,6 +44,7 @@ export function PremiumPopUp({ visible, setVisible }: PremiumPopUpProps) {
 
   return (
     <ModalWindow
+      accessibilityLabel="Premium predlozi"
       statusBarTranslucent
       visible={visible}
       // The back button does not close it.
@@ -89,6 +90,7 @@ export function PremiumPopUp({ visible, setVisible }: PremiumPopUpProps) {
               hitSlop={8}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: ticked }}
+              aria-checked={ticked}
               accessibilityLabel="ne prikazuj ponovo"
               testID="premium-pop-up-checkbox"
             >

@@ -19,6 +19,7 @@ export function DescriptionBetCours() {
       headers={{ specialNavigationBar: true, third: true }}
       title={{ title: 'Bet kurs tutorial', color: Colors.newYellow }}
       body={{
+        focusable: true,
         style: styles.scroll,
         contentContainerStyle: styles.content,
         testID: 'course-tutorial',

@@ -7,6 +7,8 @@ export interface ModalWindowProps {
   onRequestClose: () => void;
   /** Draws under the status bar too (Android). */
   statusBarTranslucent?: boolean;
+  /** What a screen reader calls the window. */
+  accessibilityLabel?: string;
   /** Extra room around the window (its place on the backdrop). */
   backdropStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -18,12 +20,14 @@ export function ModalWindow({
   visible,
   onRequestClose,
   statusBarTranslucent = false,
+  accessibilityLabel,
   backdropStyle,
   testID,
   children,
 }: ModalWindowProps) {
   return (
     <Modal
+      accessibilityLabel={accessibilityLabel}
       transparent
       animationType="fade"
       statusBarTranslucent={statusBarTranslucent}

@@ -65,6 +65,7 @@ export function PopUpHomePage({ visible, setVisible }: PopUpHomePageProps) {
         <Pressable
           accessibilityRole="checkbox"
           accessibilityState={{ checked: ticked }}
+          aria-checked={ticked}
           accessibilityLabel="ne prikazuj ponovo"
           onPress={toggle}
           hitSlop={8}

@@ -20,7 +20,7 @@ describe('TextInputCalculator', () => {
     const input = screen.getByTestId('c-input');
     expect(input.props.value).toBe('');
     expect(input.props.maxLength).toBe(7);
-    expect(input.props.keyboardType).toBe('numeric');
+    expect(input.props.keyboardType).toBe('decimal-pad');
     fireEvent.changeText(input, ' 1,5');
     expect(setValue).toHaveBeenCalledWith(' 1,5');
   });
@@ -43,17 +43,22 @@ describe('TextInputCalculator', () => {
 });
 
 describe('OutcomeMatch', () => {
-  it('shows a value text in capitals', () => {
+  it.each([
+    ['tr 2 : 0', 'TR 2 : 0'],
+    ['Infinity', '-'],
+    ['-Infinity', '-'],
+    ['NaN', '-'],
+  ])('shows the value text %p as %p', (value, shown) => {
     render(
       <OutcomeMatch
         data={{ title: 'snaga napada', field: 'snd' }}
-        value="Infinity"
+        value={value}
         indexOfInput={-1}
         testID="r"
       />,
     );
     expect(screen.getByText('SNAGA NAPADA')).toBeTruthy();
-    expect(screen.getByTestId('r-0-value').props.children).toBe('INFINITY');
+    expect(screen.getByTestId('r-0-value').props.children).toBe(shown);
   });
 
   it('without indexOfInput shows the title alone', () => {

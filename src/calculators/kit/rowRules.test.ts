@@ -92,8 +92,12 @@ describe('list layout', () => {
 
   it.each<[unknown, string]>([
     ['1.50', '1.50'],
-    ['Infinity', 'INFINITY'],
-    ['NaN', 'NAN'],
+    ['Infinity', '-'],
+    ['-Infinity', '-'],
+    ['NaN', '-'],
+    [Infinity, '-'],
+    [NaN, '-'],
+    ['Infinity sati', 'INFINITY SATI'],
     ['tr 2 : 0', 'TR 2 : 0'],
     [0, '0'],
     [undefined, ''],
@@ -102,10 +106,10 @@ describe('list layout', () => {
     expect(plainValue(value)).toBe(expected);
   });
 
-  it.each<[string | undefined, 'default' | 'numeric', number]>([
+  it.each<[string | undefined, 'default' | 'decimal-pad', number]>([
     ['notNumeric', 'default', 30],
-    ['numeric', 'numeric', 7],
-    [undefined, 'numeric', 7],
+    ['decimal-pad', 'decimal-pad', 7],
+    [undefined, 'decimal-pad', 7],
   ])('keyboard %p: %p, %p characters', (typeKeyboard, keyboardType, maxLength) => {
     expect(inputLimits(typeKeyboard)).toEqual({ keyboardType, maxLength });
   });
@@ -118,6 +122,8 @@ describe('procenaVrTiketa', () => {
     [0, 1, '-'],
     ['abc', 1, '-'],
     ['NaN', 2, '-'],
+    ['Infinity', 1, '-'],
+    [-Infinity, 2, '-'],
     ['1.85', 1, '1.85'],
     ['1,85', 1, '1,85'],
     ['54.05', 2, '54.05%'],
@@ -166,7 +172,9 @@ describe('nivelacijaKvota', () => {
     [undefined, '-'],
     [0, '-'],
     ['2.35', '2.35'],
-    ['NaN', 'NAN'],
+    ['NaN', '-'],
+    ['Infinity', '-'],
+    [Infinity, '-'],
   ])('value %p shows %p', (value, expected) => {
     expect(nivelacijaValue(value)).toBe(expected);
   });
@@ -217,7 +225,7 @@ describe('basketballPlayerPoints', () => {
     expect(playerPointsIsInputSection(iteration)).toBe(expected);
   });
 
-  it.each<[string, string | undefined, number, number, string, number, 'default' | 'numeric']>([
+  it.each<[string, string | undefined, number, number, string, number, 'default' | 'decimal-pad']>([
     ['Ime igrača', undefined, 2, 0, 'nameOfPlayer', 3, 'default'],
     ['Ime igrača', undefined, 50, 0, 'nameOfPlayer', 19, 'default'],
     [
@@ -227,7 +235,7 @@ describe('basketballPlayerPoints', () => {
       1,
       'prosecanBrojPoenaPotakmiciDomacin',
       3,
-      'numeric',
+      'decimal-pad',
     ],
     [
       'prosečan broj poena po utakmici',
@@ -236,10 +244,18 @@ describe('basketballPlayerPoints', () => {
       1,
       'prosecanBrojPoenaPotakmiciGost',
       3,
-      'numeric',
+      'decimal-pad',
     ],
-    ['ukupno odigranih utakmica', undefined, 5, 2, 'ukupnoOdigranihUtakmicaDomacin', 3, 'numeric'],
-    ['ukupno odigranih utakmica', 'guest', 53, 2, 'ukupnoOdigranihUtakmicaGost', 3, 'numeric'],
+    [
+      'ukupno odigranih utakmica',
+      undefined,
+      5,
+      2,
+      'ukupnoOdigranihUtakmicaDomacin',
+      3,
+      'decimal-pad',
+    ],
+    ['ukupno odigranih utakmica', 'guest', 53, 2, 'ukupnoOdigranihUtakmicaGost', 3, 'decimal-pad'],
   ])(
     'row %p (%p) of section %p at %p writes %p slot %p',
     (title, type, iteration, dataIndex, list, slot, keyboardType) => {

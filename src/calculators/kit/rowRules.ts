@@ -1,6 +1,6 @@
 // Layout and display rules of the result row (OutcomeMatch), by row variant. Kept free of React
 // so every rule can be checked with a table.
-import { readNumber } from './numbers';
+import { isNotFiniteResult, readNumber } from './numbers';
 import type { ResultRow } from './types';
 
 /** Row variants that draw one row per element of `data`. */
@@ -72,9 +72,10 @@ function isMissingText(value: unknown): boolean {
   return value === undefined || value === null || value === '';
 }
 
-/** The text a value part shows: the value as it is, in capitals. */
+/** The text a value part shows: the value as it is, in capitals; "-" for a result not finite. */
 export function plainValue(value: unknown): string {
   if (isMissingText(value)) return '';
+  if (isNotFiniteResult(value)) return '-';
   return String(value).toUpperCase();
 }
 
@@ -83,7 +84,12 @@ export function plainValue(value: unknown): string {
  * number; "%" after it on the third row.
  */
 export function procenaVrTiketaValue(value: unknown, index: number): string {
-  if (isMissingText(value) || value === 0 || Number.isNaN(readNumber(value as string | number))) {
+  if (
+    isMissingText(value) ||
+    value === 0 ||
+    isNotFiniteResult(value) ||
+    Number.isNaN(readNumber(value as string | number))
+  ) {
     return '-';
   }
   return `${String(value)}${index === 2 ? '%' : ''}`.toUpperCase();
@@ -108,7 +114,7 @@ export function nivelacijaIsInput(
 
 /** "nivelacijaKvota": `value`, or "-" when empty, missing or 0. */
 export function nivelacijaValue(value: unknown): string {
-  if (isMissingText(value) || value === 0) return '-';
+  if (isMissingText(value) || value === 0 || isNotFiniteResult(value)) return '-';
   return String(value).toUpperCase();
 }
 
@@ -128,12 +134,12 @@ export function sudijeList(key: number | undefined): SudijeList | undefined {
 
 /** Keyboard and length limit of an input cell of the list layout. */
 export function inputLimits(typeKeyboard: string | undefined): {
-  keyboardType: 'default' | 'numeric';
+  keyboardType: 'default' | 'decimal-pad';
   maxLength: number;
 } {
   return typeKeyboard === 'notNumeric'
     ? { keyboardType: 'default', maxLength: 30 }
-    : { keyboardType: 'numeric', maxLength: 7 };
+    : { keyboardType: 'decimal-pad', maxLength: 7 };
 }
 
 /** Player points: sections numbered 50 and on are drawn red with black text. */
@@ -156,7 +162,7 @@ export type PlayerPointsList =
 export interface PlayerPointsBinding {
   list: PlayerPointsList;
   slot: number;
-  keyboardType: 'default' | 'numeric';
+  keyboardType: 'default' | 'decimal-pad';
 }
 
 export const POINTS_AVERAGE_TITLE = 'prosečan broj poena po utakmici';
@@ -174,7 +180,7 @@ export function playerPointsBinding(
   const slot = Number.parseInt(row.field, 10);
   if (!Number.isInteger(slot) || slot < 0 || slot > 15) return undefined;
   const guest = row.type === 'guest';
-  const keyboardType = index === 0 ? 'default' : 'numeric';
+  const keyboardType = index === 0 ? 'default' : 'decimal-pad';
   if (row.title === POINTS_AVERAGE_TITLE) {
     return {
       list: guest ? 'prosecanBrojPoenaPotakmiciGost' : 'prosecanBrojPoenaPotakmiciDomacin',

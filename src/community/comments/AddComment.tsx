@@ -35,7 +35,13 @@ export function AddComment({
   const isComment = typeOfComment === 'comment';
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={closeModal}>
+    <Modal
+      accessibilityLabel="Pisanje komentara"
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={closeModal}
+    >
       <KeyboardAvoidingView style={win.backdrop} behavior={keyboardBehavior('height')}>
         <View style={styles.box} testID={`write-modal-${typeOfComment}`}>
           <CloseWindowButton testID="write-close" onPress={closeModal} style={styles.close} />

@@ -35,6 +35,7 @@ import {
 import type { CommentRecord } from './commentTypes';
 import { usePressGate } from './pressGate';
 import { ADMIN_ONLY_TEXT, ADMIN_ONLY_TITLE, mainCommentGate } from './whoMayWrite';
+import { replyText } from '@/core/replyValues';
 
 export type { StripRefresh } from './commentSectionRules';
 
@@ -187,7 +188,7 @@ function CommentSection({
 
   const counters = sectionCounters(totalCommentParent, comments, loaded);
   const empty = showsEmptyView(loaded, totalCommentParent, comments);
-  const userName = userInfo ? String(userInfo.username ?? '') : '';
+  const userName = userInfo ? replyText(userInfo.username) : '';
 
   return (
     <View style={styles.section} testID="comments-section">
@@ -292,6 +293,7 @@ function ChoiceBox({ testID, on, busy, onPress, text, textFirst }: ChoiceBoxProp
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: on, disabled: busy }}
+      aria-checked={on}
       accessibilityLabel={text}
       disabled={busy}
       onPress={onPress}

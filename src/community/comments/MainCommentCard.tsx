@@ -17,6 +17,7 @@ import { useCommentList } from './CommentListContext';
 import { cardControls, isCardHidden } from './commentCardRules';
 import { navigateToScreen } from './commentActions';
 import { type CommentRecord, answerCountOf, bandLabel, cardLabel } from './commentTypes';
+import { replyText } from '@/core/replyValues';
 
 export interface MainCommentCardProps {
   /** The record as it stands in the list state (the vote widgets compare it by identity). */
@@ -56,18 +57,18 @@ export function MainCommentCard({ item, index, number }: MainCommentCardProps) {
               <Text style={[styles.bandText, styles.bandKind]}>{bandLabel(item.type)}</Text>
               <Text
                 style={[styles.bandText, styles.bandTitle]}
-              >{` - ${item.postTitle ?? ''}`}</Text>
+              >{` - ${replyText(item.postTitle)}`}</Text>
             </Text>
           </Pressable>
         ) : null}
         {item.adminComment ? (
           <View style={styles.adminNote}>
             <CardText style={styles.adminTitle}>Poruka od kelva:</CardText>
-            <CardText selectable>{item.adminComment}</CardText>
+            <CardText selectable>{replyText(item.adminComment)}</CardText>
           </View>
         ) : null}
         <View style={styles.head}>
-          <CardText style={styles.writer}>{item.owner?.userName ?? ''}</CardText>
+          <CardText style={styles.writer}>{replyText(item.owner?.userName)}</CardText>
           <CardText style={styles.number} testID={`card-number-${item._id}`}>
             {`${kit.list.mode === 'all' ? 'Komentar' : cardLabel(kit.list.type)} broj ${number}`}
           </CardText>
