@@ -95,6 +95,7 @@ export function QuickTipsWindow({
   const { width } = useWindowDimensions();
   return (
     <ModalWindow
+      accessibilityLabel="Kelvo semafor"
       statusBarTranslucent
       visible={shown}
       onRequestClose={() => setVisible(false)}

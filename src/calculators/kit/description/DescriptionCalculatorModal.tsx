@@ -138,6 +138,7 @@ export function DescriptionCalculatorModal({
 
   return (
     <ModalWindow
+      accessibilityLabel="Opis kalkulatora"
       visible={visible}
       statusBarTranslucent
       onRequestClose={() => undefined}
