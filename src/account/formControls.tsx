@@ -1,5 +1,5 @@
-import Ionicons from '../platform/icons/Ionicons';
-import MaterialCommunityIcons from '../platform/icons/MaterialCommunityIcons';
+import Ionicons from '@/platform/icons/Ionicons';
+import MaterialCommunityIcons from '@/platform/icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '../shell/Colors';
+import { Colors } from '@/shell/Colors';
 
 type FieldProps = Pick<
   TextInputProps,

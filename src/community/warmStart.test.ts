@@ -1,5 +1,5 @@
-import { clearPrimedReplies } from '../app/primedReplies';
-import { environment } from '../app/settings';
+import { clearPrimedReplies } from '@/core/primedReplies';
+import { environment } from '@/core/settings';
 import { getLatestComments } from '../shell/latestComments';
 import { getMainCommentsF } from './comments/commentActions';
 import type { CommentRecord } from './comments/commentTypes';

@@ -2,7 +2,7 @@
 // first drawing: the strip, the video list, the news, page 1 of all comments with the answer
 // counts of its comments, and the pinned comment with its count. Each early reply is taken by the
 // screen's own first request of the same address (see primedReplies).
-import { isRecord, primeGet, readJson, seg } from '../app/api';
+import { isRecord, primeGet, readJson, seg } from '@/core/api';
 import { commentsOf } from './comments/commentActions';
 
 function primeCounts(comments: { _id: string }[]): void {

@@ -1,4 +1,4 @@
-import Entypo from '../platform/icons/Entypo';
+import Entypo from '@/platform/icons/Entypo';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { PREMIUM_POPUP_MS, popupCheckBox } from './premium';
 import { PostListPage } from './PostListPage';
 import { PremiumPopUp, openPremiumSuggestions } from './PremiumPopUp';
-import { Colors } from '../shell/Colors';
+import { Colors } from '@/shell/Colors';
 
 const STAR_RED = '#ff0000';
 

@@ -1,8 +1,8 @@
-import Feather from '../platform/icons/Feather';
+import Feather from '@/platform/icons/Feather';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from './Colors';
-import { openRoute } from '../app/navigation';
+import { openRoute } from '@/core/navigation';
 
 /** The menu icon of the top bar: opens the main menu. */
 export function Hamburger() {

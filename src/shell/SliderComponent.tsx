@@ -1,5 +1,5 @@
-import AntDesign from '../platform/icons/AntDesign';
-import { useSeen } from '../platform/seen';
+import AntDesign from '@/platform/icons/AntDesign';
+import { useSeen } from '@/platform/seen';
 import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -14,7 +14,7 @@ import {
 import { LoopingVideo } from './LoopingVideo';
 import { SkeletonSlider } from './Skeletons';
 import { SliderStyles } from './SliderStyles';
-import { replaceRoute } from '../app/navigation';
+import { replaceRoute } from '@/core/navigation';
 
 export interface SliderComponentProps {
   /** Any value: each change reloads the strip (hosts pass a counter or a flag). */

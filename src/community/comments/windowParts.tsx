@@ -1,5 +1,5 @@
 // The pieces that the comment windows (write, block, gift) share.
-import FontAwesome from '../../platform/icons/FontAwesome';
+import FontAwesome from '@/platform/icons/FontAwesome';
 import {
   ActivityIndicator,
   Pressable,
@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '../../shell/Colors';
+import { Colors } from '@/shell/Colors';
 
 /** The red cross with "IZLAZ IZ PROZORA" under it. */
 export function CloseWindowButton({

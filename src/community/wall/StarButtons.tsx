@@ -1,8 +1,8 @@
-import Entypo from '../../platform/icons/Entypo';
+import Entypo from '@/platform/icons/Entypo';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { starButtons } from './starButtons';
-import { openRoute } from '../../app/navigation';
+import { openRoute } from '@/core/navigation';
 
 export interface StarButtonsProps {
   /** The wall screens frame the row in black and outline each button in white. */
