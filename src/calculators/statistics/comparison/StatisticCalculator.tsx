@@ -100,7 +100,7 @@ function StatisticCalculatorRow(props: StatisticCalculatorProps) {
           style={entryStyle}
           value={inputText(domValue)}
           onChangeText={setDomV}
-          keyboardType="numeric"
+          keyboardType="decimal-pad"
           maxLength={7}
           accessibilityLabel={h2}
           testID={testID ? `${testID}-dom-input` : undefined}
@@ -111,7 +111,7 @@ function StatisticCalculatorRow(props: StatisticCalculatorProps) {
           style={entryStyle}
           value={inputText(gostValue)}
           onChangeText={setGostValue}
-          keyboardType="numeric"
+          keyboardType="decimal-pad"
           maxLength={7}
           accessibilityLabel={h3}
           testID={testID ? `${testID}-gost-input` : undefined}

@@ -39,7 +39,7 @@ describe('Tradicija', () => {
     await act(async () => undefined);
     fireEvent.changeText(screen.getByTestId('tradition-grid-0-1'), '3');
     expect(screen.getByTestId('tradition-grid-0-2').props.value).toBeUndefined();
-    expect(screen.getByTestId('tradition-grid-0-1').props.keyboardType).toBe('numeric');
+    expect(screen.getByTestId('tradition-grid-0-1').props.keyboardType).toBe('decimal-pad');
     expect(screen.getByTestId('tradition-grid-0-0').props.keyboardType).toBe('default');
   });
 });

@@ -53,7 +53,7 @@ export function Tradicija() {
             <TextInput
               key={column}
               style={[styles.third, styles.cell, styles.text]}
-              keyboardType={column === 0 ? 'default' : 'numeric'}
+              keyboardType={column === 0 ? 'default' : 'decimal-pad'}
               testID={`tradition-grid-${row}-${column}`}
             />
           ))}
