@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TextInput, View, type DimensionValue } from 'react-native';
 
-import { Colors } from '../../../shell/Colors';
-import { inputText, type CalcInput } from '../../kit/types';
+import { Colors } from '@/shell/Colors';
+import { inputText, type CalcInput } from '@/calculators/kit/types';
 import { comparisonCellText, type ComparisonResult } from './compare';
 
 /** The four header texts of a row, by widget type ("golman" is tested first). */
