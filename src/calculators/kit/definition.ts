@@ -89,7 +89,7 @@ export interface CalculatorSetup<K extends string, R extends object> {
    * input (`guarded` is then empty).
    */
   guard?: boolean;
-  /** The formula: no captions, no colours; runs once per guarded keystroke. */
+  /** The formula: no captions, no colours; runs once per keystroke once the guard is open. */
   calculate(inputs: CalculatorInputs<K>): R;
   /** What the rows show before the first calculation. */
   initial: Partial<R>;
