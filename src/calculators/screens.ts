@@ -1,8 +1,2 @@
-import type { ScreenMap } from '../app/screenTypes';
-import { FudbalSveIgre } from './estimation/football/FudbalSveIgre';
-import { ProcenaTacnogRezultata } from './estimation/exactResult/ProcenaTacnogRezultata';
-
-export const calculatorScreens: ScreenMap = {
-  FudbalSveIgre,
-  ProcenaTacnogRezultata,
-};
+// The calculator screens, by route, for the route table.
+export { calculatorScreens } from './registry';

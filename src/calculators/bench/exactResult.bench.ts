@@ -33,9 +33,7 @@ describe('exact-result estimation', () => {
     let n = 0;
     const ms = medianMs(() => {
       const results = calculateExactResult(inputs(TYPED[n++ % TYPED.length]));
-      return ROWS.map((row) =>
-        exactResultDisplay(row.field, results[row.field as keyof typeof results]),
-      );
+      return ROWS.map((row) => exactResultDisplay(results[row.field], row));
     });
     printBench('ProcenaTacnogRezultata', ms);
     expect(ms).toBeGreaterThan(0);

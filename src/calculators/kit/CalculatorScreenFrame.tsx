@@ -1,5 +1,14 @@
-import { Children, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
+import {
+  Children,
+  createElement,
+  isValidElement,
+  memo,
+  useCallback,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { FlatList, StyleSheet, View, type DimensionValue, type ListRenderItem } from 'react-native';
 
 import type { TypeCalculator } from '../../app/types';
 import { Colors } from '../../shell/Colors';
@@ -8,33 +17,80 @@ import { Footer } from '../../shell/Footer';
 import { SecondHeaderSection } from '../../shell/SecondHeaderSection';
 import { TitleHeaderSection } from '../../shell/TitleHeaderSection';
 import { OutcomeMatch, type OutcomeMatchProps } from './OutcomeMatch';
+import type { CalculatorLook } from './definition';
+import type { BarLook, ResultLine, RowLine } from './resultLines';
 import { ThirdHeaderSectionCalculator } from './ThirdHeaderSectionCalculator';
 import { sectionEntry, type FieldMap, type ResultRow, type ResultTable } from './types';
 import { useCalculatorFocus } from './useCalculatorFocus';
 
-export interface CalculatorScreenFrameProps {
+export interface CalculatorFrameProps {
   /** The calculator's title, shown in the title strip. */
   title: string;
   /** The pair the screen publishes on focus; null for a screen that publishes none. */
   typeCalculator: TypeCalculator | null;
   /** false: only the title strip, the body and the footer (no header sections, no tool strip). */
   headers?: boolean;
+  /** The list's header: the input rows and anything drawn above the result lines. */
+  header?: ComponentType | ReactElement | null;
+  /** The result lines, drawn lazily below the header. */
+  lines?: readonly ResultLine[];
+  /** Draws a row line (bars are drawn by the frame); rows should be memoised. */
+  renderRow?: (line: RowLine) => ReactElement | null;
+  /** The bars of groups (white on white unless given) and headings. */
+  look?: Pick<CalculatorLook, 'group' | 'heading'>;
+  /** Drawn in the header after `header`. */
   children?: ReactNode;
   testID?: string;
 }
 
+const NO_LINES: readonly ResultLine[] = [];
+const lineKey = (line: ResultLine) => line.key;
+
+const Bar = memo(function Bar({ title, look }: { title: string; look?: BarLook }) {
+  return <TitleHeaderSection title={title} color={look?.color} borderColor={look?.borderColor} />;
+});
+
 /**
- * The frame of every calculator screen: the header sections, the tool strip, the title strip, a
- * scrolling body and the footer's banner. It also runs the calculator focus effect.
+ * The frame of every calculator screen: the header sections, the tool strip, the title strip,
+ * one virtualised list (the header with the inputs, then the result lines) and the footer's
+ * banner. It also runs the calculator focus effect.
  */
-export function CalculatorScreenFrame({
+export function CalculatorFrame({
   title,
   typeCalculator,
   headers = true,
+  header,
+  lines = NO_LINES,
+  renderRow,
+  look,
   children,
   testID,
-}: CalculatorScreenFrameProps) {
+}: CalculatorFrameProps) {
   useCalculatorFocus(typeCalculator);
+  const groupLook = look?.group ?? WHITE_BAR;
+  const headingLook = look?.heading ?? GREEN_BAR;
+  const renderItem = useCallback<ListRenderItem<ResultLine>>(
+    ({ item }) => {
+      switch (item.kind) {
+        case 'heading':
+          return <Bar title={item.title} look={item.look ?? headingLook} />;
+        case 'group':
+          return <Bar title={item.title} look={item.look ?? groupLook} />;
+        case 'row':
+          return renderRow ? renderRow(item) : null;
+      }
+    },
+    [renderRow, groupLook, headingLook],
+  );
+  const listHeader =
+    children === undefined || children === null ? (
+      (header ?? null)
+    ) : (
+      <>
+        {isValidElement(header) ? header : header ? createElement(header) : null}
+        {children}
+      </>
+    );
   return (
     <View style={styles.root} testID={testID}>
       {headers ? (
@@ -45,16 +101,35 @@ export function CalculatorScreenFrame({
         </>
       ) : null}
       <TitleHeaderSection title={title} color={Colors.neonGreen} />
-      <ScrollView
+      <FlatList
         style={styles.body}
+        data={lines}
+        keyExtractor={lineKey}
+        renderItem={renderItem}
+        ListHeaderComponent={listHeader}
         keyboardShouldPersistTaps="handled"
+        initialNumToRender={24}
         testID={testID ? `${testID}-body` : undefined}
-      >
-        {children}
-      </ScrollView>
+      />
       <Footer type="calculator" />
     </View>
   );
+}
+
+const WHITE_BAR: BarLook = { color: Colors.white, borderColor: Colors.white };
+const GREEN_BAR: BarLook = { color: Colors.green };
+
+export interface CalculatorScreenFrameProps {
+  title: string;
+  typeCalculator: TypeCalculator | null;
+  headers?: boolean;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** The frame around a body drawn by the screen itself (no result lines of the frame's own). */
+export function CalculatorScreenFrame({ children, ...props }: CalculatorScreenFrameProps) {
+  return <CalculatorFrame {...props} header={<>{children}</>} />;
 }
 
 const SHARES: Record<number, DimensionValue> = {

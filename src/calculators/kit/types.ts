@@ -31,11 +31,11 @@ export function replaceSlot<T>(list: readonly T[] | undefined, slot: number, tex
   return copy;
 }
 
-/** One row of a calculator's result layout. */
-export interface ResultRow {
+/** One row of a calculator's result layout; `F` is the formula's field union. */
+export interface ResultRow<F extends string = string> {
   title: string;
-  field: string;
-  /** The value shows without "%". */
+  field: F;
+  /** The value shows without "%" (it is not a percentage). */
   postotak?: boolean;
   /** Kind of a player-points row, 1 to 8. */
   id?: number;
@@ -48,16 +48,20 @@ export interface ResultRow {
 }
 
 /** One section: an object with one key, the section title, holding its rows in order. */
-export type ResultSection = Record<string, ResultRow[]>;
+export type ResultSection<F extends string = string> = Readonly<
+  Record<string, readonly ResultRow<F>[]>
+>;
 
 /** A calculator's static result layout: its sections in order. */
-export type ResultTable = ResultSection[];
+export type ResultTable<F extends string = string> = readonly ResultSection<F>[];
 
 /** The current value of each result, by `field`. */
 export type FieldMap = Record<string, unknown>;
 
 /** The title and rows of one section of a result table. */
-export function sectionEntry(section: ResultSection): [string, ResultRow[]] {
+export function sectionEntry<F extends string>(
+  section: ResultSection<F>,
+): [string, readonly ResultRow<F>[]] {
   const title = Object.keys(section)[0] ?? '';
   return [title, section[title] ?? []];
 }

@@ -5,6 +5,7 @@ import {
   calculateExactResult,
   correctExpectation,
   exactResultDisplay,
+  type ExactResultField,
   type ExactResultInputs,
 } from './exactResult';
 import { sectionEntry } from '../../kit/types';
@@ -28,13 +29,20 @@ function inputs(values: Typed): ExactResultInputs {
   return { k1, kx, k2, u02, u3, hm, hs, hc, ac, as, am };
 }
 
+const ROWS = EXACT_RESULT_TABLE.flatMap((section) => sectionEntry(section)[1]);
+
+/** The table's row of a field. */
+function rowFor(field: ExactResultField) {
+  const row = ROWS.find((r) => r.field === field);
+  if (!row) throw new Error(`no row ${field}`);
+  return row;
+}
+
 /** The rows in drawing order, as the screen shows them. */
 function shownRows(values: Typed): string[] {
   const results = calculateExactResult(inputs(values));
   return EXACT_RESULT_TABLE.flatMap((section) =>
-    sectionEntry(section)[1].map((row) =>
-      exactResultDisplay(row.field, results[row.field as keyof typeof results]),
-    ),
+    sectionEntry(section)[1].map((row) => exactResultDisplay(results[row.field], row)),
   );
 }
 
@@ -144,7 +152,7 @@ describe('calculateExactResult: missing values', () => {
     expect(r.J30).toBe('49.33');
     expect(r.L31).toBe('1.61');
     expect(r.snd).toBe('1.80');
-    expect(exactResultDisplay('B30', r.B30)).toBe('-');
+    expect(exactResultDisplay(r.B30, rowFor('B30'))).toBe('-');
   });
 
   it('a negative fair under hides the under and over rows', () => {
@@ -157,7 +165,7 @@ describe('calculateExactResult: missing values', () => {
     const r = calculateExactResult(inputs(withValues({ 3: '1', 4: '1000000' })));
     expect(r.H30).toBe('100.00');
     expect(r.J30).toBe('0.00');
-    expect(exactResultDisplay('J30', r.J30)).toBe('0.00%');
+    expect(exactResultDisplay(r.J30, rowFor('J30'))).toBe('0.00%');
   });
 
   it('no matches on either side: infinite strength rows, no average, no exact result', () => {
@@ -188,7 +196,7 @@ describe('calculateExactResult: missing values', () => {
       inputs(['2', '3.4', '3.8', '0.5', '100', '10', '0', '9', '14', '0', '10']),
     );
     expect(r.minDec).toBeUndefined();
-    expect(exactResultDisplay('minDec', r.minDec)).toBe('-');
+    expect(exactResultDisplay(r.minDec, rowFor('minDec'))).toBe('-');
     expect(r.minCeo).toBe('0:0(0:0)');
     expect(r.srDec).toMatch(/^\d+\.\d\d:\d+\.\d\d \(\d+\.\d\d:\d+\.\d\d\)$/);
   });
@@ -220,7 +228,9 @@ describe('correctExpectation', () => {
 
 describe('before the first calculation', () => {
   it('shows 0% on the percentage rows and 0 elsewhere', () => {
-    const shown = EXACT_RESULT_FIELDS.map((f) => exactResultDisplay(f, EXACT_RESULT_INITIAL[f]));
+    const shown = EXACT_RESULT_FIELDS.map((f) =>
+      exactResultDisplay(EXACT_RESULT_INITIAL[f], rowFor(f)),
+    );
     expect(shown.filter((s) => s === '0%')).toHaveLength(8);
     expect(shown.filter((s) => s === '0')).toHaveLength(13);
   });

@@ -1,7 +1,7 @@
 // Exact-result estimation: fair outcome chances, goal totals, the minimal and middle exact result
 // and the strength rows, from one match's odds and the two teams' goal records.
 import { readNumber, roundHalfUp, threeWayFair, toFixedText, twoWayFair } from '../../kit/numbers';
-import type { CalcInput, ResultTable } from '../../kit/types';
+import type { CalcInput, ResultRow, ResultTable } from '../../kit/types';
 
 export interface ExactResultInputs {
   /** Odds of a home win, a draw, an away win. */
@@ -69,7 +69,8 @@ export const EXACT_RESULT_INITIAL: ExactResultValues = Object.fromEntries(
   EXACT_RESULT_FIELDS.map((field) => [field, 0]),
 ) as ExactResultValues;
 
-export const EXACT_RESULT_TABLE: ResultTable = [
+// Rows without `postotak` are percentages.
+export const EXACT_RESULT_TABLE: ResultTable<ExactResultField> = [
   {
     'projekcije rezultata i golova': [
       { title: 'pobeda tima 1', field: 'B30' },
@@ -77,41 +78,29 @@ export const EXACT_RESULT_TABLE: ResultTable = [
       { title: 'pobeda tima 2', field: 'F30' },
       { title: 'ukupno golova - manje od 2.5', field: 'H30' },
       { title: 'ukupno golova - više od 2.5', field: 'J30' },
-      { title: 'gol - prosek', field: 'L31' },
+      { title: 'gol - prosek', field: 'L31', postotak: true },
       { title: 'pobeda domaćina ili nerešen ishod', field: 'B36' },
       { title: 'pobeda domaćina ili pobeda gosta', field: 'H36' },
       { title: 'pobeda gosta ili nerešen ishod', field: 'P36' },
-      { title: 'MINIMALAN TAČAN REZULTAT ( DECIMALNI PRIKAZ )', field: 'minDec' },
-      { title: 'MINIMALAN TAČAN REZULTAT ( CEO BROJ )', field: 'minCeo' },
-      { title: 'SREDNJI TAČAN REZULTAT ( DECIMALNI PRIKAZ )', field: 'srDec' },
-      { title: 'SREDNJI TAČAN REZULTAT ( CEO BROJ )', field: 'srCeo' },
+      { title: 'MINIMALAN TAČAN REZULTAT ( DECIMALNI PRIKAZ )', field: 'minDec', postotak: true },
+      { title: 'MINIMALAN TAČAN REZULTAT ( CEO BROJ )', field: 'minCeo', postotak: true },
+      { title: 'SREDNJI TAČAN REZULTAT ( DECIMALNI PRIKAZ )', field: 'srDec', postotak: true },
+      { title: 'SREDNJI TAČAN REZULTAT ( CEO BROJ )', field: 'srCeo', postotak: true },
     ],
   },
   {
     'gol snage timova': [
-      { title: 'SNAGA NAPADA DOMAĆINA', field: 'snd' },
-      { title: 'SNAGA ODBRANE DOMAĆINA', field: 'sod' },
-      { title: 'SNAGA ODBRANE GOSTA', field: 'sog' },
-      { title: 'SNAGA NAPADA GOSTA', field: 'sng' },
-      { title: 'SNAGA ODBRANE DOMAĆINA I GOSTA', field: 'sodg' },
-      { title: 'SNAGA NAPADA DOMAĆINA I GOSTA', field: 'sndg' },
-      { title: 'SNAGA NAPADA DOMAĆINA I SNAGA ODBRANE GOSTA', field: 'sndSog' },
-      { title: 'SNAGA ODBRANE DOMAĆINA I SNAGA NAPADA GOSTA', field: 'sodSng' },
+      { title: 'SNAGA NAPADA DOMAĆINA', field: 'snd', postotak: true },
+      { title: 'SNAGA ODBRANE DOMAĆINA', field: 'sod', postotak: true },
+      { title: 'SNAGA ODBRANE GOSTA', field: 'sog', postotak: true },
+      { title: 'SNAGA NAPADA GOSTA', field: 'sng', postotak: true },
+      { title: 'SNAGA ODBRANE DOMAĆINA I GOSTA', field: 'sodg', postotak: true },
+      { title: 'SNAGA NAPADA DOMAĆINA I GOSTA', field: 'sndg', postotak: true },
+      { title: 'SNAGA NAPADA DOMAĆINA I SNAGA ODBRANE GOSTA', field: 'sndSog', postotak: true },
+      { title: 'SNAGA ODBRANE DOMAĆINA I SNAGA NAPADA GOSTA', field: 'sodSng', postotak: true },
     ],
   },
 ];
-
-/** The rows whose value shows with "%". */
-export const EXACT_RESULT_PERCENT_FIELDS: ReadonlySet<string> = new Set([
-  'B30',
-  'D30',
-  'F30',
-  'H30',
-  'J30',
-  'B36',
-  'H36',
-  'P36',
-]);
 
 /** The correction ladder applied to the low and high goal expectations. */
 export function correctExpectation(x: number): number {
@@ -244,8 +233,11 @@ export function calculateExactResult(inputs: ExactResultInputs): ExactResultValu
   };
 }
 
-/** What a row shows: "-" for a missing value, "%" after the eight percentage rows. */
-export function exactResultDisplay(field: string, value: unknown): string {
+/** What a row shows: "-" for a missing value, "%" after a percentage row's value. */
+export function exactResultDisplay(
+  value: ExactResultValue,
+  row: Pick<ResultRow, 'postotak'>,
+): string {
   if (value === undefined || value === null || value === '') return '-';
-  return `${String(value)}${EXACT_RESULT_PERCENT_FIELDS.has(field) ? '%' : ''}`;
+  return `${String(value)}${row.postotak ? '' : '%'}`;
 }

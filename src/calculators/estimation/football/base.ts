@@ -1,20 +1,21 @@
 import { equalShareFair, readNumber } from '../../kit/numbers';
+import type { CalcInput } from '../../kit/types';
 import { cellText, round2, wholeText } from './cellText';
 
-/** The twelve typed odds, as the user typed them. */
+/** The twelve typed odds, as the user typed them (an untouched one reads 0). */
 export interface FootballInputs {
-  ki1: string;
-  kiX: string;
-  ki2: string;
-  gg: string;
-  negg: string;
-  t0: string;
-  t1: string;
-  t2: string;
-  t3: string;
-  t4: string;
-  t5: string;
-  ug6: string;
+  ki1: CalcInput;
+  kiX: CalcInput;
+  ki2: CalcInput;
+  gg: CalcInput;
+  negg: CalcInput;
+  t0: CalcInput;
+  t1: CalcInput;
+  t2: CalcInput;
+  t3: CalcInput;
+  t4: CalcInput;
+  t5: CalcInput;
+  ug6: CalcInput;
 }
 
 export type FootballInputKey = keyof FootballInputs;

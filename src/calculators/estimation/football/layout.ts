@@ -1,29 +1,16 @@
 import { Colors } from '../../../shell/Colors';
+import type { LayoutEntry, LayoutGroup } from '../../kit/resultLines';
+import type { ResultRow } from '../../kit/types';
 import type { FootballCell } from './calculate';
 
 /** One result row: its caption and the cell it shows. Summary rows carry `postotak`. */
-export interface FootballLayoutRow {
-  title: string;
-  field: FootballCell;
-  /** The value is not a percentage: shown as stored, without "%" or clamping. */
-  postotak?: true;
-}
-
-export interface FootballLayoutGroup {
-  name: string;
-  rows: readonly FootballLayoutRow[];
-}
-
+export type FootballLayoutRow = ResultRow<FootballCell>;
+export type FootballLayoutGroup = LayoutGroup<FootballCell>;
 /**
  * One entry of the layout. The colours apply to the title part of its rows and carry over to
  * the following entries that set none; an entry without `title` draws no heading.
  */
-export interface FootballLayoutEntry {
-  backColorFirstSection?: string;
-  colorFirstSection?: string;
-  title?: string;
-  groups: readonly FootballLayoutGroup[];
-}
+export type FootballLayoutEntry = LayoutEntry<FootballCell>;
 
 function group(
   name: string,

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { FudbalSveIgre } from './FudbalSveIgre';
 import {
   jsonReply as json,
   renderCalculatorScreen,
   shownResult as shown,
   typeInto as type,
 } from '../../kit/calculatorTestScreen';
+import { calculatorScreens } from '../../registry';
 
 jest.mock('../../../shell/FirstHeaderSection', () => ({ FirstHeaderSection: () => null }));
 jest.mock('../../../shell/SecondHeaderSection', () => ({ SecondHeaderSection: () => null }));
@@ -27,7 +27,7 @@ jest.mock('../../kit/OutcomeMatch', () => {
 });
 
 async function renderScreen() {
-  const view = renderCalculatorScreen('FudbalSveIgre', FudbalSveIgre);
+  const view = renderCalculatorScreen('FudbalSveIgre', calculatorScreens.FudbalSveIgre);
   await act(async () => undefined);
   return view;
 }
@@ -44,17 +44,6 @@ beforeEach(() => {
 });
 
 describe('FudbalSveIgre', () => {
-  it('publishes its pair and the header text on focus', async () => {
-    await renderScreen();
-    await waitFor(() =>
-      expect(screen.getByTestId('probe').props.children).toBe(
-        'Bet kalkulatori|FudbalSveIgre/Fudbal - sve igre',
-      ),
-    );
-    expect(screen.getByText('FUDBAL - SVE IGRE')).toBeTruthy();
-    expect(screen.getByText('UG 6+')).toBeTruthy();
-  });
-
   it('shows "-" until the last input is edited, then computes on every keystroke', async () => {
     await renderScreen();
     KEYS.slice(0, 11).forEach((key, i) => type(key, TYPED[i]));
@@ -98,17 +87,5 @@ describe('FudbalSveIgre', () => {
     }
     expect(shown('H18')).toBe('48.09%');
     await settle();
-  });
-
-  it('"osveži kalkulator" opens the calculator afresh', async () => {
-    await renderScreen();
-    KEYS.forEach((key, i) => type(key, TYPED[i]));
-    expect(shown('H18')).toBe('48.09%');
-    await waitFor(() =>
-      expect(screen.getByTestId('probe').props.children).toMatch(/FudbalSveIgre/),
-    );
-    fireEvent.press(screen.getByText('OSVEŽI KALKULATOR'));
-    await waitFor(() => expect(screen.getByTestId('input-ki1-input').props.value).toBe(''));
-    expect(shown('H18')).toBe('-');
   });
 });

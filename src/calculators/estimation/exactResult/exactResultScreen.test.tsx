@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ProcenaTacnogRezultata } from './ProcenaTacnogRezultata';
 import {
   jsonReply as json,
   renderCalculatorScreen,
   shownResult as shown,
   typeInto as type,
 } from '../../kit/calculatorTestScreen';
+import { calculatorScreens } from '../../registry';
 
 jest.mock('../../../shell/FirstHeaderSection', () => ({ FirstHeaderSection: () => null }));
 jest.mock('../../../shell/SecondHeaderSection', () => ({ SecondHeaderSection: () => null }));
@@ -15,7 +15,10 @@ jest.mock('../../../shell/LoopingVideo', () => ({ LoopingVideo: () => null }));
 
 /** Renders the app and lets the description pop-up's first load settle. */
 async function renderApp() {
-  const view = renderCalculatorScreen('ProcenaTacnogRezultata', ProcenaTacnogRezultata);
+  const view = renderCalculatorScreen(
+    'ProcenaTacnogRezultata',
+    calculatorScreens.ProcenaTacnogRezultata,
+  );
   await waitFor(() =>
     expect(fetchMock).toHaveBeenCalledWith(
       expect.stringContaining('/chat-image/userspackages'),
@@ -37,16 +40,7 @@ beforeEach(() => {
   global.fetch = fetchMock as unknown as typeof fetch;
 });
 
-describe('ProcenaTacnogRezultata in the calculator frame', () => {
-  it('publishes its pair and the header text on focus', async () => {
-    await renderApp();
-    await waitFor(() =>
-      expect(screen.getByTestId('probe').props.children).toBe(
-        'Bet kalkulatori|ProcenaTacnogRezultata/Procena tacnog rezultata',
-      ),
-    );
-  });
-
+describe('the exact-result screen', () => {
   it('holds results back until every input has been edited, then follows every keystroke', async () => {
     await renderApp();
     expect(shown('B30')).toBe('0%');
@@ -67,23 +61,6 @@ describe('ProcenaTacnogRezultata in the calculator frame', () => {
     type('k1', '2.0.0');
     expect(shown('B30')).toBe('-');
     expect(shown('H30')).toBe('50.67%');
-  });
-
-  it('"osveži kalkulator" opens the calculator afresh', async () => {
-    await renderApp();
-    KEYS.forEach((key, i) => type(key, TYPED[i]));
-    expect(shown('B30')).toBe('47.25%');
-
-    await waitFor(() => expect(screen.getByTestId('probe').props.children).toMatch(/Procena/));
-    fireEvent.press(screen.getByText('OSVEŽI KALKULATOR'));
-
-    await waitFor(() => expect(screen.getByTestId('input-k1-input').props.value).toBe(''));
-    expect(shown('B30')).toBe('0%');
-    KEYS.slice(1).forEach((key, i) => type(key, TYPED[i + 1]));
-    expect(shown('B30')).toBe('0%');
-    expect(screen.getByTestId('probe').props.children).toBe(
-      'Bet kalkulatori|ProcenaTacnogRezultata/Procena tacnog rezultata',
-    );
   });
 
   it('"opis kalkulatora" shows the description post of this calculator', async () => {

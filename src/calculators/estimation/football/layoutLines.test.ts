@@ -1,11 +1,9 @@
 import { Colors } from '../../../shell/Colors';
 import { FUDBAL_SVE_IGRE_LAYOUT } from './layout';
-import { layoutLines, type LayoutLine } from './layoutWalk';
+import { layoutLines, rowLines } from '../../kit/resultLines';
 
 const lines = layoutLines(FUDBAL_SVE_IGRE_LAYOUT);
-const rows = lines.filter(
-  (line): line is Extract<LayoutLine, { kind: 'row' }> => line.kind === 'row',
-);
+const rows = rowLines(lines);
 
 describe('layoutLines', () => {
   it('draws 6 headings, 47 group bars and 614 rows with unique keys', () => {
@@ -23,18 +21,27 @@ describe('layoutLines', () => {
     const between = lines.slice(from + 1, to);
     expect(between.filter((line) => line.kind === 'heading')).toHaveLength(0);
     expect(between.filter((line) => line.kind === 'group').map((line) => line.key)).toHaveLength(6);
-    const miks = between.filter((line) => line.kind === 'row');
+    const miks = rowLines(between);
     expect(miks).toHaveLength(53 + 3 + 56 + 16 + 19 + 71);
     for (const line of miks) {
-      expect([line.backColor, line.color]).toEqual(['#c5e0b3', Colors.black]);
+      expect([line.look?.backColorFirstSection, line.look?.colorFirstSection]).toEqual([
+        '#c5e0b3',
+        Colors.black,
+      ]);
     }
   });
 
   it('starts with the summary groups and gives "igre na golove" white titles on green', () => {
     expect(rows[0].row.field).toBe('prviMin');
-    expect([rows[0].backColor, rows[0].color]).toEqual(['#6ffa38', Colors.black]);
+    expect([rows[0].look?.backColorFirstSection, rows[0].look?.colorFirstSection]).toEqual([
+      '#6ffa38',
+      Colors.black,
+    ]);
     const goals = rows.find((line) => line.row.field === 'H35');
-    expect([goals?.backColor, goals?.color]).toEqual(['#00b050', Colors.white]);
+    expect([goals?.look?.backColorFirstSection, goals?.look?.colorFirstSection]).toEqual([
+      '#00b050',
+      Colors.white,
+    ]);
   });
 
   it('tells each row its place in its group', () => {

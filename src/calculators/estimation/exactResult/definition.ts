@@ -1,0 +1,76 @@
+import { Colors } from '../../../shell/Colors';
+import { defineCalculator } from '../../kit/definition';
+import {
+  EXACT_RESULT_INITIAL,
+  EXACT_RESULT_TABLE,
+  calculateExactResult,
+  exactResultDisplay,
+} from './exactResult';
+
+const CELL_BLUE = '#253df5';
+
+/** Exact-result estimation from a match's odds and the two teams' goal records. */
+export const procenaTacnogRezultata = defineCalculator({
+  route: 'ProcenaTacnogRezultata',
+  type: 'Procena tacnog rezultata',
+  title: 'Procena tačnog rezultata',
+  inputRows: [
+    {
+      cells: [
+        { key: 'k1', caption: 'KI 1' },
+        { key: 'kx', caption: 'KI X' },
+        { key: 'k2', caption: 'KI 2' },
+        { key: 'u02', caption: 'UG 0-2' },
+        { key: 'u3', caption: 'UG 3+' },
+      ],
+      look: { bottomBorder: true },
+    },
+    {
+      cells: [
+        { key: 'hm', caption: 'dom broj ut' },
+        { key: 'hs', caption: 'DOM   DAO ' },
+        { key: 'hc', caption: 'DOM PRIMIO' },
+        { key: 'ac', caption: 'GOST PRIMIO' },
+        { key: 'as', caption: 'GOST DAO' },
+        { key: 'am', caption: 'GOST BROJ UT' },
+      ],
+    },
+  ],
+  calculate: calculateExactResult,
+  initial: EXACT_RESULT_INITIAL,
+  table: EXACT_RESULT_TABLE,
+  display: exactResultDisplay,
+  look: {
+    input: {
+      color: Colors.white,
+      backgroundColor: CELL_BLUE,
+      titleConHeight: 70,
+      sideBorder: true,
+      backgroundColorInput: Colors.white,
+      heightInput: 50,
+    },
+    row: {
+      type: 'procenaTacnogRezultata',
+      backColorFirstSection: CELL_BLUE,
+      colorFirstSection: Colors.white,
+      backColorSecondSection: CELL_BLUE,
+      colorSecondSection: Colors.white,
+      height: 50,
+      leftBorder: true,
+    },
+  },
+  example: {
+    k1: '2,00',
+    kx: '3.40',
+    k2: '3.80',
+    u02: '1.90',
+    u3: '1.95',
+    hm: '10',
+    hs: '18',
+    hc: '9',
+    ac: '14',
+    as: '12',
+    am: '10',
+  },
+  testID: 'exact-result',
+});

@@ -1,0 +1,119 @@
+// What every registered calculator must do on its screen, checked over the whole registry.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { CALCULATOR_ROUTES } from '../app/routeNames';
+import { CalculatorMenu } from '../shell/CalculatorMenu';
+import { jsonReply as json, renderCalculatorScreen, typeInto } from './kit/calculatorTestScreen';
+import { CALCULATORS, calculatorScreens } from './registry';
+import { calculatorScreens as appCalculatorScreens } from './screens';
+
+jest.mock('../shell/FirstHeaderSection', () => ({ FirstHeaderSection: () => null }));
+jest.mock('../shell/SecondHeaderSection', () => ({ SecondHeaderSection: () => null }));
+jest.mock('../shell/Footer', () => ({ Footer: () => null }));
+jest.mock('../shell/LoopingVideo', () => ({ LoopingVideo: () => null }));
+
+const fetchMock = jest.fn();
+
+beforeEach(() => {
+  fetchMock.mockReset();
+  fetchMock.mockImplementation(async () => json({}));
+  global.fetch = fetchMock as unknown as typeof fetch;
+});
+
+async function renderCalculator(route: string) {
+  const view = renderCalculatorScreen(route, calculatorScreens[route]);
+  await act(async () => undefined);
+  return view;
+}
+
+/** The texts of the result rows drawn so far, by test id. */
+function shownRows(): Map<string, string> {
+  const rows = new Map<string, string>();
+  for (const node of screen.queryAllByTestId(/^result-.+-value$/)) {
+    rows.set(node.props.testID, String(node.props.children));
+  }
+  return rows;
+}
+
+const probe = () => screen.getByTestId('probe').props.children;
+
+const TABLE = CALCULATORS.map((calculator) => [calculator.route, calculator] as const);
+
+describe('the registry', () => {
+  it('holds each route once, every one a calculator route with a row in the calculator menu', () => {
+    const routes = CALCULATORS.map((calculator) => calculator.route);
+    expect(new Set(routes).size).toBe(routes.length);
+    const menuRoutes = CalculatorMenu.flatMap((row) => ('route' in row ? [row.route] : []));
+    for (const route of routes) {
+      expect(CALCULATOR_ROUTES).toContain(route);
+      expect(menuRoutes).toContain(route);
+      expect(appCalculatorScreens[route]).toBe(calculatorScreens[route]);
+    }
+  });
+
+  it.each(TABLE)('%s: its pair names its own route, its example fills every key', (_, calc) => {
+    expect(calc.pair).toEqual({ route: calc.route, type: calc.type });
+    expect(Object.keys(calc.example).sort()).toEqual([...calc.keys].sort());
+    expect(calc.guarded.length).toBeGreaterThan(0);
+  });
+});
+
+describe.each(TABLE)('%s on its screen', (route, calc) => {
+  it('publishes its pair and the header text on focus, under its title', async () => {
+    await renderCalculator(route);
+    await waitFor(() => expect(probe()).toBe(`Bet kalkulatori|${route}/${calc.type}`));
+    expect(screen.getByText(calc.title.toUpperCase())).toBeTruthy();
+    for (const { caption } of calc.inputRows.flatMap((row) => row.cells)) {
+      const shown = caption.trim().replace(/\s+/g, ' ').toUpperCase();
+      expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+    }
+  });
+
+  it('shows no result until the last guarded input is edited, then no raw number text', async () => {
+    await renderCalculator(route);
+    const initial = shownRows();
+    expect(initial.size).toBeGreaterThan(0);
+    const last = calc.guarded[calc.guarded.length - 1];
+    for (const key of calc.keys) if (key !== last) typeInto(key, calc.example[key]);
+    expect(shownRows()).toEqual(initial);
+
+    typeInto(last, calc.example[last]);
+    const computed = shownRows();
+    expect([...computed].some(([id, text]) => initial.get(id) !== text)).toBe(true);
+    for (const text of computed.values()) {
+      expect(text).not.toMatch(/NaN|undefined|null|^-0(\.0+)?%?$/);
+    }
+  });
+
+  it('"osveži kalkulator" opens the calculator afresh', async () => {
+    await renderCalculator(route);
+    const initial = shownRows();
+    for (const key of calc.keys) typeInto(key, calc.example[key]);
+    expect(shownRows()).not.toEqual(initial);
+    await waitFor(() => expect(probe()).toBe(`Bet kalkulatori|${route}/${calc.type}`));
+
+    fireEvent.press(screen.getByText('OSVEŽI KALKULATOR'));
+    const first = calc.keys[0];
+    await waitFor(() => expect(screen.getByTestId(`input-${first}-input`).props.value).toBe(''));
+    expect(shownRows()).toEqual(initial);
+    // Fresh inputs: one guarded input short, still nothing computed.
+    const last = calc.guarded[calc.guarded.length - 1];
+    for (const key of calc.keys) if (key !== last) typeInto(key, calc.example[key]);
+    expect(shownRows()).toEqual(initial);
+    expect(probe()).toBe(`Bet kalkulatori|${route}/${calc.type}`);
+  });
+
+  it('"opis kalkulatora" asks for the description post by its description name', async () => {
+    await renderCalculator(route);
+    await waitFor(() => expect(probe()).toMatch(route));
+    await act(async () => {
+      fireEvent.press(screen.getByText('OPIS KALKULATORA'));
+    });
+    await waitFor(() =>
+      expect(fetchMock).toHaveBeenCalledWith(
+        expect.stringContaining(`/tutorial-calcname?name=${encodeURIComponent(calc.type)}`),
+        expect.anything(),
+      ),
+    );
+  });
+});
