@@ -1,6 +1,6 @@
 // Captions and the result layout of the basketball screen.
 import type { ResultTable } from '../../kit/types';
-import type { BasketballInputKey } from './basketball';
+import type { BasketballField, BasketballInputKey } from './basketball';
 
 export const BASKETBALL_ODDS_ROW: { key: BasketballInputKey; caption: string }[] = [
   { key: 'k1', caption: 'KI 1' },
@@ -17,7 +17,7 @@ export const BASKETBALL_RECORD_ROW: { key: BasketballInputKey; caption: string }
   { key: 'am', caption: 'GOST BROJ UT' },
 ];
 
-export const BASKETBALL_TABLE: ResultTable = [
+export const BASKETBALL_TABLE: ResultTable<BasketballField> = [
   {
     'konačan ishod': [
       { title: 'POBEDA DOMAĆINA - 1', field: 'konacanIshod1' },

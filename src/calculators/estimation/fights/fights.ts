@@ -35,7 +35,7 @@ export const FIGHT_CAPTIONS: { key: keyof FightInputs; caption: string }[] = [
   { key: 'o2', caption: 'KVOTA NA POBEDU BORCA 2' },
 ];
 
-export const FIGHT_TABLE: ResultTable = [
+export const FIGHT_TABLE: ResultTable<keyof FightResults> = [
   { 'ŠANSE ZA POBEDU BORCA 1': [{ title: '', field: 'sansaZaPobeduBorca1' }] },
   { 'ŠANSE ZA POBEDU BORCA 2': [{ title: '', field: 'sansaZaPobeduBorca2' }] },
 ];

@@ -1,6 +1,6 @@
 // Captions and the result layout of the live second-half screen.
 import type { ResultTable } from '../../kit/types';
-import type { LiveInputKey } from './liveSecondHalf';
+import type { LiveField, LiveInputKey } from './liveSecondHalf';
 
 export interface InputCaption {
   key: LiveInputKey;
@@ -37,7 +37,7 @@ export const LIVE_EXTRA_LINES: InputCaption[] = [
 
 export const LIVE_EXTRA_MAX_LENGTH = 4;
 
-export const LIVE_TABLE: ResultTable = [
+export const LIVE_TABLE: ResultTable<LiveField> = [
   {
     'projekcije rezultata i golova': [
       { title: 'MIN. OCEKIVANI TACAN REZULTAT NA KRAJU UTAKMICE', field: 'min3State' },

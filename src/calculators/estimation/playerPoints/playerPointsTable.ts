@@ -1,6 +1,6 @@
 // The player-points table: 32 blocks of three sections (16 home players, then 16 away players),
 // 96 sections numbered from 1; sections 2, 5, 8 … 95 hold the player's inputs.
-import type { ResultRow, ResultTable } from '../../kit/types';
+import type { ResultRow, ResultSection, ResultTable } from '../../kit/types';
 import { PLAYERS_PER_TEAM } from './playerPoints';
 
 export const HOME_ROW_BACKGROUND = '#262626';
@@ -38,7 +38,7 @@ function block(player: number, away: boolean): ResultTable {
 }
 
 export function playerPointsTable(): ResultTable {
-  const table: ResultTable = [];
+  const table: ResultSection[] = [];
   for (let n = 1; n <= PLAYERS_PER_TEAM; n += 1) table.push(...block(n, false));
   for (let n = 1; n <= PLAYERS_PER_TEAM; n += 1) table.push(...block(n, true));
   return table;
