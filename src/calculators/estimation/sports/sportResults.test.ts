@@ -169,11 +169,13 @@ describe('guard and display', () => {
     expect(sportResults(baseball, { ...HOCKEY, kx: 0 }).bodBalans).toBeDefined();
   });
 
-  it('the typed sets to win show before the guard opens, as typed', () => {
+  it('the fewest sets of the match is the sets-to-win text as typed', () => {
     const volleyball = sportKind('volleyball');
-    const early = typed(0, '3', 0, 0, 0, 0, 0, 0, 0);
-    expect(sportResults(volleyball, early)).toEqual({ minBrSetovaNaMecu: '3' });
-    expect(sportResults(sportKind('pool'), { ...HOCKEY, kx: '3,0' }).minBrSetovaNaMecu).toBe('3,0');
+    const sets = typed('1.4', '3', '2.8', '10', '25', '12', '14', '20', '10');
+    expect(sportResults(volleyball, { ...sets, hm: 0 })).toEqual({});
+    expect(sportResults(volleyball, sets).minBrSetovaNaMecu).toBe('3');
+    expect(sportResults(sportKind('pool'), { ...sets, kx: '3,0' }).minBrSetovaNaMecu).toBe('3,0');
+    expect(sportResults(sportKind('pool'), { ...sets, kx: '' }).minBrSetovaNaMecu).toBeUndefined();
   });
 
   it.each<[string | undefined, boolean, string]>([

@@ -14,26 +14,27 @@ export function sportGuardOpen(kind: SportKind, inputs: SportInputs): boolean {
 
 /** The kind's results for these inputs; nothing is computed until the guard opens. */
 export function sportResults(kind: SportKind, inputs: SportInputs): SportResults {
-  // The typed sets-to-win text shows as typed, guard or not.
-  const typed: SportResults =
-    kind.odds === 'sets' && inputText(inputs.kx) !== ''
-      ? { minBrSetovaNaMecu: inputText(inputs.kx) }
-      : {};
-  if (!sportGuardOpen(kind, inputs)) return typed;
+  if (!sportGuardOpen(kind, inputs)) return {};
   switch (kind.formula) {
     case 'points':
       return calculatorAmericanFootballBaseballFunction(inputs, kind.strength);
     case 'threeWay':
       return calculatorGroup4Function(inputs, kind.strength);
     case 'volleyball':
-      return { ...calculatorVolleyballFunction(inputs, kind.strength), ...typed };
+      return { ...calculatorVolleyballFunction(inputs, kind.strength), ...typedSets(inputs) };
     case 'tennis':
       return calculatorTennisFunction(inputs, kind.strength);
     case 'otherSports':
-      return { ...calculatorOtherSportsFunction(inputs, kind.strength), ...typed };
+      return { ...calculatorOtherSportsFunction(inputs, kind.strength), ...typedSets(inputs) };
     case 'playerPoints':
       return {};
   }
+}
+
+// The fewest sets of the match is the sets-to-win text as typed.
+function typedSets(inputs: SportInputs): SportResults {
+  const text = inputText(inputs.kx);
+  return text === '' ? {} : { minBrSetovaNaMecu: text };
 }
 
 /**

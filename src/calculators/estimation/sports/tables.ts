@@ -3,9 +3,9 @@ import type { ResultRow, ResultTable } from '../../kit/types';
 import type { SportField } from './fields';
 import type { SportTableName } from './kinds';
 
-const row = (title: string, field: SportField): ResultRow => ({ title, field });
+const row = (title: string, field: SportField): ResultRow<SportField> => ({ title, field });
 
-function setTable(side: 'TIMA' | 'IGRAČA'): ResultTable {
+function setTable(side: 'TIMA' | 'IGRAČA'): ResultTable<SportField> {
   return [
     {
       'opciono mogući tačan rezultat': [
@@ -42,7 +42,7 @@ function setTable(side: 'TIMA' | 'IGRAČA'): ResultTable {
   ];
 }
 
-const GOAL_LINES: ResultRow[] = [
+const GOAL_LINES: ResultRow<SportField>[] = [
   row('MININALNA GRANICA GOLOVA ( + )', 'bodMin'),
   row('SREDNJA GRANICA GOLOVA( + / - )', 'bodBalans'),
   row('MAKSIMALNA GRANICA GOLOVA ( - )', 'bodMax'),
@@ -55,14 +55,14 @@ const PAIR_TITLES = [
   'SNAGA ODBRANE DOMAĆINA I SNAGA NAPADA GOSTA',
 ];
 
-const PAIR_ROWS: ResultRow[] = [
+const PAIR_ROWS: ResultRow<SportField>[] = [
   row(PAIR_TITLES[0], 'sodg'),
   row(PAIR_TITLES[1], 'sndg'),
   row(PAIR_TITLES[2], 'sndSog'),
   row(PAIR_TITLES[3], 'sodSng'),
 ];
 
-const POINTS_TABLE: ResultTable = [
+const POINTS_TABLE: ResultTable<SportField> = [
   {
     'opciono mogući tačan rezultat': [
       row('POBEDA DOMAĆINA ', 'procenatPobede1'),
@@ -90,7 +90,7 @@ const POINTS_TABLE: ResultTable = [
 
 // The away defence title shows `sng` and the away attack title `sog` here, the reverse of the
 // points and set tables, as the operator's model has it.
-const THREE_WAY_TABLE: ResultTable = [
+const THREE_WAY_TABLE: ResultTable<SportField> = [
   {
     'opciono mogući tačan rezultat': [
       row('POBEDA DOMAĆINA - 1', 'procenatPobede1'),
@@ -118,7 +118,7 @@ const THREE_WAY_TABLE: ResultTable = [
   },
 ];
 
-const TENNIS_TABLE: ResultTable = [
+const TENNIS_TABLE: ResultTable<SportField> = [
   {
     'opciono mogući tačan rezultat': [
       row('ŠANSE ZA POBEDU IGRAČA 1', 'procenatPobede1'),
@@ -153,10 +153,19 @@ const TENNIS_TABLE: ResultTable = [
   },
 ];
 
-export const SPORT_TABLES: Record<Exclude<SportTableName, 'playerPoints'>, ResultTable> = {
+export const SPORT_TABLES: Record<
+  Exclude<SportTableName, 'playerPoints'>,
+  ResultTable<SportField>
+> = {
   teamSet: setTable('TIMA'),
   playerSet: setTable('IGRAČA'),
   points: POINTS_TABLE,
   threeWay: THREE_WAY_TABLE,
   tennis: TENNIS_TABLE,
 };
+
+/** The fields of a table's first section: their rows show "%". */
+export function firstSectionFields(table: ResultTable<SportField>): ReadonlySet<string> {
+  const first = table[0];
+  return new Set(first ? Object.values(first)[0]?.map((r) => r.field) : []);
+}
