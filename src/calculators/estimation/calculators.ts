@@ -4,6 +4,7 @@ import { kosarkaCalculator } from './basketball/definition';
 import { boksCalculator, mmaCalculator } from './fights/definitions';
 import { fudbalSveIgre } from './football/definition';
 import { liveInteraktiv } from './live/definition';
+import { kosarkaPoeniIgraca } from './playerPoints/definition';
 import { sportCalculators } from './sports/definitions';
 
 // The estimation calculators; each one's definition is added here to register it.
@@ -15,4 +16,5 @@ export const estimationCalculators: readonly AnyCalculatorDefinition[] = [
   boksCalculator,
   mmaCalculator,
   ...sportCalculators,
+  kosarkaPoeniIgraca,
 ];
