@@ -17,6 +17,52 @@ async function type(page, testId, text) {
   await visible(page.getByTestId(testId)).first().fill(text);
 }
 
+// KI 1 texts that each move the first result row ("MIN" of the mean goals).
+const KI1_TEXTS = ['1,50', '2,00'];
+const KEYSTROKES = 20;
+
+/**
+ * Milliseconds from each of KEYSTROKES keystrokes in "KI 1" to the first result row showing its
+ * new text, seen by a mutation observer in the page.
+ */
+async function keystrokeTimes(page) {
+  return page.evaluate(
+    async ({ texts, count }) => {
+      const input = document.querySelector('[data-testid="input-ki1-input"]');
+      const row = document.querySelector('[data-testid="result-prviMin-0-value"]');
+      const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+      const times = [];
+      for (let i = 0; i < count; i++) {
+        const previous = row.textContent;
+        const text = input.value === texts[0] ? texts[1] : texts[0];
+        const changed = new Promise((resolve) => {
+          const observer = new MutationObserver(() => {
+            if (row.textContent !== previous) {
+              observer.disconnect();
+              resolve(performance.now());
+            }
+          });
+          observer.observe(row, { characterData: true, childList: true, subtree: true });
+        });
+        const started = performance.now();
+        setter.call(input, text);
+        input.dispatchEvent(new Event('input', { bubbles: true }));
+        times.push((await changed) - started);
+        // Let the page settle between keystrokes, as between a user's keys.
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      return times;
+    },
+    { texts: KI1_TEXTS, count: KEYSTROKES },
+  );
+}
+
+function summary(times) {
+  const sorted = [...times].sort((a, b) => a - b);
+  const median = (sorted[(sorted.length - 1) >> 1] + sorted[sorted.length >> 1]) / 2;
+  return `median ${median.toFixed(1)} ms, worst ${sorted[sorted.length - 1].toFixed(1)} ms (${times.length} keystrokes)`;
+}
+
 export const tests = [
   {
     name: 'exact result: typed odds (one with a decimal comma) give the results at once',
@@ -74,7 +120,7 @@ export const tests = [
   },
   {
     name: 'football, all markets: twelve odds in, groups further down show their values',
-    async run({ page, baseUrl, consoleErrors }) {
+    async run({ page, baseUrl, consoleErrors, context }) {
       await openFromCalculatorMenu(page, baseUrl, 'FUDBAL - SVE IGRE', 'FUDBAL - SVE IGRE');
       const odds = [
         '2,00',
@@ -97,19 +143,15 @@ export const tests = [
       await firstRow.waitFor();
       assert.match(await firstRow.innerText(), /2\.03/);
 
-      // One keystroke in "KI 1" to the updated first result row, timed in the page.
-      const before = await firstRow.innerText();
-      const elapsed = await page.evaluate(async (previous) => {
-        const input = document.querySelector('[data-testid^="input-"][data-testid$="-input"]');
-        const row = document.querySelector('[data-testid="result-prviMin-0-value"]');
-        const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
-        const started = performance.now();
-        setter.call(input, '1,50');
-        input.dispatchEvent(new Event('input', { bubbles: true }));
-        while (row.textContent === previous) await new Promise((r) => setTimeout(r, 1));
-        return performance.now() - started;
-      }, before);
-      console.log(`    keystroke in "KI 1" to the first result row: ${elapsed.toFixed(1)} ms`);
+      // Keystrokes in "KI 1" to the updated first result row, timed in the page; then the same
+      // with the CPU slowed four times, as on a mid-range phone.
+      const normal = await keystrokeTimes(page);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const slowed = await keystrokeTimes(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      console.log(`    keystroke in "KI 1" to the first result row: ${summary(normal)}`);
+      console.log(`    the same at 4x CPU slow-down: ${summary(slowed)}`);
       await inputs.nth(0).fill(odds[0]);
       await page.waitForFunction(() =>
         /2\.03/.test(document.querySelector('[data-testid="result-prviMin-0-value"]')?.textContent),

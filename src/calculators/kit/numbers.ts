@@ -52,26 +52,10 @@ function decompose(value: number): { mantissa: bigint; exponent: number } {
   return { mantissa, exponent };
 }
 
-/**
- * Writes a number with a fixed count of decimals, rounding the exact stored value to the
- * nearest and an exact half away from zero (1.125 → "1.13"; 1.005, stored a hair below, →
- * "1.00"). NaN writes "-"; an infinite value "-" unless `{ infinity: 'text' }`. A negative that
- * rounds to zero writes without its sign.
- */
-export function toFixedText(value: number, decimals = 2, options?: InfinityOption): string {
-  if (!Number.isFinite(value)) return notFinite(value, options);
-  const places = Math.max(0, Math.min(100, Math.trunc(decimals)));
-  if (value === 0) return withPoint('0', places);
-  const whole = roundedScaled(Math.abs(value), places);
-  const digits = withPoint(whole.toString(), places);
-  return value < 0 && whole !== 0 && whole !== 0n ? `-${digits}` : digits;
-}
-
-function withPoint(digits: string, places: number): string {
-  if (places === 0) return digits;
-  const padded = digits.padStart(places + 1, '0');
-  return `${padded.slice(0, -places)}.${padded.slice(-places)}`;
-}
+// Above this the float product |v| × 10^places no longer tells the digits exactly.
+const FAST_LIMIT = 2 ** 50;
+const FAST_EPSILON = 2 ** -50;
+const ZERO_TEXTS = ['0', '0.0', '0.00', '0.000', '0.0000', '0.00000', '0.000000'];
 
 // Written out, so each power is the exact double (computed powers need not be).
 const POW10 = [
@@ -79,19 +63,54 @@ const POW10 = [
   1e18, 1e19, 1e20, 1e21, 1e22,
 ];
 
-/** round(|value| × 10^places), an exact half upward, on the exact stored value. */
-function roundedScaled(magnitude: number, places: number): number | bigint {
-  // Fast path: the product carries a relative error of at most 2^-53, so unless its fraction lies
-  // that close to one half, the side it falls on is certain.
-  if (places < POW10.length) {
-    const scaled = magnitude * POW10[places];
-    if (scaled < 2 ** 52) {
-      const floor = Math.floor(scaled);
-      const fraction = scaled - floor;
-      if (Math.abs(fraction - 0.5) > scaled * 2 ** -51) return fraction > 0.5 ? floor + 1 : floor;
-    }
+/**
+ * Writes a number with a fixed count of decimals, rounding the exact stored value to the
+ * nearest and an exact half away from zero (1.125 → "1.13"; 1.005, stored a hair below, →
+ * "1.00"). NaN writes "-"; an infinite value "-" unless `{ infinity: 'text' }`. A negative that
+ * rounds to zero writes without its sign.
+ */
+export function toFixedText(value: number, decimals = 2, options?: InfinityOption): string {
+  // NaN and the infinities are the values for which v − v is not 0.
+  if (value - value !== 0) return notFinite(value, options);
+  // A small integer (not a float-held one), so the table lookups below stay on the fast path.
+  const places = decimals === 2 ? 2 : decimals >= 100 ? 100 : decimals > 0 ? decimals | 0 : 0;
+  if (places < ZERO_TEXTS.length) {
+    const fast = fastFixedText(value, places);
+    if (fast !== undefined) return fast;
   }
-  return exactRoundedScaled(magnitude, places);
+  if (value === 0) return withPoint('0', places);
+  const whole = exactRoundedScaled(Math.abs(value), places);
+  const digits = withPoint(whole.toString(), places);
+  return value < 0 && whole !== 0n ? `-${digits}` : digits;
+}
+
+/**
+ * The common case of toFixedText, decided from the float product: it carries a relative error
+ * of at most 2^-53, so unless its fraction lies that close to one half, the side the exact value
+ * falls on is certain. Undefined when it is not (the exact path decides). Calculators write
+ * hundreds of these per keystroke, so it keeps to plain arithmetic and string joins.
+ */
+function fastFixedText(value: number, places: number): string | undefined {
+  const scaled = value < 0 ? -value * POW10[places] : value * POW10[places];
+  if (!(scaled < FAST_LIMIT)) return undefined;
+  const rest = scaled % 1;
+  const fromHalf = rest < 0.5 ? 0.5 - rest : rest - 0.5;
+  if (!(fromHalf > scaled * FAST_EPSILON)) return undefined;
+  const n = rest > 0.5 ? scaled - rest + 1 : scaled - rest;
+  if (n === 0) return ZERO_TEXTS[places];
+  let digits = '' + n;
+  if (places > 0) {
+    while (digits.length <= places) digits = '0' + digits;
+    const cut = digits.length - places;
+    digits = digits.substring(0, cut) + '.' + digits.substring(cut);
+  }
+  return value < 0 ? '-' + digits : digits;
+}
+
+function withPoint(digits: string, places: number): string {
+  if (places === 0) return digits;
+  const padded = digits.padStart(places + 1, '0');
+  return `${padded.slice(0, -places)}.${padded.slice(-places)}`;
 }
 
 function exactRoundedScaled(magnitude: number, places: number): bigint {

@@ -1,0 +1,122 @@
+import { Text, View } from 'react-native';
+
+import type { PartColors, RowPart } from '../rowRules';
+import { CellInput } from './CellInput';
+import type { SlotBinding } from './slots';
+import { rowStyles as styles } from './styles';
+
+/** One drawn row of the list layout, decided at the edge. */
+export interface ListLine {
+  title: string;
+  /** Hidden title part ("statistikaSudija"). */
+  hideTitle: boolean;
+  part: RowPart;
+  /** The value part's text. */
+  text: string;
+  colors: PartColors;
+  /** The input cell's binding; `readOnly`: the cell shows "-" and writes nothing. */
+  input?: SlotBinding | { readOnly: string };
+}
+
+export interface ListRowProps {
+  lines: readonly ListLine[];
+  widths: { title: `${number}%`; value: `${number}%` };
+  height: number | undefined;
+  bottomBorder: boolean;
+  borderColor?: string;
+  leftBorder: boolean;
+  limits: { keyboardType: 'default' | 'numeric'; maxLength: number };
+  testID?: string;
+}
+
+/** The list layout: one or more rows of a title part and a value part or an input cell. */
+export function ListRow({
+  lines,
+  widths,
+  height,
+  bottomBorder,
+  borderColor,
+  leftBorder,
+  limits,
+  testID,
+}: ListRowProps) {
+  return (
+    <>
+      {lines.map((line, i) => (
+        <View
+          key={i}
+          testID={testID ? `${testID}-${i}` : undefined}
+          style={[
+            styles.listRow,
+            height !== undefined ? { height } : null,
+            bottomBorder ? styles.bottomBorder : null,
+            bottomBorder && borderColor ? { borderColor } : null,
+          ]}
+        >
+          <View
+            style={[
+              styles.part,
+              { width: widths.title },
+              line.colors.titleBackground ? { backgroundColor: line.colors.titleBackground } : null,
+            ]}
+          >
+            {line.hideTitle ? null : (
+              <Text
+                style={[
+                  styles.text,
+                  styles.titleText,
+                  line.colors.titleColor ? { color: line.colors.titleColor } : null,
+                ]}
+              >
+                {line.title.toUpperCase()}
+              </Text>
+            )}
+          </View>
+          {line.part === 'value' ? (
+            <View
+              style={[
+                styles.part,
+                { width: widths.value },
+                line.colors.valueBackground
+                  ? { backgroundColor: line.colors.valueBackground }
+                  : null,
+                leftBorder ? styles.leftBorder : null,
+              ]}
+            >
+              <Text
+                style={[
+                  styles.text,
+                  styles.valueText,
+                  line.colors.valueColor ? { color: line.colors.valueColor } : null,
+                ]}
+                testID={testID ? `${testID}-${i}-value` : undefined}
+              >
+                {line.text}
+              </Text>
+            </View>
+          ) : null}
+          {line.part === 'input' ? (
+            <View
+              style={[
+                styles.part,
+                styles.inputPart,
+                { width: widths.value },
+                leftBorder ? styles.leftBorder : null,
+              ]}
+            >
+              <CellInput
+                binding={line.input && 'readOnly' in line.input ? undefined : line.input}
+                readOnlyText={
+                  line.input && 'readOnly' in line.input ? line.input.readOnly : undefined
+                }
+                keyboardType={limits.keyboardType}
+                maxLength={limits.maxLength}
+                testID={testID ? `${testID}-${i}-input` : undefined}
+              />
+            </View>
+          ) : null}
+        </View>
+      ))}
+    </>
+  );
+}

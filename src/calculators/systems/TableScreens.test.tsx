@@ -1,0 +1,83 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { jsonReply, renderCalculatorScreen } from '../kit/calculatorTestScreen';
+import { calculatorScreens } from '../screens';
+
+jest.mock('../../shell/FirstHeaderSection', () => ({ FirstHeaderSection: () => null }));
+jest.mock('../../shell/SecondHeaderSection', () => ({ SecondHeaderSection: () => null }));
+jest.mock('../../shell/Footer', () => ({ Footer: () => null }));
+jest.mock('../../shell/LoopingVideo', () => ({ LoopingVideo: () => null }));
+
+const fetchMock = jest.fn();
+
+beforeEach(() => {
+  fetchMock.mockReset();
+  fetchMock.mockImplementation(async () => jsonReply({}));
+  global.fetch = fetchMock as unknown as typeof fetch;
+});
+
+const right = (n: number, k: number) =>
+  screen.getByTestId(`result-k${k}n${n}-value`).props.children;
+
+async function open(route: string) {
+  renderCalculatorScreen(route, calculatorScreens[route]);
+  await act(async () => undefined);
+}
+
+describe('grouped-systems table', () => {
+  it('is empty until typed, then labels every k/n from the read number', async () => {
+    await open('TablicaGrupisanihKelvoSistem');
+    await waitFor(() =>
+      expect(screen.getByTestId('probe').props.children).toBe(
+        'Bet kalkulatori|TablicaGrupisanihKelvoSistem/Tablica grupisanih kelvo sistema',
+      ),
+    );
+    expect(right(4, 1)).toBe('');
+    expect(right(1, 1)).toBe('');
+    fireEvent.changeText(screen.getByTestId('input-p-input'), '1,5');
+    expect([1, 2, 3, 4].map((k) => right(4, k))).toEqual([
+      '1 / 4 - 1.5',
+      '2 / 4 - 3',
+      '3 / 4 - 4.5',
+      '6',
+    ]);
+    expect(right(1, 1)).toBe('1.5');
+    fireEvent.changeText(screen.getByTestId('input-p-input'), 'x');
+    expect(right(4, 2)).toBe('-');
+    expect(screen.getByText('12870')).toBeTruthy();
+  });
+});
+
+describe('conditional-odds table', () => {
+  it('shows the fixed odds', async () => {
+    await open('TablicaUslovnihKvotaBrKombinacija');
+    expect(right(12, 5)).toBe('3.80');
+    expect(right(14, 10)).toBe('2.00');
+    expect(right(1, 1)).toBe('1.00');
+  });
+});
+
+describe('profitable odds', () => {
+  const result = (key: string) => screen.getByTestId(`result-${key}-value`).props.children;
+  const type = (key: string, text: string) =>
+    fireEvent.changeText(screen.getByTestId(`input-${key}-input`), text);
+
+  it('shows "-" until both fields are typed, then follows every keystroke', async () => {
+    await open('IsplativeKvoteBrojKombinacija');
+    type('k', '4');
+    expect([result('minIsplativo'), result('minProcenat'), result('ukupanBroj')]).toEqual([
+      '-',
+      '-',
+      '-',
+    ]);
+    type('n', '10');
+    expect([result('minIsplativo'), result('minProcenat'), result('ukupanBroj')]).toEqual([
+      '3.81',
+      '40.00%',
+      '210',
+    ]);
+    type('n', '3');
+    expect(result('ukupanBroj')).toBe('-');
+    expect(screen.getByTestId('input-k-input').props.maxLength).toBe(6);
+  });
+});

@@ -1,0 +1,25 @@
+import type { TypeCalculator } from '../../app/types';
+import { Colors } from '../../shell/Colors';
+import { TitleHeaderSection } from '../../shell/TitleHeaderSection';
+import { CalculatorScreenFrame } from '../kit/CalculatorScreenFrame';
+import { TablicaComponent } from './TablicaComponent';
+import { CONDITIONAL_ODDS } from './tables';
+
+export const CONDITIONAL_TABLE_PAIR: TypeCalculator = {
+  route: 'TablicaUslovnihKvotaBrKombinacija',
+  type: 'Tablica uslovnih kvota i broj kombinacija',
+};
+
+/** Numbers of combinations and conditional odds of every k/n up to 16; nothing to type. */
+export function TablicaUslovnihKvotaBrKombinacija() {
+  return (
+    <CalculatorScreenFrame
+      title="Tablica uslovnih kvota i broj kombinacija"
+      typeCalculator={CONDITIONAL_TABLE_PAIR}
+      testID="conditional-table"
+    >
+      <TitleHeaderSection title="Upis broja parova po grupi" color={Colors.white} />
+      <TablicaComponent typeOfScreen="tUslovneKvote" right={CONDITIONAL_ODDS} />
+    </CalculatorScreenFrame>
+  );
+}
