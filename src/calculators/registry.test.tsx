@@ -54,7 +54,9 @@ describe('the registry', () => {
   it.each(TABLE)('%s: its pair names its own route, its example fills every key', (_, calc) => {
     expect(calc.pair).toEqual({ route: calc.route, type: calc.type });
     expect(Object.keys(calc.example).sort()).toEqual([...calc.keys].sort());
-    expect(calc.guarded.length).toBeGreaterThan(0);
+    // A calculator either waits for some input or has no guard at all.
+    if (calc.guard) expect(calc.guarded.length).toBeGreaterThan(0);
+    else expect(calc.guarded).toEqual([]);
   });
 });
 
@@ -70,6 +72,7 @@ describe.each(TABLE)('%s on its screen', (route, calc) => {
   });
 
   it('shows no result until the last guarded input is edited, then no raw number text', async () => {
+    if (!calc.guard) return;
     await renderCalculator(route);
     const initial = shownRows();
     expect(initial.size).toBeGreaterThan(0);
@@ -78,6 +81,22 @@ describe.each(TABLE)('%s on its screen', (route, calc) => {
     expect(shownRows()).toEqual(initial);
 
     typeInto(last, calc.example[last]);
+    const computed = shownRows();
+    expect([...computed].some(([id, text]) => initial.get(id) !== text)).toBe(true);
+    for (const text of computed.values()) {
+      expect(text).not.toMatch(/NaN|undefined|null|^-0(\.0+)?%?$/);
+    }
+  });
+
+  it('without a guard computes from the first draw and follows every keystroke', async () => {
+    if (calc.guard) return;
+    await renderCalculator(route);
+    const initial = shownRows();
+    expect(initial.size).toBeGreaterThan(0);
+    for (const text of initial.values()) {
+      expect(text).not.toMatch(/NaN|undefined|null|^-0(\.0+)?%?$/);
+    }
+    for (const key of calc.keys) typeInto(key, calc.example[key]);
     const computed = shownRows();
     expect([...computed].some(([id, text]) => initial.get(id) !== text)).toBe(true);
     for (const text of computed.values()) {
@@ -96,6 +115,7 @@ describe.each(TABLE)('%s on its screen', (route, calc) => {
     const first = calc.keys[0];
     await waitFor(() => expect(screen.getByTestId(`input-${first}-input`).props.value).toBe(''));
     expect(shownRows()).toEqual(initial);
+    if (!calc.guard) return;
     // Fresh inputs: one guarded input short, still nothing computed.
     const last = calc.guarded[calc.guarded.length - 1];
     for (const key of calc.keys) if (key !== last) typeInto(key, calc.example[key]);

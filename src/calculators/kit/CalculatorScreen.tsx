@@ -91,11 +91,15 @@ export function calculatorScreen(definition: AnyCalculatorDefinition): Component
   function Header() {
     const { inputs, setters, update } = useCalculatorInputs(definition.keys);
     const store = useStore();
-    const guarded = definition.guarded.map((key) => inputs[key]);
+    // Without a guard every input is watched and the formula runs from the first draw.
+    const watched = (definition.guard ? definition.guarded : definition.keys).map(
+      (key) => inputs[key],
+    );
     const results = useGuardedResults<Results>(
-      guarded,
+      watched,
       () => definition.calculate(inputs),
       definition.initial,
+      definition.guard,
     );
     // Published before the browser paints, so the rows never show results of older inputs.
     useLayoutEffect(() => store.set(results), [store, results]);

@@ -16,11 +16,9 @@ import { FirstHeaderSection } from '../../shell/FirstHeaderSection';
 import { Footer } from '../../shell/Footer';
 import { SecondHeaderSection } from '../../shell/SecondHeaderSection';
 import { TitleHeaderSection } from '../../shell/TitleHeaderSection';
-import { OutcomeMatch, type OutcomeMatchProps } from './OutcomeMatch';
 import type { CalculatorLook } from './definition';
 import type { BarLook, ResultLine, RowLine } from './resultLines';
 import { ThirdHeaderSectionCalculator } from './ThirdHeaderSectionCalculator';
-import { sectionEntry, type FieldMap, type ResultRow, type ResultTable } from './types';
 import { useCalculatorFocus } from './useCalculatorFocus';
 
 export interface CalculatorFrameProps {
@@ -159,63 +157,6 @@ export function CalculatorInputRow({ children }: { children?: ReactNode }) {
         </View>
       ))}
     </View>
-  );
-}
-
-export interface ResultSectionsProps {
-  table: ResultTable;
-  /** The current value of each result by field, rebuilt by the screen at every redraw. */
-  fieldToStateMap: FieldMap;
-  /** The row's display text; by default the field map's value as it is. */
-  format?: (row: ResultRow, value: unknown) => unknown;
-  /** What each row gets besides data, value and its place (row variant, colours, …). */
-  rowProps?: Omit<OutcomeMatchProps, 'data' | 'value'>;
-  /** The section bars' colours: white title, white border unless given. */
-  sectionTitleColor?: string;
-  sectionBorderColor?: string;
-  testID?: string;
-}
-
-/** The result sections of a calculator: a title bar per section, then one row per ResultRow. */
-export function ResultSections({
-  table,
-  fieldToStateMap,
-  format,
-  rowProps,
-  sectionTitleColor = Colors.white,
-  sectionBorderColor = Colors.white,
-  testID = 'result',
-}: ResultSectionsProps) {
-  return (
-    <>
-      {table.map((section, sectionIndex) => {
-        const [title, rows] = sectionEntry(section);
-        return (
-          <View key={`${sectionIndex}-${title}`}>
-            <TitleHeaderSection
-              title={title}
-              color={sectionTitleColor}
-              borderColor={sectionBorderColor}
-            />
-            {rows.map((row, rowIndex) => {
-              const value = fieldToStateMap[row.field];
-              return (
-                <OutcomeMatch
-                  key={`${row.field}-${rowIndex}`}
-                  {...rowProps}
-                  data={row}
-                  value={format ? format(row, value) : value}
-                  indexSection={rowIndex}
-                  section={rows}
-                  iteration={sectionIndex + 1}
-                  testID={`${testID}-${row.field}`}
-                />
-              );
-            })}
-          </View>
-        );
-      })}
-    </>
   );
 }
 

@@ -21,6 +21,9 @@ export interface TextInputCalculatorProps {
   editable?: Flag;
   backgroundColorInput?: string;
   heightInput?: number;
+  /** The numeric keyboard and 7 characters unless told otherwise (a name takes text). */
+  keyboardType?: 'numeric' | 'default';
+  maxLength?: number;
   /** Accepted for the callers' sake: a cell is as wide as the view around it. */
   width?: DimensionValue;
   testID?: string;
@@ -41,6 +44,8 @@ export function TextInputCalculator({
   editable,
   backgroundColorInput,
   heightInput,
+  keyboardType = 'numeric',
+  maxLength = 7,
   testID,
 }: TextInputCalculatorProps) {
   // A cell whose caller binds nothing keeps what is typed by itself.
@@ -75,8 +80,8 @@ export function TextInputCalculator({
           setValue?.(text);
         }}
         editable={Boolean(editable)}
-        keyboardType="numeric"
-        maxLength={7}
+        keyboardType={keyboardType}
+        maxLength={maxLength}
         accessibilityLabel={title}
         testID={testID ? `${testID}-input` : undefined}
       />

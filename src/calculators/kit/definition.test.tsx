@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { defineCalculator, freshInputs, type CalculatorSpec } from './definition';
+import { defineCalculator, freshInputs, type CalculatorSetup } from './definition';
 import { layoutLines, tableLines } from './resultLines';
 import { createResultStore } from './resultStore';
 import { UNTOUCHED } from './types';
@@ -9,7 +9,7 @@ import { useCalculatorInputs } from './useCalculatorInputs';
 type Keys = 'a' | 'b';
 type Out = { sum: string; diff: string };
 
-const SPEC: CalculatorSpec<Keys, Out> = {
+const SETUP: CalculatorSetup<Keys, Out> = {
   route: 'Hokej',
   type: 'Hokej',
   title: 'Hokej',
@@ -23,7 +23,7 @@ const SPEC: CalculatorSpec<Keys, Out> = {
 
 describe('defineCalculator', () => {
   it('takes keys from the input rows, guards them all and pairs the route with its name', () => {
-    const calc = defineCalculator(SPEC);
+    const calc = defineCalculator(SETUP);
     expect(calc.keys).toEqual(['a', 'b']);
     expect(calc.guarded).toEqual(['a', 'b']);
     expect(calc.pair).toEqual({ route: 'Hokej', type: 'Hokej' });
@@ -32,10 +32,17 @@ describe('defineCalculator', () => {
     expect(calc.lines.map((line) => line.kind)).toEqual(['group', 'row', 'group', 'row']);
   });
 
-  it.each<[string, Partial<CalculatorSpec<Keys, Out>>, RegExp]>([
+  it('without a guard guards no key', () => {
+    const calc = defineCalculator({ ...SETUP, guard: false });
+    expect([calc.guard, calc.guarded]).toEqual([false, []]);
+    expect(defineCalculator(SETUP).guard).toBe(true);
+  });
+
+  it.each<[string, Partial<CalculatorSetup<Keys, Out>>, RegExp]>([
     ['a key twice', { keys: ['a', 'a'] }, /stands twice/],
     ['a cell without a key', { keys: ['a'], guarded: ['a'] }, /input b has no key/],
     ['a guarded key that is no input', { guarded: ['c' as Keys] }, /guarded key c/],
+    ['guarded keys without a guard', { guard: false, guarded: ['a'] }, /without a guard/],
     [
       'two rows of one field in a layout',
       {
@@ -49,7 +56,7 @@ describe('defineCalculator', () => {
       /share a key/,
     ],
   ])('refuses %s', (_, change, message) => {
-    expect(() => defineCalculator({ ...SPEC, ...change })).toThrow(message);
+    expect(() => defineCalculator({ ...SETUP, ...change })).toThrow(message);
   });
 });
 

@@ -72,7 +72,7 @@ export interface CalculatorBodyProps<K extends string, R> {
 }
 
 /** What a calculator file writes. */
-export interface CalculatorSpec<K extends string, R extends object> {
+export interface CalculatorSetup<K extends string, R extends object> {
   route: CalculatorRoute;
   /** The description name: how the description pop-up finds the calculator's post. */
   type: string;
@@ -84,6 +84,11 @@ export interface CalculatorSpec<K extends string, R extends object> {
   keys?: readonly K[];
   /** The inputs that must all be edited before the formula runs; by default every key. */
   guarded?: readonly K[];
+  /**
+   * false: no guard; the formula runs from the first draw and again after every keystroke in any
+   * input (`guarded` is then empty).
+   */
+  guard?: boolean;
   /** The formula: no captions, no colours; runs once per guarded keystroke. */
   calculate(inputs: CalculatorInputs<K>): R;
   /** What the rows show before the first calculation. */
@@ -108,9 +113,11 @@ export interface CalculatorSpec<K extends string, R extends object> {
 export interface CalculatorDefinition<
   K extends string = string,
   R extends object = object,
-> extends Omit<CalculatorSpec<K, R>, 'keys' | 'guarded' | 'table' | 'testID'> {
+> extends Omit<CalculatorSetup<K, R>, 'keys' | 'guarded' | 'guard' | 'table' | 'testID'> {
   keys: readonly K[];
   guarded: readonly K[];
+  /** false: the formula runs from the first draw, on every keystroke. */
+  guard: boolean;
   /** The pair the screen publishes on focus. */
   pair: TypeCalculator & { route: CalculatorRoute };
   lines: readonly ResultLine<FieldOf<R>>[];
@@ -133,39 +140,44 @@ export function freshInputs<K extends string>(keys: readonly K[]): CalculatorInp
 }
 
 /**
- * Checks and completes a calculator's spec. Throws on a spec that cannot work (a guarded key
+ * Checks and completes a calculator's setup. Throws on a setup that cannot work (a guarded key
  * that no input holds, a key twice), so a faulty calculator fails when it loads, not on a
  * keystroke.
  */
 export function defineCalculator<const K extends string, R extends object>(
-  spec: CalculatorSpec<K, R>,
+  setup: CalculatorSetup<K, R>,
 ): CalculatorDefinition<K, R> {
-  const keys = spec.keys ?? spec.inputRows.flatMap((row) => row.cells.map((cell) => cell.key));
-  const guarded = spec.guarded ?? keys;
+  const keys = setup.keys ?? setup.inputRows.flatMap((row) => row.cells.map((cell) => cell.key));
+  const guard = setup.guard ?? true;
+  if (!guard && setup.guarded?.length) {
+    throw new Error(`${setup.route}: guarded keys on a calculator without a guard`);
+  }
+  const guarded = guard ? (setup.guarded ?? keys) : [];
   const known = new Set<string>(keys);
-  if (known.size !== keys.length) throw new Error(`${spec.route}: an input key stands twice`);
-  for (const cell of spec.inputRows.flatMap((row) => row.cells)) {
-    if (!known.has(cell.key)) throw new Error(`${spec.route}: input ${cell.key} has no key`);
+  if (known.size !== keys.length) throw new Error(`${setup.route}: an input key stands twice`);
+  for (const cell of setup.inputRows.flatMap((row) => row.cells)) {
+    if (!known.has(cell.key)) throw new Error(`${setup.route}: input ${cell.key} has no key`);
   }
   for (const key of guarded) {
-    if (!known.has(key)) throw new Error(`${spec.route}: guarded key ${key} is no input`);
+    if (!known.has(key)) throw new Error(`${setup.route}: guarded key ${key} is no input`);
   }
-  const lines = isLayout(spec.table)
-    ? layoutLines(spec.table.layout, spec.look?.heading)
-    : tableLines(spec.table);
+  const lines = isLayout(setup.table)
+    ? layoutLines(setup.table.layout, setup.look?.heading)
+    : tableLines(setup.table);
   const rowKeys = new Set(rowLines(lines).map((line) => line.key));
   if (rowKeys.size !== rowLines(lines).length) {
-    throw new Error(`${spec.route}: two result rows share a key`);
+    throw new Error(`${setup.route}: two result rows share a key`);
   }
-  const { table: _table, keys: _keys, guarded: _guarded, testID, ...rest } = spec;
+  const { table: _table, keys: _keys, guarded: _guarded, guard: _guard, testID, ...rest } = setup;
   return {
     ...rest,
     keys,
     guarded,
-    pair: { route: spec.route, type: spec.type },
+    guard,
+    pair: { route: setup.route, type: setup.type },
     lines,
     fresh: freshInputs(keys),
-    testID: testID ?? spec.route,
+    testID: testID ?? setup.route,
   };
 }
 

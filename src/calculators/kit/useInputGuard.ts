@@ -10,15 +10,17 @@ function signatureOf(guarded: readonly CalcInput[]): string {
 /**
  * The input guard, computed during the render: gives `initial` until every guarded input has
  * been edited, then `compute()`, run again whenever a guarded input changes. Changes of anything
- * else (results, focus, unguarded inputs) do not recompute. One render per keystroke.
+ * else (results, focus, unguarded inputs) do not recompute. One render per keystroke. With
+ * `guard` false, `compute()` runs from the first render and whenever an input given changes.
  */
 export function useGuardedResults<R>(
   guarded: readonly CalcInput[],
   compute: () => R,
   initial: R,
+  guard = true,
 ): R {
   const signature = signatureOf(guarded);
-  const open = allEdited(guarded);
+  const open = !guard || allEdited(guarded);
   // Only a change of a guarded input may start a calculation, so the memo keys on them alone;
   // `compute` is taken fresh from the render that recomputes.
   return useMemo(

@@ -27,6 +27,8 @@ export interface ListRowProps {
   leftBorder: boolean;
   limits: { keyboardType: 'default' | 'numeric'; maxLength: number };
   testID?: string;
+  /** The input cell's own test id, where a caller needs one of its own choosing. */
+  inputTestID?: string;
 }
 
 /** The list layout: one or more rows of a title part and a value part or an input cell. */
@@ -39,6 +41,7 @@ export function ListRow({
   leftBorder,
   limits,
   testID,
+  inputTestID,
 }: ListRowProps) {
   return (
     <>
@@ -111,7 +114,7 @@ export function ListRow({
                 }
                 keyboardType={limits.keyboardType}
                 maxLength={limits.maxLength}
-                testID={testID ? `${testID}-${i}-input` : undefined}
+                testID={inputTestID ?? (testID ? `${testID}-${i}-input` : undefined)}
               />
             </View>
           ) : null}

@@ -138,6 +138,7 @@ export function listRowProps(props: OutcomeMatchProps): ListRowProps {
     leftBorder: Boolean(props.leftBorder),
     limits: inputLimits(props.typeKeyboard),
     testID: props.testID,
+    inputTestID: props.inputTestID,
   };
 }
 

@@ -89,4 +89,6 @@ export interface OutcomeMatchProps {
   index?: unknown;
   calculator?: unknown;
   testID?: string;
+  /** The input cell's own test id, where a caller needs one of its own choosing. */
+  inputTestID?: string;
 }
