@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { signJwt, verifyJwt } from './lib/jwt.mjs';
+import { createWidgetServer, listenPair } from './widget.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
@@ -72,10 +73,9 @@ async function readBody(req) {
 
 function send(res, status, body, type = 'application/json; charset=utf-8') {
   res.writeHead(status, {
+    // No cross-origin headers: the web export is served from this same origin, and the widget
+    // (an origin of its own) calls nothing here.
     'Content-Type': type,
-    'Access-Control-Allow-Origin': '*',
-    'Access-Control-Allow-Headers': 'Content-Type, Authorization',
-    'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
     'Cache-Control': 'no-store',
   });
   res.end(body);
@@ -104,11 +104,20 @@ async function sendFile(res, base, relative, fallback) {
   }
 }
 
+// Signs the demo tokens when DEVSERVER_JWT_KEY is not set: fine on loopback, never elsewhere.
+const DEVELOPMENT_JWT_KEY = 'devserver-local-key';
+
 export async function createServer(options = {}) {
-  const jwtKey = options.jwtKey ?? process.env.DEVSERVER_JWT_KEY ?? 'devserver-local-key';
+  const configuredKey = options.jwtKey ?? process.env.DEVSERVER_JWT_KEY;
+  const usesDevelopmentKey = configuredKey === undefined || configuredKey === '';
+  const jwtKey = usesDevelopmentKey ? DEVELOPMENT_JWT_KEY : configuredKey;
   const distDir = path.resolve(options.distDir ?? path.join(root, 'dist'));
   const mediaDir = path.join(here, 'media');
   const country = options.country ?? process.env.DEVSERVER_COUNTRY ?? 'RS';
+  // The site's address in reply links is a setting, never the caller's Host header; without
+  // one it is this server's own loopback address, known once it listens.
+  const configuredRoot = options.siteRoot ?? process.env.EXPO_PUBLIC_SITE_ROOT_URL ?? null;
+  const site = { root: configuredRoot };
   const routes = await loadRoutes();
   // Fixture files are read synchronously once at start so handlers can stay simple.
   const fixtureCache = {};
@@ -164,6 +173,7 @@ export async function createServer(options = {}) {
         fixture: fixtureSync,
         signToken,
         req,
+        siteRoot: site.root ?? 'http://localhost/',
       };
       try {
         const result = (await route.handler(ctx)) ?? { status: 204 };
@@ -204,12 +214,6 @@ export async function createServer(options = {}) {
       if (pathname.startsWith('/ipgeo/json/')) {
         return send(res, 200, JSON.stringify({ status: 'success', countryCode: country }));
       }
-      // --- Live-results widget stand-in: its two embed pages -----------------------------------
-      if (pathname === '/widget/embed/' || pathname === '/widget/embed/livescore/') {
-        const page = pathname === '/widget/embed/' ? 'embed.html' : 'livescore.html';
-        return await sendFile(res, path.join(mediaDir, 'content2', 'widget'), page);
-      }
-      // --- end of the widget stand-in -----------------------------------------------------------
       return await sendFile(
         res,
         distDir,
@@ -226,10 +230,16 @@ export async function createServer(options = {}) {
     server,
     state,
     signToken,
+    /** True when the tokens are signed with the built-in development key. */
+    usesDevelopmentKey,
     listen(port = 8081, host = '127.0.0.1') {
       return new Promise((resolve, reject) => {
         server.once('error', reject);
-        server.listen(port, host, () => resolve(server.address().port));
+        server.listen(port, host, () => {
+          const actual = server.address().port;
+          site.root = configuredRoot ?? `http://localhost:${actual}/`;
+          resolve(actual);
+        });
       });
     },
     close() {
@@ -238,9 +248,21 @@ export async function createServer(options = {}) {
   };
 }
 
-if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const port = Number(process.env.PORT ?? 8081);
+/** The stand-in and its widget on the next port (PORT, 8081 by default), and what it prints. */
+export async function startStandIn() {
   const app = await createServer();
-  const actual = await app.listen(port);
-  console.log(`stand-in server on http://localhost:${actual}`);
+  const widget = createWidgetServer();
+  const { appPort, widgetPort } = await listenPair(app, widget, Number(process.env.PORT ?? 8081));
+  if (app.usesDevelopmentKey) {
+    console.log(
+      'devserver: demo tokens are signed with the development key (set DEVSERVER_JWT_KEY)',
+    );
+  }
+  console.log(`the app is at http://localhost:${appPort}`);
+  console.log(`the demo widget is at http://localhost:${widgetPort}/widget`);
+  return { app, widget, appPort, widgetPort };
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  await startStandIn();
 }

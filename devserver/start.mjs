@@ -5,7 +5,7 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { createServer } from './server.mjs';
+import { startStandIn } from './server.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -38,7 +38,5 @@ export function ensureWebExport() {
 
 if (path.resolve(process.argv[1] ?? '') === fileURLToPath(import.meta.url)) {
   ensureWebExport();
-  const app = await createServer();
-  const port = await app.listen(Number(process.env.PORT ?? 8081));
-  console.log(`the app is at http://localhost:${port}`);
+  await startStandIn();
 }

@@ -21,6 +21,8 @@ export const visible = (locator) => locator.filter({ visible: true });
  */
 export async function explanationSeen(page, storage = {}) {
   await page.addInitScript((entries) => {
+    // Init scripts run in frames too; the app's storage is the top page's.
+    if (window.top !== window) return;
     localStorage.setItem('kelvoWallCheckBoxKey', 'true');
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, storage);

@@ -10,6 +10,7 @@ import { chromium } from 'playwright-core';
 
 import { createServer } from '../devserver/server.mjs';
 import { ensureWebExport } from '../devserver/start.mjs';
+import { createWidgetServer, listenPair } from '../devserver/widget.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -33,8 +34,11 @@ const files = readdirSync(path.join(here, 'tests'))
 
 ensureWebExport();
 const app = await createServer();
-const port = await app.listen(0);
+// The demo widget sits on the next port, a separate origin, where the app looks for it.
+const widget = createWidgetServer();
+const { appPort: port, widgetPort } = await listenPair(app, widget, 0);
 const baseUrl = `http://localhost:${port}`;
+const widgetUrl = `http://localhost:${widgetPort}`;
 const profile = mkdtempSync(path.join(os.tmpdir(), 'e2e-chromium-'));
 const artifacts = path.join(here, 'artifacts');
 rmSync(artifacts, { recursive: true, force: true });
@@ -77,7 +81,7 @@ try {
       page.on('pageerror', (error) => consoleErrors.push(String(error)));
       const started = Date.now();
       try {
-        await test.run({ page, baseUrl, consoleErrors, server: app, context });
+        await test.run({ page, baseUrl, widgetUrl, consoleErrors, server: app, context });
         passed += 1;
         console.log(`  ✓ ${name} (${Date.now() - started} ms)`);
       } catch (error) {
@@ -99,6 +103,7 @@ try {
 } finally {
   await browser.close();
   await app.close();
+  await widget.close();
   rmSync(profile, { recursive: true, force: true });
 }
 

@@ -1,7 +1,7 @@
-// The app's default site root is the page's own origin; demo data writes "{siteRoot}" for it.
+// The site's address (a setting of the server, by default its own loopback address, as the app's
+// default is the page's origin); demo data writes "{siteRoot}" for it. Never the Host header.
 export function siteRoot(ctx) {
-  const root =
-    process.env.EXPO_PUBLIC_SITE_ROOT_URL ?? `http://${ctx.req?.headers?.host ?? 'localhost'}/`;
+  const root = ctx.siteRoot ?? 'http://localhost/';
   return root.endsWith('/') ? root : `${root}/`;
 }
 

@@ -33,6 +33,30 @@ function strongPassword(password) {
   );
 }
 
+// Checked against when no account has the e-mail, so that a login takes as long either way.
+const DUMMY_HASH = hashPassword(randomBytes(16).toString('hex'));
+
+const EMAIL_SHAPE = /^[^\s@]+@[^\s@.]+(?:\.[^\s@.]+)+$/;
+// Control, format (direction marks, zero-width) and line/paragraph separator characters.
+const HIDDEN_CHARACTERS = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/u;
+export const USER_NAME_MAX = 30;
+
+/** A registered e-mail: trimmed, one "@" between a local part and a dotted domain. */
+export function cleanEmail(value) {
+  if (typeof value !== 'string') return undefined;
+  const email = value.trim();
+  return email.length <= 254 && EMAIL_SHAPE.test(email) ? email : undefined;
+}
+
+/** A user name: trimmed, 1 to 30 characters, none of them hidden. */
+export function cleanUserName(value) {
+  if (typeof value !== 'string') return undefined;
+  const name = value.trim();
+  const length = Array.from(name).length;
+  if (length === 0 || length > USER_NAME_MAX || HIDDEN_CHARACTERS.test(name)) return undefined;
+  return name;
+}
+
 const same = (a, b) =>
   typeof a === 'string' && typeof b === 'string' && a.toLowerCase() === b.toLowerCase();
 
@@ -113,8 +137,9 @@ function login(ctx) {
   accounts(ctx);
   const { email, password } = ctx.body ?? {};
   const user = ctx.state.users.find((u) => same(u.email, email));
-  // The same answer for an unknown e-mail and a wrong password.
-  if (!user || !passwordMatches(password, user.passwordHash)) {
+  // The same answer, and the same hashing work, for an unknown e-mail and a wrong password.
+  const matches = passwordMatches(password, user ? user.passwordHash : DUMMY_HASH);
+  if (!user || !matches) {
     return { status: 401, body: { message: 'Wrong email or password.' } };
   }
   return {
@@ -134,9 +159,10 @@ function login(ctx) {
 
 function register(ctx) {
   accounts(ctx);
-  const { email, password, userName } = ctx.body ?? {};
-  const name = typeof userName === 'string' ? userName.trim() : '';
-  if (typeof email !== 'string' || !email.includes('@') || !name || typeof password !== 'string') {
+  const { email: typedEmail, password, userName } = ctx.body ?? {};
+  const email = cleanEmail(typedEmail);
+  const name = cleanUserName(userName);
+  if (!email || !name || typeof password !== 'string') {
     return { status: 400, body: { message: 'Missing or invalid data.' } };
   }
   if (!strongPassword(password)) {
@@ -147,7 +173,7 @@ function register(ctx) {
   }
   ctx.state.users.push({
     _id: randomBytes(12).toString('hex'),
-    email: email.trim(),
+    email,
     userName: name,
     passwordHash: hashPassword(password),
     passwordVersion: 0,
@@ -202,7 +228,7 @@ function setUserName(ctx) {
   if (!user) return unauthorized();
   if (!same(ctx.params.email, user.email)) return forbidden();
   const name = ctx.body?.userName;
-  if (typeof name !== 'string' || name === '' || /\s/.test(name) || name.length > 30) {
+  if (typeof name !== 'string' || /\s/.test(name) || cleanUserName(name) !== name) {
     return { status: 400, body: { status: 400, message: 'Invalid username.' } };
   }
   if (ctx.state.users.some((u) => u !== user && same(u.userName, name))) {

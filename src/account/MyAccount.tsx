@@ -13,6 +13,7 @@ import {
 import {
   ACCOUNT_TEXTS,
   currentTeamId,
+  isEmptyName,
   nameSaveResult,
   registeredSince,
   teamPicture,
@@ -97,6 +98,10 @@ export function MyAccount() {
     const email = record?.email;
     if (busy.current.name || !email) return;
     const sent = nameText;
+    if (isEmptyName(sent)) {
+      showAlert(ACCOUNT_TEXTS.nameEmpty);
+      return;
+    }
     busy.current.name = true;
     setSavingName(true);
     try {

@@ -9,6 +9,7 @@ export const DEFAULT_TEAM_PICTURE = `${environment.apiStaging}/public/732f893b-0
 export const ACCOUNT_TEXTS = {
   nameSaved: 'Vaš username je uspešno ažuriran!',
   nameTaken: 'Username koji ste uneli već postoji!',
+  nameEmpty: 'Username ne može biti prazan!',
   nameFailedTitle: 'Došlo je do greške!',
   nameFailed: 'Username nije sačuvan. Proverite internet vezu i pokušajte ponovo.',
   teamFailedTitle: 'Došlo je do greške!',
@@ -26,6 +27,11 @@ export function registeredSince(record: UserRecord | undefined): string {
 /** User names hold no blanks: every whitespace character is dropped as it is typed. */
 export function withoutWhitespace(text: string): string {
   return text.replace(/\s/g, '');
+}
+
+/** An empty or blank user name is not sent. */
+export function isEmptyName(text: string): boolean {
+  return text.trim() === '';
 }
 
 export type NameSave = 'saved' | 'taken' | 'failed';

@@ -163,6 +163,19 @@ describe('MyAccount', () => {
     expect(state.current).toBeNull();
   });
 
+  it.each(['', '   ', '\t\n'])('a name typed as %p is refused before sending', async (typed) => {
+    storeLogin();
+    const calls = server(() => ({ status: 409, body: { status: 409 } }));
+    await renderAccount();
+    fireEvent.press(screen.getAllByText('Izmeni')[0]);
+    fireEvent.changeText(screen.getByLabelText('Korisnik'), typed);
+    fireEvent.press(screen.getByLabelText('Sačuvaj'));
+    await waitFor(() => expect(alertMock).toHaveBeenCalledWith('Username ne može biti prazan!'));
+    expect(alertMock).toHaveBeenCalledTimes(1);
+    expect(calls.filter((call) => call.url.includes('setUserName'))).toHaveLength(0);
+    expect(screen.getByLabelText('Sačuvaj')).toBeTruthy();
+  });
+
   it('a saved name reaches the login in memory and in the store; one press, one request', async () => {
     storeLogin();
     const reply = deferred<FakeReply>();

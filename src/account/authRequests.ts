@@ -28,7 +28,7 @@ export function register(user: NewUser): Promise<unknown> {
   });
 }
 
-export function forgottenPassword(email: string): Promise<unknown> {
+export async function forgottenPassword(email: string): Promise<unknown> {
   return apiRequest(`/forgottenPassword/${seg(email)}`, { label: 'password recovery' });
 }
 

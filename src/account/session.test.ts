@@ -14,9 +14,12 @@ function jwtWith(payload: object): string {
   return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(payload)}.c2ln`;
 }
 
-function reply(status: number, text: string) {
-  return { status, text: async () => text } as Response;
+function reply(status: number, text: string, contentType?: string) {
+  const headers = new Headers(contentType === undefined ? {} : { 'Content-Type': contentType });
+  return { status, headers, text: async () => text } as Response;
 }
+
+const JSON_TYPE = 'application/json; charset=utf-8';
 
 const fetchMock = jest.fn();
 
@@ -74,8 +77,38 @@ describe('periodic session check', () => {
     { name: 'JSON false', answer: reply(200, 'false'), logsOut: true },
     { name: 'JSON 0', answer: reply(200, '0'), logsOut: true },
     { name: 'the empty JSON text', answer: reply(200, '""'), logsOut: true },
-    { name: 'an HTML page', answer: reply(502, '<html>Bad gateway</html>'), logsOut: true },
+    {
+      name: 'an HTML page without a type',
+      answer: reply(502, '<html>Bad gateway</html>'),
+      logsOut: false,
+    },
     { name: 'an empty body', answer: reply(204, ''), logsOut: true },
+    { name: 'JSON null typed as JSON', answer: reply(200, 'null', JSON_TYPE), logsOut: true },
+    { name: 'an object typed as JSON', answer: reply(200, '{"a":1}', JSON_TYPE), logsOut: false },
+    {
+      name: 'a 401 object typed as JSON',
+      answer: reply(401, '{"m":1}', JSON_TYPE),
+      logsOut: false,
+    },
+    { name: 'a non-JSON body typed as JSON', answer: reply(200, 'x', JSON_TYPE), logsOut: true },
+    {
+      name: 'a problem+json error',
+      answer: reply(403, '{}', 'application/problem+json'),
+      logsOut: false,
+    },
+    {
+      name: 'a portal page, 200',
+      answer: reply(200, '<html>Wi-Fi</html>', 'text/html'),
+      logsOut: false,
+    },
+    {
+      name: 'a portal page, 302',
+      answer: reply(302, '<html>login</html>', 'text/html'),
+      logsOut: false,
+    },
+    { name: 'a portal page, 511', answer: reply(511, '', 'text/html'), logsOut: false },
+    { name: 'JSON null typed as text', answer: reply(200, 'null', 'text/plain'), logsOut: false },
+    { name: 'a 500 with an empty body', answer: reply(500, ''), logsOut: false },
   ])('a reply of $name: logs out $logsOut', async ({ answer, logsOut }) => {
     await storeLogin();
     fetchMock.mockResolvedValue(answer);

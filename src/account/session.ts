@@ -1,4 +1,4 @@
-import { apiOutcome, isRecord } from '../app/api';
+import { apiRaw, isRecord, readJson } from '../app/api';
 import type { UserInfo } from '../app/types';
 import { isAfterEpochSeconds } from '../platform/dates';
 import { decodeJwtPayload } from '../platform/jwt';
@@ -16,11 +16,38 @@ export async function getJWT(): Promise<string | undefined> {
 
 export type TokenCheck = { kind: 'unreachable' } | { kind: 'reply'; json: boolean; body: unknown };
 
-/** GET /refresh with the stored token; whatever the HTTP status, the body is what counts. */
+function contentTypeOf(reply: Response): string | undefined {
+  try {
+    return reply.headers?.get?.('content-type') ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const JSON_TYPE = /^\s*application\/(?:[\w.+-]+\+)?json\b/i;
+
+/**
+ * GET /refresh with the stored token; whatever the HTTP status, the body is what counts. A page
+ * that is not the server speaking (a captive portal's or a proxy's: a content type other than
+ * JSON, or an error status without a JSON body) counts as no reply at all.
+ */
 export async function checkToken(): Promise<TokenCheck> {
-  const outcome = await apiOutcome('/refresh', { auth: true, label: 'session check' });
-  if (outcome.kind === 'unreachable') return { kind: 'unreachable' };
-  return { kind: 'reply', json: outcome.isJson, body: outcome.body };
+  let reply: Response;
+  let body: unknown;
+  try {
+    reply = await apiRaw('/refresh', { auth: true, label: 'session check' });
+    body = await readJson(reply);
+  } catch (error) {
+    logError('session check failed:', error);
+    return { kind: 'unreachable' };
+  }
+  const type = contentTypeOf(reply);
+  const ok = reply.status >= 200 && reply.status < 300;
+  if ((type !== undefined && !JSON_TYPE.test(type)) || (!ok && body === undefined)) {
+    logError(`session check: not the server's reply (status ${reply.status})`);
+    return { kind: 'unreachable' };
+  }
+  return { kind: 'reply', json: body !== undefined, body };
 }
 
 /** Deletes "token" and "userInfo" (the refresh token stays) and clears the login in memory. */

@@ -45,7 +45,7 @@ export async function getAllTeams(): Promise<Team[]> {
   );
 }
 
-export function editUserName(email: string, userName: string): Promise<RawOutcome> {
+export async function editUserName(email: string, userName: string): Promise<RawOutcome> {
   return apiOutcome(`/user/setUserName/${seg(email)}`, {
     method: 'POST',
     body: { userName },
@@ -54,7 +54,7 @@ export function editUserName(email: string, userName: string): Promise<RawOutcom
   });
 }
 
-export function editTeam(email: string, teamId: string): Promise<RawOutcome> {
+export async function editTeam(email: string, teamId: string): Promise<RawOutcome> {
   return apiOutcome(`/user/setUserTeam/${seg(email)}`, {
     method: 'POST',
     body: { team: teamId },

@@ -13,9 +13,22 @@ export interface RequestOptions {
   label?: string;
 }
 
-/** Percent-encodes one value (an id, an e-mail address) for use as a path segment. */
+/** Thrown for a path value that would step to another endpoint ("." or ".."). */
+export class RefusedSegmentError extends Error {
+  constructor() {
+    super('refused path segment');
+    this.name = 'RefusedSegmentError';
+  }
+}
+
+/**
+ * Percent-encodes one value (an id, an e-mail address) for use as a path segment. "." and ".."
+ * are refused: encoded or not, the address parser resolves them to another path.
+ */
 export function seg(value: string | number | null | undefined): string {
-  return encodeURIComponent(String(value ?? ''));
+  const text = String(value ?? '');
+  if (text === '.' || text === '..') throw new RefusedSegmentError();
+  return encodeURIComponent(text);
 }
 
 /** The address of a media file the server names by relative path. */

@@ -22,8 +22,16 @@ export const environment = {
   apiUrl: setting(process.env.EXPO_PUBLIC_API_PRODUCTION, `${origin}/api`),
 } as const;
 
-/** The site's root address, with its trailing "/". */
-export const siteRootUrl = `${setting(process.env.EXPO_PUBLIC_SITE_ROOT_URL, origin)}/`;
+/**
+ * The site's root address exactly as set (banner and marketing links are compared with it letter
+ * for letter, so a "/" is never added to a set value); by default the origin with a "/".
+ */
+export function siteRootSetting(value: string | undefined, fallbackOrigin: string): string {
+  const text = (value ?? '').trim();
+  return text === '' ? `${fallbackOrigin.replace(/\/+$/, '')}/` : text;
+}
+
+export const siteRootUrl = siteRootSetting(process.env.EXPO_PUBLIC_SITE_ROOT_URL, origin);
 
 /** The word that marks the site's own links. */
 export const siteName = setting(process.env.EXPO_PUBLIC_SITE_NAME, 'kelvonet');
@@ -39,8 +47,23 @@ export const chatUrl = setting(process.env.EXPO_PUBLIC_CHAT_URL, `${origin}/chat
 /** Shared folder of free material, opened in the browser. */
 export const freeFolderUrl = setting(process.env.EXPO_PUBLIC_FREE_FOLDER_URL, `${origin}/free`);
 
+/**
+ * Where the stand-in's demo widget is by default: the next port of the app's own address, an
+ * origin of its own as the real service's is.
+ */
+export function widgetBeside(address: string): string {
+  const match = /^(https?:)\/\/([^/:?#]+)(?::(\d+))?/i.exec(address);
+  if (!match) return 'http://localhost:8082/widget';
+  const [, scheme, host, port] = match;
+  const own = port ? Number(port) : scheme.toLowerCase() === 'https:' ? 443 : 80;
+  return `${scheme}//${host}:${own + 1}/widget`;
+}
+
 /** Live-score and video-highlights widget. */
-export const liveWidgetBase = setting(process.env.EXPO_PUBLIC_LIVE_WIDGET_BASE, `${origin}/widget`);
+export const liveWidgetBase = setting(
+  process.env.EXPO_PUBLIC_LIVE_WIDGET_BASE,
+  widgetBeside(origin),
+);
 export const liveWidgetToken = setting(process.env.EXPO_PUBLIC_LIVE_WIDGET_TOKEN, 'demo-token');
 
 /** The legal sentence that names the site; post renderers draw a text item equal to it small. */

@@ -14,6 +14,7 @@ import {
 import { type CardSubject, type CommentCardKit } from './commentCardKit';
 import { cardControls } from './commentCardRules';
 import { type CommentRecord, isWriterBlockedBy } from './comments/commentTypes';
+import { replyText } from '../app/replyValues';
 
 export interface AnswerCardProps {
   kit: CommentCardKit;
@@ -36,16 +37,18 @@ export function AnswerCard({ kit, item, itemParent, index }: AnswerCardProps) {
       {item.adminComment ? (
         <View style={styles.adminNote}>
           <CardText style={[styles.adminText, styles.adminTitle]}>Poruka od kelva:</CardText>
-          <CardText style={styles.adminText}>{item.adminComment}</CardText>
+          <CardText style={styles.adminText}>{replyText(item.adminComment)}</CardText>
         </View>
       ) : null}
       <View style={styles.row}>
         <View style={styles.seventy}>
-          <CardText style={styles.blue}>{`Odgovor za: ${item.answerTo?.userName ?? ''}`}</CardText>
+          <CardText
+            style={styles.blue}
+          >{`Odgovor za: ${replyText(item.answerTo?.userName)}`}</CardText>
           <CardText style={[styles.blue, styles.small]}>{`Na komentar - ID ${index + 1}`}</CardText>
         </View>
         <View style={styles.thirty}>
-          <CardText style={styles.writer}>{item.owner?.userName ?? ''}</CardText>
+          <CardText style={styles.writer}>{replyText(item.owner?.userName)}</CardText>
         </View>
       </View>
       <View style={[styles.row, styles.body]}>

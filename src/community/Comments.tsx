@@ -35,6 +35,7 @@ import {
 import type { CommentRecord } from './comments/commentTypes';
 import { usePressGate } from './comments/pressGate';
 import { ADMIN_ONLY_TEXT, ADMIN_ONLY_TITLE, mainCommentGate } from './whoMayWrite';
+import { replyText } from '../app/replyValues';
 
 export type { StripRefresh } from './commentSectionRules';
 
@@ -187,7 +188,7 @@ function CommentSection({
 
   const counters = sectionCounters(totalCommentParent, comments, loaded);
   const empty = showsEmptyView(loaded, totalCommentParent, comments);
-  const userName = userInfo ? String(userInfo.username ?? '') : '';
+  const userName = userInfo ? replyText(userInfo.username) : '';
 
   return (
     <View style={styles.section} testID="comments-section">

@@ -16,6 +16,7 @@ import { type CardSubject, type CommentCardKit, pressReply } from './commentCard
 import { cardControls, isCardHidden } from './commentCardRules';
 import { navigateToScreen } from './comments/commentActions';
 import { type CommentRecord, answerCountOf, bandLabel, cardLabel } from './comments/commentTypes';
+import { replyText } from '../app/replyValues';
 
 export interface MainCommentCardProps {
   kit: CommentCardKit;
@@ -55,18 +56,18 @@ export function MainCommentCard({ kit, item, index, number }: MainCommentCardPro
               <Text style={[styles.bandText, styles.bandKind]}>{bandLabel(item.type)}</Text>
               <Text
                 style={[styles.bandText, styles.bandTitle]}
-              >{` - ${item.postTitle ?? ''}`}</Text>
+              >{` - ${replyText(item.postTitle)}`}</Text>
             </Text>
           </Pressable>
         ) : null}
         {item.adminComment ? (
           <View style={styles.adminNote}>
             <CardText style={styles.adminTitle}>Poruka od kelva:</CardText>
-            <CardText selectable>{item.adminComment}</CardText>
+            <CardText selectable>{replyText(item.adminComment)}</CardText>
           </View>
         ) : null}
         <View style={styles.head}>
-          <CardText style={styles.writer}>{item.owner?.userName ?? ''}</CardText>
+          <CardText style={styles.writer}>{replyText(item.owner?.userName)}</CardText>
           <CardText style={styles.number} testID={`card-number-${item._id}`}>
             {`${kit.allComments ? 'Komentar' : cardLabel(kit.type)} broj ${number}`}
           </CardText>

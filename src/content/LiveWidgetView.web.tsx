@@ -1,39 +1,15 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LiveWidgetViewProps } from './LiveWidgetView';
-
-/** Listens for scrolling in a frame's document, when the browser lets this page see it. */
-function watchScroll(frame: HTMLIFrameElement, onScroll: () => void): () => void {
-  let target: Window | null = null;
-  try {
-    target = frame.contentWindow;
-    // Touches the document: a frame of another origin throws here and is left alone.
-    void target?.document;
-  } catch {
-    return () => undefined;
-  }
-  if (!target) return () => undefined;
-  const listener = () => onScroll();
-  target.addEventListener('scroll', listener, true);
-  const inner = target.document.querySelector('iframe');
-  let stopInner = () => {};
-  const onInnerLoad = () => {
-    stopInner();
-    if (inner) stopInner = watchScroll(inner, onScroll);
-  };
-  inner?.addEventListener('load', onInnerLoad);
-  onInnerLoad();
-  return () => {
-    target?.removeEventListener('scroll', listener, true);
-    inner?.removeEventListener('load', onInnerLoad);
-    stopInner();
-  };
-}
+import { PORT_MESSAGE, SCROLL_MESSAGE, withScrollRelay } from './liveWidget';
 
 /**
- * The browser's form of the widget's web view: a frame holding the same document. The frame may
- * not steer the app's own window; links that open a new window open in a new tab.
+ * The browser's form of the widget's web view: a frame holding the same document. Without
+ * "allow-same-origin" the document (and the widget in it) runs in an opaque origin, so it cannot
+ * reach the app's storage or page. It may not steer the app's own window; links that open a new
+ * window open in a new tab. Scrolls come back over a private message port, not as messages to
+ * the app's window.
  */
 export function LiveWidgetView({ html, onScroll, testID }: LiveWidgetViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -41,32 +17,38 @@ export function LiveWidgetView({ html, onScroll, testID }: LiveWidgetViewProps) 
   useEffect(() => {
     report.current = onScroll;
   }, [onScroll]);
+  const framed = useMemo(() => withScrollRelay(html), [html]);
 
   useEffect(() => {
     const node = frame.current;
     if (!node) return undefined;
-    let stop = () => {};
+    let channel: MessageChannel | undefined;
     const onLoad = () => {
-      stop();
-      stop = watchScroll(node, () => report.current());
+      channel?.port1.close();
+      channel = new MessageChannel();
+      channel.port1.onmessage = (event) => {
+        if (event.data === SCROLL_MESSAGE) report.current();
+      };
+      // An opaque origin has no name to address: the port is the only thing sent.
+      node.contentWindow?.postMessage(PORT_MESSAGE, '*', [channel.port2]);
     };
     node.addEventListener('load', onLoad);
     return () => {
       node.removeEventListener('load', onLoad);
-      stop();
+      channel?.port1.close();
     };
-  }, [html]);
+  }, [framed]);
 
   return (
     <View style={styles.view} testID={testID}>
       {createElement('iframe', {
         ref: frame,
-        srcDoc: html,
+        srcDoc: framed,
         title: 'rezultati uživo',
         allow: 'autoplay; fullscreen',
         allowFullScreen: true,
         sandbox:
-          'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox allow-presentation allow-forms',
+          'allow-scripts allow-popups allow-popups-to-escape-sandbox allow-presentation allow-forms',
         style: { border: 0, width: '100%', height: '100%' },
       })}
     </View>

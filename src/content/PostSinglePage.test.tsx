@@ -98,6 +98,7 @@ beforeEach(() => {
   server.fetchMock.mockClear();
   server.clearAsked();
   server.hold(undefined);
+  server.fail(undefined);
   global.fetch = server.fetchMock as unknown as typeof fetch;
   jest.mocked(openAddress).mockClear();
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(100, 50));
@@ -211,6 +212,45 @@ describe('post single page', () => {
       '/your-suggestions-post/s1',
       '/your-suggestions-post/s1',
     ]);
+  });
+
+  // The top neighbour is held back; the neighbours before it decide whether the post shows.
+  it.each<[string, string, () => React.JSX.Element, string[], boolean]>([
+    ['suggestions, all replies', 'SinglePageYourSuggestions', SinglePageYourSuggestions, [], false],
+    [
+      'suggestions, next unanswered',
+      'SinglePageYourSuggestions',
+      SinglePageYourSuggestions,
+      ['index=-1'],
+      true,
+    ],
+    [
+      'suggestions, previous unanswered',
+      'SinglePageYourSuggestions',
+      SinglePageYourSuggestions,
+      ['index=+1'],
+      false,
+    ],
+    ['statistics, next unanswered', 'StatisticSingle', StatisticSingle, ['index=-1'], false],
+  ])('%s: the post shows during the load: %p', async (_name, route, page, failing, postShows) => {
+    server.set({
+      '/statistics-post/s2': { post: post('s2') },
+      '/statistics-index?id=s2&&index=+1': post('s1'),
+    });
+    server.held.length = 0;
+    server.fail((path) => failing.some((part) => path.endsWith(part)));
+    server.hold((path) => path.endsWith('index=+3'));
+    renderPage(route, page, { idSuggestion: 's2' });
+    await settle();
+    expect(server.held.map((item) => item.path.split('?')[1])).toEqual(['id=s2&&index=+3']);
+    expect(screen.queryByTestId('skeleton-single-page') === null).toBe(postShows);
+    expect(screen.queryByText('Telo s2') !== null).toBe(postShows);
+    // The held reply sets the flag again; the end of the load clears it for good.
+    server.hold(undefined);
+    await act(async () => server.held.splice(0).forEach((item) => item.release()));
+    await settle();
+    expect(screen.queryByTestId('skeleton-single-page')).toBeNull();
+    expect(screen.getByText('Telo s2')).toBeTruthy();
   });
 
   it('the list arrow opens the suggestions list', async () => {

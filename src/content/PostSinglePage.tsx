@@ -39,6 +39,7 @@ import { SecondHeaderSection } from '../shell/SecondHeaderSection';
 import { SliderComponent } from '../shell/SliderComponent';
 import { SliderStyles } from '../shell/SliderStyles';
 import { TitleHeaderSection } from '../shell/TitleHeaderSection';
+import { replyText } from '../app/replyValues';
 
 /** What the page shows: a finished load and the parameters it was made for. */
 interface Shown extends LoadedPost {
@@ -101,20 +102,30 @@ export function PostSinglePage({ section: key, renderItems }: PostSinglePageProp
   if (trigger.focused !== focused || trigger.routeParams !== routeParams) {
     setTrigger({ focused, routeParams, n: trigger.n + 1 });
   }
-  const loading = shown.n !== trigger.n;
+  // What a load shows before its end (the suggestions page): null while the flag is set.
+  const [midLoad, setMidLoad] = useState<{ n: number; shown: Shown | null } | null>(null);
+  const pausedLoad = midLoad && midLoad.n === trigger.n ? midLoad.shown : null;
+  const loading = shown.n !== trigger.n && !pausedLoad;
 
   useEffect(() => {
     const isCurrent = gate.begin();
     const params = asParams(trigger.routeParams);
     const { n } = trigger;
-    void loadSinglePost(SECTION_REQUESTS[key], section.chatImageKey, postIdFor(params), isCurrent)
+    const onNeighbour = look.neighbourRepliesSetLoading
+      ? (replyCame: boolean, sofar: LoadedPost) => {
+          if (!isCurrent()) return;
+          setMidLoad({ n, shown: replyCame ? null : { ...sofar, params, n } });
+        }
+      : undefined;
+    const id = postIdFor(params);
+    void loadSinglePost(SECTION_REQUESTS[key], section.chatImageKey, id, isCurrent, onNeighbour)
       .catch(() => ({ chatImage: undefined, post: undefined, neighbours: NO_NEIGHBOURS }))
       .then((result) => {
         // Replies of a load that a newer one replaced are dropped whole.
         if (!result || !isCurrent()) return;
         setShown({ ...result, params, n });
       });
-  }, [gate, key, section.chatImageKey, trigger]);
+  }, [gate, key, look.neighbourRepliesSetLoading, section.chatImageKey, trigger]);
 
   useEffect(() => () => gate.retire(), [gate]);
 
@@ -133,10 +144,11 @@ export function PostSinglePage({ section: key, renderItems }: PostSinglePageProp
   }, [windowHeight]);
 
   const openLink = pageLinkOpener(look.rootLinksOpenWall);
-  const { post, chatImage, neighbours } = shown;
+  const view = shown.n === trigger.n ? shown : (pausedLoad ?? shown);
+  const { post, chatImage, neighbours } = view;
   // Title and post id follow the post shown, so the comments always go to it.
-  const title = titleFor(section, shown.params, post);
-  const commentsTarget = commentsTargetFor(section, shown.params, post);
+  const title = titleFor(section, view.params, post);
+  const commentsTarget = commentsTargetFor(section, view.params, post);
 
   let postArea: ReactNode;
   if (loading) {
@@ -187,7 +199,7 @@ export function PostSinglePage({ section: key, renderItems }: PostSinglePageProp
                 style={[styles.textFieldText, { textAlign: look.textFieldAlign }]}
                 testID="single-text-field"
               >
-                {post?.textField ?? ''}
+                {replyText(post?.textField)}
               </Text>
             </View>
             {commentsTarget ? (
@@ -201,7 +213,7 @@ export function PostSinglePage({ section: key, renderItems }: PostSinglePageProp
         ) : look.ownTextFieldBox ? (
           <View style={[styles.blueCont, styles.ownTextFieldBox]}>
             <Text style={styles.ownTextFieldText} testID="single-text-field">
-              {post?.textField ?? ''}
+              {replyText(post?.textField)}
             </Text>
           </View>
         ) : null}

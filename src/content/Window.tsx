@@ -5,6 +5,7 @@ import { sectionByCardType } from './sections';
 import { openRoute } from '../app/navigation';
 import { Colors } from '../shell/Colors';
 import { LoopingVideo } from '../shell/LoopingVideo';
+import { replyText } from '../app/replyValues';
 
 export interface WindowProps {
   title?: string;
@@ -60,7 +61,7 @@ export function Window({
         ) : null}
       </View>
       <View style={styles.textArea}>
-        <Text style={[styles.title, { color: textColor }]}>{(title ?? '').toUpperCase()}</Text>
+        <Text style={[styles.title, { color: textColor }]}>{replyText(title).toUpperCase()}</Text>
         {counted ? <Text style={styles.count}>{commentCountText(numOfComments)}</Text> : null}
       </View>
     </Pressable>

@@ -24,7 +24,7 @@ export function coursePostIdFor(params: CoursePostParams): string | undefined {
 
 const { path: COURSE_POST_PATH } = sectionByKey('coursePosts').singleRequest;
 
-export function getBetCoursById(id: string): Promise<PostReply | undefined> {
+export async function getBetCoursById(id: string): Promise<PostReply | undefined> {
   return apiRequest<PostReply>(`${COURSE_POST_PATH}${seg(id)}`, { label: 'error get bet course' });
 }
 

@@ -22,9 +22,12 @@ describe('comment count line', () => {
     expect(commentCountText(count)).toBe(line);
   });
 
-  it.each([undefined, null, '3', Number.NaN])('a count of %p reads as 0', (value) => {
-    expect(commentCountText(value)).toBe('0 KOMENTARA');
-  });
+  it.each([undefined, null, '3', Number.NaN, -3, -0.5, -Infinity, {}, [4]])(
+    'a count of %p reads as 0',
+    (value) => {
+      expect(commentCountText(value)).toBe('0 KOMENTARA');
+    },
+  );
 });
 
 describe('grid rows', () => {

@@ -1,6 +1,7 @@
 // Rules of the post list page and its card that do not need React.
 import { isRecord, mediaUrl } from '../app/api';
 import type { PostRecord } from '../calculators/kit/description/postTypes';
+import { replyCount } from '../app/replyValues';
 
 /** The posts of a list reply in the server's order; none when the reply holds no `result`. */
 export function listFromReply(reply: unknown): PostRecord[] | undefined {
@@ -13,9 +14,9 @@ export function commentWord(count: number): 'komentar' | 'komentara' {
   return count === 1 ? 'komentar' : 'komentara';
 }
 
-/** The card's count line, in capitals. A missing count reads as 0. */
+/** The card's count line, in capitals. A missing or negative count reads as 0. */
 export function commentCountText(value: unknown): string {
-  const count = typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  const count = replyCount(value);
   return `${count} ${commentWord(count)}`.toUpperCase();
 }
 

@@ -77,6 +77,11 @@ export interface SinglePageLook {
   infoBlockScroll: boolean;
   /** A link equal to the site root opens the wall (chat image and items too). */
   rootLinksOpenWall: boolean;
+  /**
+   * Each neighbour reply sets the loading flag again, and a neighbour without reply clears it,
+   * so the post shows while the remaining neighbours load.
+   */
+  neighbourRepliesSetLoading: boolean;
 }
 
 const base: Omit<SinglePageLook, 'stripTitle' | 'stripColor' | 'titleBoxColor'> = {
@@ -88,6 +93,7 @@ const base: Omit<SinglePageLook, 'stripTitle' | 'stripColor' | 'titleBoxColor'> 
   ownTextFieldBox: false,
   infoBlockScroll: false,
   rootLinksOpenWall: false,
+  neighbourRepliesSetLoading: false,
 };
 
 export const SINGLE_PAGES: Readonly<Record<PageSectionKey, SinglePageLook>> = {
@@ -98,6 +104,7 @@ export const SINGLE_PAGES: Readonly<Record<PageSectionKey, SinglePageLook>> = {
     titleBoxColor: Colors.newGreen,
     arrowInset: 0,
     textFieldAlign: 'left',
+    neighbourRepliesSetLoading: true,
   },
   calculatorTutorials: {
     ...base,

@@ -41,14 +41,14 @@ function listRequestOf(section: ContentSection): ListRequestFn {
 
 function singleRequestOf(section: ContentSection): SingleRequestFn {
   const { path } = section.singleRequest;
-  return (id) => apiRequest<PostReply>(`${path}${seg(id)}`);
+  return async (id) => apiRequest<PostReply>(`${path}${seg(id)}`);
 }
 
 function neighbourCallOf(section: ContentSection, name: NeighbourName): NeighbourCallFn {
   const calls = section.neighbours;
   if (!calls) throw new Error(`${section.key} has no neighbours`);
   // "&&" and the unencoded sign of the offset go out exactly so: the server reads them as they are.
-  return (id) =>
+  return async (id) =>
     apiRequest<NeighbourReply>(`${calls.path}?id=${seg(id)}&&index=${NEIGHBOUR_OFFSETS[name]}`, {
       label: calls.logLabels?.[name],
     });

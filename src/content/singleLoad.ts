@@ -27,6 +27,8 @@ export async function loadSinglePost(
   chatImageKey: string | null,
   id: string | undefined,
   isCurrent: () => boolean,
+  /** Told after each neighbour reply: whether a reply came, and what is loaded so far. */
+  onNeighbour?: (replyCame: boolean, sofar: LoadedPost) => void,
 ): Promise<LoadedPost | undefined> {
   const chatReply = chatImageKey ? await getChatImage(chatImageKey) : undefined;
   if (!isCurrent()) return undefined;
@@ -43,6 +45,7 @@ export async function loadSinglePost(
     const reply = await requests.neighbours[name](id);
     if (!isCurrent()) return undefined;
     neighbours[name] = neighbourFrom(reply);
+    onNeighbour?.(reply !== undefined, { chatImage, post, neighbours: { ...neighbours } });
   }
   return { chatImage, post, neighbours };
 }

@@ -18,6 +18,7 @@ import type { MediaRecord } from '../app/types';
 import { DescriptionItem } from '../calculators/kit/description/DescriptionItem';
 import type { PostItem, PostRecord } from '../calculators/kit/description/postTypes';
 import { LoopingVideo } from '../shell/LoopingVideo';
+import { replyText } from '../app/replyValues';
 
 const ARROW_PICTURES = {
   Previous: require('../../assets/images/leftArrow.png'),
@@ -133,7 +134,7 @@ function TextItem({ item, fullWidth }: { item: PostItem; fullWidth: boolean }) {
         item.color ? { color: item.color } : null,
       ]}
     >
-      {item.description ?? ''}
+      {replyText(item.description)}
     </Text>
   );
 }

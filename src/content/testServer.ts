@@ -14,6 +14,7 @@ interface Held {
 export function fakeServer(initial: Routes) {
   let routes: Routes = { ...initial };
   let holding: ((path: string) => boolean) | undefined;
+  let failing: ((path: string) => boolean) | undefined;
   const held: Held[] = [];
   const asked: string[] = [];
 
@@ -26,6 +27,7 @@ export function fakeServer(initial: Routes) {
   const fetchMock = jest.fn((address: string) => {
     const path = String(address).slice(API.length);
     asked.push(path);
+    if (failing?.(path)) return Promise.reject(new TypeError('Network request failed'));
     if (holding?.(path)) {
       return new Promise<Response>((resolve) => {
         held.push({ path, release: () => resolve(reply(path)) });
@@ -44,6 +46,10 @@ export function fakeServer(initial: Routes) {
     /** Replies to paths that match are held until released. */
     hold(match: ((path: string) => boolean) | undefined) {
       holding = match;
+    },
+    /** Requests to paths that match get no reply (as when offline). */
+    fail(match: ((path: string) => boolean) | undefined) {
+      failing = match;
     },
     clearAsked() {
       asked.length = 0;

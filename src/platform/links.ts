@@ -1,11 +1,12 @@
 import * as Linking from 'expo-linking';
 
+import { openInBrowser } from './browserTab';
 import { logError } from './log';
 
 /** Opens an address in the phone's browser or the app that takes it. */
 export async function openAddress(url: string): Promise<boolean> {
   try {
-    await Linking.openURL(url);
+    await openInBrowser(url);
     return true;
   } catch (error) {
     logError('Error opening URL:', error);

@@ -1,9 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
-/** Height of the loaded strip with picture cards (cards and caption band), so nothing jumps. */
-export const STRIP_PLACEHOLDER_HEIGHT = 125;
-
 function usePulse(): Animated.Value {
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
@@ -59,7 +56,8 @@ export function SkeletonBlocks({ count = 5 }: { count?: number }) {
 }
 
 const styles = StyleSheet.create({
-  sliderScroll: { height: STRIP_PLACEHOLDER_HEIGHT, flexGrow: 0 },
+  // No height of its own: the strip's holder decides how much of the 220-high blocks shows.
+  sliderScroll: { flexGrow: 0 },
   sliderRow: { flexDirection: 'row', gap: 4, paddingHorizontal: 4 },
   sliderBlock: { flex: 1, height: 220, backgroundColor: '#bdd7ee', borderRadius: 4 },
   blocksColumn: { width: '93%', alignSelf: 'center', overflow: 'hidden' },

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from './Colors';
+import { replyText } from '../app/replyValues';
 
 export interface TitleHeaderSectionProps {
   title: string;
@@ -30,7 +31,7 @@ export function TitleHeaderSection({
       ]}
     >
       <Text style={[styles.title, { fontSize }, color ? { color } : null]}>
-        {String(title ?? '').toUpperCase()}
+        {replyText(title).toUpperCase()}
       </Text>
     </View>
   );

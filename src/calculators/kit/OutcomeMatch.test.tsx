@@ -43,17 +43,22 @@ describe('TextInputCalculator', () => {
 });
 
 describe('OutcomeMatch', () => {
-  it('shows a value text in capitals', () => {
+  it.each([
+    ['tr 2 : 0', 'TR 2 : 0'],
+    ['Infinity', '-'],
+    ['-Infinity', '-'],
+    ['NaN', '-'],
+  ])('shows the value text %p as %p', (value, shown) => {
     render(
       <OutcomeMatch
         data={{ title: 'snaga napada', field: 'snd' }}
-        value="Infinity"
+        value={value}
         indexOfInput={-1}
         testID="r"
       />,
     );
     expect(screen.getByText('SNAGA NAPADA')).toBeTruthy();
-    expect(screen.getByTestId('r-0-value').props.children).toBe('INFINITY');
+    expect(screen.getByTestId('r-0-value').props.children).toBe(shown);
   });
 
   it('without indexOfInput shows the title alone', () => {

@@ -23,6 +23,15 @@ export function readNumber(text: string | number | null | undefined): number {
   return Number(trimmed.replace(',', '.'));
 }
 
+/**
+ * A result value that is not a finite number (a number, or a stored text such as "Infinity"
+ * or "NaN"): such a result shows "-".
+ */
+export function isNotFiniteResult(value: unknown): boolean {
+  if (typeof value === 'number') return !Number.isFinite(value);
+  return typeof value === 'string' && /^\s*(?:[+-]?Infinity|NaN)\s*$/i.test(value);
+}
+
 function notFinite(value: number, options?: InfinityOption): string {
   if (Number.isNaN(value) || options?.infinity !== 'text') return '-';
   return value > 0 ? 'Infinity' : '-Infinity';

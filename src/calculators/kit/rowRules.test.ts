@@ -92,8 +92,12 @@ describe('list layout', () => {
 
   it.each<[unknown, string]>([
     ['1.50', '1.50'],
-    ['Infinity', 'INFINITY'],
-    ['NaN', 'NAN'],
+    ['Infinity', '-'],
+    ['-Infinity', '-'],
+    ['NaN', '-'],
+    [Infinity, '-'],
+    [NaN, '-'],
+    ['Infinity sati', 'INFINITY SATI'],
     ['tr 2 : 0', 'TR 2 : 0'],
     [0, '0'],
     [undefined, ''],
@@ -118,6 +122,8 @@ describe('procenaVrTiketa', () => {
     [0, 1, '-'],
     ['abc', 1, '-'],
     ['NaN', 2, '-'],
+    ['Infinity', 1, '-'],
+    [-Infinity, 2, '-'],
     ['1.85', 1, '1.85'],
     ['1,85', 1, '1,85'],
     ['54.05', 2, '54.05%'],
@@ -166,7 +172,9 @@ describe('nivelacijaKvota', () => {
     [undefined, '-'],
     [0, '-'],
     ['2.35', '2.35'],
-    ['NaN', 'NAN'],
+    ['NaN', '-'],
+    ['Infinity', '-'],
+    [Infinity, '-'],
   ])('value %p shows %p', (value, expected) => {
     expect(nivelacijaValue(value)).toBe(expected);
   });

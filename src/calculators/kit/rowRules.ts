@@ -1,6 +1,6 @@
 // Layout and display rules of the result row (OutcomeMatch), by row variant. Kept free of React
 // so every rule can be checked with a table.
-import { readNumber } from './numbers';
+import { isNotFiniteResult, readNumber } from './numbers';
 import type { ResultRow } from './types';
 
 /** Row variants that draw one row per element of `data`. */
@@ -79,9 +79,10 @@ function isMissingText(value: unknown): boolean {
   return value === undefined || value === null || value === '';
 }
 
-/** The text a value part shows: the value as it is, in capitals. */
+/** The text a value part shows: the value as it is, in capitals; "-" for a result not finite. */
 export function plainValue(value: unknown): string {
   if (isMissingText(value)) return '';
+  if (isNotFiniteResult(value)) return '-';
   return String(value).toUpperCase();
 }
 
@@ -90,7 +91,12 @@ export function plainValue(value: unknown): string {
  * number; "%" after it on the third row.
  */
 export function procenaVrTiketaValue(value: unknown, index: number): string {
-  if (isMissingText(value) || value === 0 || Number.isNaN(readNumber(value as string | number))) {
+  if (
+    isMissingText(value) ||
+    value === 0 ||
+    isNotFiniteResult(value) ||
+    Number.isNaN(readNumber(value as string | number))
+  ) {
     return '-';
   }
   return `${String(value)}${index === 2 ? '%' : ''}`.toUpperCase();
@@ -115,7 +121,7 @@ export function nivelacijaIsInput(
 
 /** "nivelacijaKvota": `value`, or "-" when empty, missing or 0. */
 export function nivelacijaValue(value: unknown): string {
-  if (isMissingText(value) || value === 0) return '-';
+  if (isMissingText(value) || value === 0 || isNotFiniteResult(value)) return '-';
   return String(value).toUpperCase();
 }
 

@@ -170,13 +170,6 @@ describe('request building', () => {
     else expect(init.headers.Authorization).toBeUndefined();
     for (const line of logs) expect(line).not.toContain(TOKEN);
   });
-
-  it('logs the form before posting and the rating before sending', async () => {
-    await addNewComment(form);
-    await rateComment('c1', 'u1', 5);
-    expect(logs).toContain(`form ${JSON.stringify(form)}`);
-    expect(logs).toContain('{"userId":"u1","number":5} šaljem');
-  });
 });
 
 describe('replies', () => {
@@ -236,5 +229,19 @@ describe('replies', () => {
     [undefined, 200, false],
   ])('hasStatus(%j, %s) is %s', (body, status, expected) => {
     expect(hasStatus(body, status)).toBe(expected);
+  });
+});
+
+describe('log lines of the comment writes', () => {
+  it.each([
+    ['addNewComment', () => addNewComment({ ...form, owner: 'owner-77' }), 'addComment, post p1'],
+    ['rateComment', () => rateComment('c1', 'owner-77', 4), 'rateComment'],
+  ])('%s logs the action and the post only', async (_name, call, expected) => {
+    await call();
+    const info = logs.filter((line) => !/failed|not JSON/.test(line));
+    expect(info).toContain(expected);
+    for (const line of logs) {
+      expect(line).not.toMatch(/Odličan|owner-77|"number"|\b4\b/);
+    }
   });
 });

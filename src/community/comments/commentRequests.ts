@@ -22,7 +22,8 @@ export function hasStatus(reply: unknown, status: number): boolean {
 }
 
 export function addNewComment(form: CommentForm): Promise<WriteReply | undefined> {
-  logInfo('form', JSON.stringify(form));
+  // The action and the post only: the body and the writer stay out of the log.
+  logInfo('addComment, post', form.post);
   return apiRequest<WriteReply>('/addComment', {
     ...write,
     method: 'POST',
@@ -31,7 +32,10 @@ export function addNewComment(form: CommentForm): Promise<WriteReply | undefined
   });
 }
 
-export function editComment(commentId: string, text: string): Promise<WriteReply | undefined> {
+export async function editComment(
+  commentId: string,
+  text: string,
+): Promise<WriteReply | undefined> {
   return apiRequest<WriteReply>(`/updateComment/${seg(commentId)}`, {
     ...write,
     method: 'PUT',
@@ -40,7 +44,7 @@ export function editComment(commentId: string, text: string): Promise<WriteReply
   });
 }
 
-export function deleteComment(
+export async function deleteComment(
   commentId: string,
   postId: string,
   postKind: string,
@@ -51,7 +55,7 @@ export function deleteComment(
   );
 }
 
-function vote(path: string, commentId: string, userId: string, label: string) {
+async function vote(path: string, commentId: string, userId: string, label: string) {
   return apiRequest<WriteReply>(`/${path}/${seg(commentId)}`, {
     ...write,
     method: 'PUT',
@@ -81,8 +85,12 @@ export function reportComment(commentId: string, userId: string): Promise<WriteR
 }
 
 /** The raw reply: the caller judges it by its HTTP status (200). Rejects when no reply came. */
-export function rateComment(commentId: string, userId: string, number: number): Promise<Response> {
-  logInfo(JSON.stringify({ userId, number }), 'šaljem');
+export async function rateComment(
+  commentId: string,
+  userId: string,
+  number: number,
+): Promise<Response> {
+  logInfo('rateComment');
   return apiRaw(`/rateComment/${seg(commentId)}`, {
     ...write,
     method: 'POST',
@@ -91,7 +99,7 @@ export function rateComment(commentId: string, userId: string, number: number): 
   });
 }
 
-export function blockUser(
+export async function blockUser(
   userId: string,
   blockedEmail: string,
   reason: string,
@@ -104,7 +112,7 @@ export function blockUser(
   });
 }
 
-export function sendEmailForAllResponses(
+export async function sendEmailForAllResponses(
   email: string,
   flag: boolean,
   postId: string,
@@ -117,7 +125,7 @@ export function sendEmailForAllResponses(
   });
 }
 
-export function sendEmailJustForReplies(
+export async function sendEmailJustForReplies(
   email: string,
   flag: boolean,
 ): Promise<WriteReply | undefined> {
@@ -151,12 +159,12 @@ export async function getMainComments(postId: string, page: number): Promise<Mai
 }
 
 /** Raw reply: one page of the main comments of all posts. */
-export function getMainCommentsAll(page: number): Promise<Response> {
+export async function getMainCommentsAll(page: number): Promise<Response> {
   return apiRaw(`/allCommentsNew/${seg(page)}`, { label: 'allCommentsNew (all)' });
 }
 
 /** Raw reply: one page of the answers of a main comment. */
-export function getAnswersOnComment(
+export async function getAnswersOnComment(
   parentId: string,
   answerPage: number,
   postId: string,
@@ -167,7 +175,7 @@ export function getAnswersOnComment(
 }
 
 /** Raw reply: {responsesCount} of one main comment. */
-export function getNumberOfAnswers(commentId: string): Promise<Response> {
+export async function getNumberOfAnswers(commentId: string): Promise<Response> {
   return apiRaw(`/countCommentResponses/${seg(commentId)}`, { label: 'countCommentResponses' });
 }
 

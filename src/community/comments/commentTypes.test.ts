@@ -44,6 +44,8 @@ describe('shown counts', () => {
     [{ likes: [], adminLikes: 0 }, 0, 0],
     [{ dislikes: ['a'], adminDislikes: 4 }, 0, 5],
     [{}, 0, 0],
+    [{ likes: ['a'], adminLikes: -5, dislikes: ['b', 'c'], adminDislikes: -1 }, 1, 2],
+    [{ adminLikes: '7', adminDislikes: { n: 1 } } as never, 0, 0],
   ])('%j → %i likes, %i dislikes', (fields, likes, dislikes) => {
     expect(likeCount(record(fields))).toBe(likes);
     expect(dislikeCount(record(fields))).toBe(dislikes);
@@ -94,6 +96,17 @@ describe('ratings', () => {
   it('the answer count is unknown without a count reply', () => {
     expect(answerCountOf(record({ repliesCount: { responsesCount: 7 } }))).toBe(7);
     expect(answerCountOf(record({}))).toBeUndefined();
+  });
+
+  it.each<[unknown, number | undefined]>([
+    [-3, 0],
+    [0, 0],
+    [4, 4],
+    ['4', undefined],
+    [{}, undefined],
+    [Number.NaN, undefined],
+  ])('an answer count of %p is %p', (responsesCount, expected) => {
+    expect(answerCountOf(record({ repliesCount: { responsesCount } } as never))).toBe(expected);
   });
 });
 

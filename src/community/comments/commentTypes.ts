@@ -1,5 +1,6 @@
 import type { MediaRecord, UserInfo } from '../../app/types';
 import { type PostKind, sectionByPostKind } from '../../content/sections';
+import { replyCount, replyNumber } from '../../app/replyValues';
 
 export type { PostKind };
 
@@ -159,9 +160,7 @@ function listLength(value: unknown): number {
   return Array.isArray(value) ? value.length : 0;
 }
 
-function whole(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
+const whole = replyCount;
 
 function includesId(list: unknown, id: string | undefined): boolean {
   return !!id && Array.isArray(list) && list.includes(id);
@@ -237,7 +236,7 @@ export function userRatingOf(
 /** The answer count attached after loading; undefined when it is not known. */
 export function answerCountOf(record: CommentRecord | null | undefined): number | undefined {
   const count = record?.repliesCount?.responsesCount;
-  return typeof count === 'number' && Number.isFinite(count) ? count : undefined;
+  return replyNumber(count) === undefined ? undefined : replyCount(count);
 }
 
 /**

@@ -4,6 +4,7 @@ import { wallCardDate, wallCardMedia, wallCardTarget } from './wallRules';
 import type { WallCard } from './wallTypes';
 import { openRoute } from '../../app/navigation';
 import { LoopingVideo } from '../../shell/LoopingVideo';
+import { replyText } from '../../app/replyValues';
 
 export interface WallCardViewProps {
   card: WallCard;
@@ -36,7 +37,7 @@ export function WallCardView({ card, videoBase, dated }: WallCardViewProps) {
           <Image source={{ uri: media.uri }} style={StyleSheet.absoluteFill} resizeMode="contain" />
         ) : null}
       </View>
-      <Text style={styles.title}>{String(card.title ?? '').toUpperCase()}</Text>
+      <Text style={styles.title}>{replyText(card.title).toUpperCase()}</Text>
       {dated ? (
         <View style={styles.band}>
           <Text style={styles.date} testID="wall-card-date">

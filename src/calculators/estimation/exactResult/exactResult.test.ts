@@ -171,7 +171,8 @@ describe('calculateExactResult: missing values', () => {
   it('no matches on either side: infinite strength rows, no average, no exact result', () => {
     const r = calculateExactResult(inputs(withValues({ 5: '0', 10: '0' })));
     for (const field of ['snd', 'sod', 'sog', 'sng', 'sodg', 'sndg', 'sndSog', 'sodSng'] as const) {
-      expect(r[field]).toBe('Infinity');
+      expect(r[field]).toBe('-');
+      expect(exactResultDisplay(r[field], rowFor(field))).toBe('-');
     }
     expect(r.L31).toBeUndefined();
     expect(r.minDec).toBeUndefined();
@@ -179,6 +180,10 @@ describe('calculateExactResult: missing values', () => {
     expect(r.srDec).toBeUndefined();
     expect(r.srCeo).toBeUndefined();
     expect(r.B30).toBe('47.25');
+  });
+
+  it.each(['Infinity', '-Infinity', 'NaN', Infinity])('a stored %p shows "-"', (value) => {
+    expect(exactResultDisplay(value as never, rowFor('snd'))).toBe('-');
   });
 
   it('no matches and no goals: 0 ÷ 0 strength rows show "-", never NaN', () => {

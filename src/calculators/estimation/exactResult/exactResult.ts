@@ -1,6 +1,13 @@
 // Exact-result estimation: fair outcome chances, goal totals, the minimal and middle exact result
 // and the strength rows, from one match's odds and the two teams' goal records.
-import { readNumber, roundHalfUp, threeWayFair, toFixedText, twoWayFair } from '../../kit/numbers';
+import {
+  isNotFiniteResult,
+  readNumber,
+  roundHalfUp,
+  threeWayFair,
+  toFixedText,
+  twoWayFair,
+} from '../../kit/numbers';
 import type { CalcInput, ResultRow, ResultTable } from '../../kit/types';
 
 export interface ExactResultInputs {
@@ -120,9 +127,9 @@ function shown(x: number): string | undefined {
   return toFixedText(x);
 }
 
-/** Two decimals; an infinite rate writes "Infinity", not a number writes "-". */
+/** Two decimals; a rate that is not a finite number (no matches counted) writes "-". */
 function rate(x: number): string {
-  return toFixedText(x, 2, { infinity: 'text' });
+  return toFixedText(x, 2);
 }
 
 /** A rate as its two-decimal text read back as a number. */
@@ -233,11 +240,11 @@ export function calculateExactResult(inputs: ExactResultInputs): ExactResultValu
   };
 }
 
-/** What a row shows: "-" for a missing value, "%" after a percentage row's value. */
+/** What a row shows: "-" for a missing or not finite value, "%" after a percentage row's value. */
 export function exactResultDisplay(
   value: ExactResultValue,
   row: Pick<ResultRow, 'postotak'>,
 ): string {
-  if (value === undefined || value === null || value === '') return '-';
+  if (value === undefined || value === null || value === '' || isNotFiniteResult(value)) return '-';
   return `${String(value)}${row.postotak ? '' : '%'}`;
 }

@@ -74,9 +74,10 @@ export interface BaseQuantities {
 }
 
 // Cut from each goal-count probability: a share of the overround, or of the outcome's own odds.
-function cuts(t: readonly number[], overround: number): number[] {
-  const o = overround / 100;
-  return [0.08 * o, 0.22 * o, 0.22 * o, 0.22 * t[3], 0.13 * t[4], 0.07 * o, 0.05 * t[6]];
+// The share multiplies the overround before the division by 100: the last digit differs otherwise.
+export function goalCuts(t: readonly number[], overround: number): number[] {
+  const o = (share: number) => (share * overround) / 100;
+  return [o(0.08), o(0.22), o(0.22), 0.22 * t[3], 0.13 * t[4], o(0.07), 0.05 * t[6]];
 }
 
 export function baseQuantities(inputs: FootballInputs): BaseQuantities {
@@ -97,7 +98,7 @@ export function baseQuantities(inputs: FootballInputs): BaseQuantities {
     (text) => 1 / readNumber(text),
   );
   const goalOverround = 100 * (t[0] + t[1] + t[2] + t[3] + t[4] + t[5] + t[6]) - 100;
-  const c = cuts(t, goalOverround);
+  const c = goalCuts(t, goalOverround);
   const r = t.map((tk, k) => tk - c[k]);
   const R = r[0] + r[1] + r[2] + r[3] + r[4] + r[5] + r[6];
   const z = Math.abs(100 * R - 100) / 100 / 7;

@@ -27,6 +27,8 @@ describe('footballDisplayText', () => {
     ['104.00', '104.00'],
     ['-', '-'],
     [undefined, '-'],
+    ['Infinity', '-'],
+    ['-Infinity', '-'],
   ])('shows the summary value %p unchanged as %p', (value, shown) => {
     expect(footballDisplayText(value, true)).toBe(shown);
   });

@@ -4,23 +4,23 @@ import { apiRequest, seg } from '../../../app/api';
 import type { ChatImage, LookupReply, NeighbourReply, PostReply } from './postTypes';
 
 /** Finds the description post of a calculator by its description name. */
-export function getCalculatorDescriptionPage(name: string): Promise<LookupReply | undefined> {
+export async function getCalculatorDescriptionPage(name: string): Promise<LookupReply | undefined> {
   return apiRequest<LookupReply>(`/tutorial-calcname?name=${seg(name)}`, {
     label: 'get calculator description page',
   });
 }
 
-export function getDescriptionCalculatorById(id: string): Promise<PostReply | undefined> {
+export async function getDescriptionCalculatorById(id: string): Promise<PostReply | undefined> {
   return apiRequest<PostReply>(`/tutorial/${seg(id)}`);
 }
 
 /** The promotional tile shown beside a post, by section key. */
-export function getChatImage(key: string): Promise<ChatImage | undefined> {
+export async function getChatImage(key: string): Promise<ChatImage | undefined> {
   return apiRequest<ChatImage>(`/chat-image/${seg(key)}`);
 }
 
 // The server reads the neighbour query with "&&" and the sign of the index as they stand.
-function neighbour(id: string, index: '+1' | '-1' | '+3' | '-3') {
+async function neighbour(id: string, index: '+1' | '-1' | '+3' | '-3') {
   return apiRequest<NeighbourReply>(`/tutorials-index?id=${seg(id)}&&index=${index}`);
 }
 
