@@ -15,6 +15,15 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': ['error', { allow: ['warn', 'error', 'info'] }],
+      // The umbrella module ships the glyph maps of every icon set; import the set itself.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@expo/vector-icons', message: "Import the set: '@expo/vector-icons/Name'." },
+          ],
+        },
+      ],
     },
   },
   {

@@ -4,6 +4,6 @@ const base = require('./jest.config.js');
 module.exports = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/*.bench.ts'],
-  transformIgnorePatterns: base.transformIgnorePatterns,
+  transformIgnorePatterns: base.projects[0].transformIgnorePatterns,
   testTimeout: 120_000,
 };

@@ -7,6 +7,8 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { signJwt, verifyJwt } from './lib/jwt.mjs';
+import { createExportServer } from './lib/staticFiles.mjs';
+import { listenAddress, listenFailure } from './lib/listen.mjs';
 import { createWidgetServer, listenPair } from './widget.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -119,6 +121,7 @@ export async function createServer(options = {}) {
   const configuredRoot = options.siteRoot ?? process.env.EXPO_PUBLIC_SITE_ROOT_URL ?? null;
   const site = { root: configuredRoot };
   const routes = await loadRoutes();
+  const serveExport = createExportServer(distDir);
   // Fixture files are read synchronously once at start so handlers can stay simple.
   const fixtureCache = {};
   for (const file of await readdir(path.join(here, 'fixtures')).catch(() => [])) {
@@ -214,12 +217,7 @@ export async function createServer(options = {}) {
       if (pathname.startsWith('/ipgeo/json/')) {
         return send(res, 200, JSON.stringify({ status: 'success', countryCode: country }));
       }
-      return await sendFile(
-        res,
-        distDir,
-        pathname === '/' ? 'index.html' : pathname.slice(1),
-        'index.html',
-      );
+      return await serveExport(req, res, pathname);
     } catch (error) {
       console.error(`devserver: ${error.message}`);
       if (!res.headersSent) send(res, 500, 'server error', 'text/plain');
@@ -249,17 +247,26 @@ export async function createServer(options = {}) {
 }
 
 /** The stand-in and its widget on the next port (PORT, 8081 by default), and what it prints. */
-export async function startStandIn() {
+export async function startStandIn(env = process.env) {
+  const { port, host } = listenAddress(env);
   const app = await createServer();
   const widget = createWidgetServer();
-  const { appPort, widgetPort } = await listenPair(app, widget, Number(process.env.PORT ?? 8081));
+  let ports;
+  try {
+    ports = await listenPair(app, widget, port, host);
+  } catch (error) {
+    console.error(`stand-in server: ${listenFailure(error, host, port)}`);
+    process.exit(1);
+  }
+  const { appPort, widgetPort } = ports;
   if (app.usesDevelopmentKey) {
     console.log(
       'devserver: demo tokens are signed with the development key (set DEVSERVER_JWT_KEY)',
     );
   }
-  console.log(`the app is at http://localhost:${appPort}`);
-  console.log(`the demo widget is at http://localhost:${widgetPort}/widget`);
+  const shown = host === '127.0.0.1' || host === '0.0.0.0' ? 'localhost' : host;
+  console.log(`the app is at http://${shown}:${appPort}`);
+  console.log(`the demo widget is at http://${shown}:${widgetPort}/widget`);
   return { app, widget, appPort, widgetPort };
 }
 

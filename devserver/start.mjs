@@ -23,6 +23,7 @@ export function ensureWebExport() {
   const sources = Math.max(
     newest(path.join(root, 'src')),
     newest(path.join(root, 'assets')),
+    newest(path.join(root, 'public')),
     statSync(path.join(root, 'app.json')).mtimeMs,
     statSync(path.join(root, 'package-lock.json')).mtimeMs,
   );

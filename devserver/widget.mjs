@@ -56,11 +56,11 @@ export function createWidgetServer() {
  * The app and the widget on two neighbouring ports (the widget's is the app's plus one, which is
  * where the app looks for it by default). Port 0 picks a free pair.
  */
-export async function listenPair(app, widget, port) {
+export async function listenPair(app, widget, port, host = '127.0.0.1') {
   for (let attempt = 0; attempt < 20; attempt += 1) {
-    const appPort = await app.listen(port);
+    const appPort = await app.listen(port, host);
     try {
-      const widgetPort = await widget.listen(appPort + 1);
+      const widgetPort = await widget.listen(appPort + 1, host);
       return { appPort, widgetPort };
     } catch (error) {
       await app.close();

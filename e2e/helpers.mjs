@@ -5,7 +5,12 @@ export { assert };
 /** Opens the app and waits until its first screen has drawn. */
 export async function openApp(page, baseUrl, pathname = '/') {
   await page.goto(`${baseUrl}${pathname}`);
-  await page.getByTestId('footer').first().waitFor({ state: 'visible', timeout: 30_000 });
+  // A deep address opens its screen over the first one, whose footer then stays hidden.
+  await page
+    .getByTestId('footer')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'visible', timeout: 30_000 });
 }
 
 export function expectNoConsoleErrors(consoleErrors) {

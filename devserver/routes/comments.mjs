@@ -109,6 +109,11 @@ function caller(ctx, { bodyUserField } = {}) {
   return { user };
 }
 
+/** How many comments a post has, answers included: what its card's count says. */
+export function commentCount(ctx, postId) {
+  return store(ctx).comments.filter((c) => c.post === postId).length;
+}
+
 const findComment = (ctx, id) => store(ctx).comments.find((c) => c._id === id);
 
 // Reads

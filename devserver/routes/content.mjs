@@ -2,7 +2,17 @@
 // sections' promotional tiles. Posts live in ctx.state.content (seeded from fixtures/content.json)
 // from the newest down. The calculator tutorials' posts belong to the description routes; only
 // their list is answered here, from the same data.
-import { presentPost } from '../lib/site.mjs';
+import { commentCount } from './comments.mjs';
+import { storyPost } from './wall.mjs';
+import { presentPost as present } from '../lib/site.mjs';
+
+/** A post as sent, its comment count taken from the comments themselves. */
+function presentPost(ctx, post) {
+  const shown = present(ctx, post);
+  return 'commentsNumber' in post
+    ? { ...shown, commentsNumber: commentCount(ctx, post._id) }
+    : shown;
+}
 
 const NOT_FOUND = { status: 404, body: { msg: 'No post found.' } };
 // A post without a neighbour at an offset is an ordinary answer, not an error.
@@ -99,7 +109,9 @@ for (const section of SECTIONS) {
       method: 'GET',
       path: section.single,
       handler(ctx) {
-        const post = posts(ctx, section.key).find((item) => item._id === ctx.params.id);
+        const post =
+          posts(ctx, section.key).find((item) => item._id === ctx.params.id) ??
+          (section.key === 'infoBlocks' ? storyPost(ctx, ctx.params.id) : undefined);
         return post ? { status: 200, body: { post: presentPost(ctx, post) } } : NOT_FOUND;
       },
     },

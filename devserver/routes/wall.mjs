@@ -28,12 +28,13 @@ function buildStories(fixture) {
   for (let n = 0; n < count; n++) {
     const sport = sports[n % sports.length];
     const theme = themes[Math.floor(n / sports.length) % themes.length];
-    const post = posts[n % posts.length];
+    const title = `${sport.sport}: ${theme} (${n + 1})`;
     const story = {
       _id: `66c3${String(n + 1).padStart(20, '0')}`,
-      title: `${sport.sport}: ${theme} (${n + 1})`,
-      link: `{site}/${post.section}/${post.id}`,
-      postType: post.postType,
+      title,
+      // Each story opens a post of its own, an info block with the story's title.
+      link: `{site}/info_blok/${storyPostId(n)}`,
+      postType: 'info_blok',
       updatedAt: new Date(Date.UTC(2024, 5, 3, 20, 0) - n * 3_600_000).toISOString(),
       featureImage: { url: sport.picture },
     };
@@ -43,6 +44,30 @@ function buildStories(fixture) {
     stories.push(story);
   }
   return stories;
+}
+
+const storyPostId = (n) => `66c4${String(n + 1).padStart(20, '0')}`;
+
+/** The post a sport story opens, or undefined for an id that is no story's. */
+export function storyPost(ctx, id) {
+  const story = wallState(ctx).stories.find((item) => item.link.endsWith(`/${id}`));
+  if (!story) return undefined;
+  return {
+    _id: id,
+    title: story.title,
+    createdAt: story.updatedAt,
+    featureImage: story.featureImage,
+    items: [
+      {
+        type: 'text',
+        description: `${story.title}: priča iz sveta sporta, za čitaoce Kelvo zida.`,
+        color: '#000',
+        bold: false,
+        italic: false,
+      },
+    ],
+    textField: 'Kladi se odgovorno. Igre na sreću nisu za osobe mlađe od 18 godina.',
+  };
 }
 
 // Links name the site's root without its closing "/".

@@ -1,4 +1,4 @@
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { useCallback, useEffect, useRef } from 'react';
 import {
   KeyboardAvoidingView,
@@ -51,7 +51,13 @@ export function LoginPopUp({ visible, setVisible, setIsLoggedIn, screen }: Login
   const close = () => setVisible(false);
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={close}>
+    <Modal
+      accessibilityLabel="Prijava"
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={close}
+    >
       <View style={styles.backdrop}>
         <View style={styles.box}>
           <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>

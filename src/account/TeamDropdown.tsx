@@ -1,4 +1,4 @@
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -42,7 +42,13 @@ export function TeamDropdown({
         </Text>
         <AntDesign name="down" size={16} color={Colors.black} />
       </Pressable>
-      <Modal transparent animationType="fade" visible={open} onRequestClose={close}>
+      <Modal
+        accessibilityLabel="Izbor tima"
+        transparent
+        animationType="fade"
+        visible={open}
+        onRequestClose={close}
+      >
         <Pressable style={styles.backdrop} onPress={close} accessible={false}>
           <Pressable style={styles.sheet} accessible={false} onPress={() => undefined}>
             <TextInput

@@ -13,11 +13,14 @@ import { showAlert, type AlertButton } from '../platform/alert';
 jest.mock('../platform/secureStore', () => require('./testFakes').secureStoreFake());
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../app/navigation', () => ({ openRoute: jest.fn(), replaceRoute: jest.fn() }));
-jest.mock('@expo/vector-icons', () => {
+function mockIconModule() {
   const { Text } = require('react-native');
   const Icon = ({ name }: { name: string }) => <Text>{name}</Text>;
-  return { Ionicons: Icon, MaterialCommunityIcons: Icon, AntDesign: Icon };
-});
+  return { __esModule: true, default: Icon };
+}
+jest.mock('@expo/vector-icons/Ionicons', () => mockIconModule());
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => mockIconModule());
+jest.mock('@expo/vector-icons/AntDesign', () => mockIconModule());
 jest.mock('../shell/FirstHeaderSection', () => ({ FirstHeaderSection: () => null }));
 jest.mock('../shell/SecondHeaderSection', () => ({ SecondHeaderSection: () => null }));
 jest.mock('../shell/ThirdHeaderSection', () => ({ ThirdHeaderSection: () => null }));

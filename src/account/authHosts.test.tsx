@@ -20,11 +20,14 @@ jest.mock('../shell/TitleHeaderSection', () => {
   const { Text } = require('react-native');
   return { TitleHeaderSection: ({ title }: { title: string }) => <Text>{title}</Text> };
 });
-jest.mock('@expo/vector-icons', () => {
+function mockIconModule() {
   const { Text } = require('react-native');
   const Icon = ({ name }: { name: string }) => <Text>{name}</Text>;
-  return { Ionicons: Icon, MaterialCommunityIcons: Icon, AntDesign: Icon };
-});
+  return { __esModule: true, default: Icon };
+}
+jest.mock('@expo/vector-icons/Ionicons', () => mockIconModule());
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => mockIconModule());
+jest.mock('@expo/vector-icons/AntDesign', () => mockIconModule());
 jest.mock('../shell/Footer', () => ({ Footer: () => null }));
 
 const mockNav = { focused: true, params: undefined as Record<string, unknown> | undefined };

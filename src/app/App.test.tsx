@@ -4,7 +4,7 @@ import App from './App';
 import { handleIP } from './country';
 import { handleDeepLink } from './deepLinks';
 import { useAppFonts } from '../platform/fonts';
-import { getStartingLink } from '../platform/links';
+import { getStartingLink } from '../platform/incomingLinks';
 import { secureSet } from '../platform/secureStore';
 import { hideSplash } from '../platform/splash';
 
@@ -13,11 +13,15 @@ jest.mock('../platform/splash', () => ({
   holdSplash: jest.fn(),
   hideSplash: jest.fn(async () => {}),
 }));
-jest.mock('../platform/links', () => ({
+jest.mock('../platform/incomingLinks', () => ({
+  navigatorOwnsAddress: false,
   getStartingLink: jest.fn(),
   onIncomingLink: jest.fn(() => () => undefined),
 }));
-jest.mock('./deepLinks', () => ({ handleDeepLink: jest.fn() }));
+jest.mock('./deepLinks', () => ({
+  ...jest.requireActual('./deepLinks'),
+  handleDeepLink: jest.fn(),
+}));
 jest.mock('./country', () => ({ handleIP: jest.fn(async () => {}) }));
 jest.mock('./MainNavigation', () => {
   const { useContext } = jest.requireActual('react');

@@ -10,10 +10,12 @@ import { handleDeepLink } from './deepLinks';
 import { MainNavigation } from './MainNavigation';
 import { navigationRef } from './navigation';
 import type { TypeCalculator, UserInfo } from './types';
+import { webLinking } from './webLinking';
 import { logoutLocal, restoreSession, startSessionTimers } from '../account/session';
 import { AlertHost } from '../platform/AlertHost';
 import { useAppFonts } from '../platform/fonts';
-import { getStartingLink, onIncomingLink } from '../platform/links';
+import { getStartingLink, navigatorOwnsAddress, onIncomingLink } from '../platform/incomingLinks';
+import { quietInterruptedPlayback } from '../platform/playback';
 import { holdSplash, hideSplash } from '../platform/splash';
 
 holdSplash();
@@ -30,6 +32,7 @@ export default function App() {
     void handleIP();
     const stopTimers = startSessionTimers(() => logoutLocal(setUserInfo));
     const stopLinks = onIncomingLink(handleDeepLink);
+    const stopPlayback = quietInterruptedPlayback();
     let active = true;
     void restoreSession().then((record) => {
       if (active && record) setUserInfo(record);
@@ -38,6 +41,7 @@ export default function App() {
       active = false;
       stopTimers();
       stopLinks();
+      stopPlayback();
     };
   }, []);
 
@@ -69,7 +73,10 @@ export default function App() {
           <ThirdHeaderSectionContent.Provider value={third}>
             <CalculatorNavigate.Provider value={calculator}>
               <View style={styles.root}>
-                <NavigationContainer ref={navigationRef}>
+                <NavigationContainer
+                  ref={navigationRef}
+                  linking={navigatorOwnsAddress ? webLinking : undefined}
+                >
                   <MainNavigation />
                 </NavigationContainer>
               </View>

@@ -92,7 +92,14 @@ function linkParts(url: string): string[] | undefined {
 export function routeForLink(url: unknown): LinkTarget | undefined {
   if (typeof url !== 'string') return undefined;
   const parts = linkParts(url);
-  if (parts === undefined) return undefined;
+  return parts === undefined ? undefined : routeForSiteParts(parts);
+}
+
+/**
+ * The route of the parts of a site address that follow its host: [section] or [section, id].
+ * The web build's own addresses are read by this rule too, so the two always agree.
+ */
+export function routeForSiteParts(parts: readonly string[]): LinkTarget | undefined {
   if (parts.length === 2) {
     const [section, pageID] = parts;
     const route = lookup(SINGLE_POST_LINKS, section);

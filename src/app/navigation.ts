@@ -28,21 +28,37 @@ function guard(name: unknown, how: string): name is string {
   return true;
 }
 
+type Action = Parameters<typeof navigationRef.dispatch>[0];
+
+/**
+ * Dispatches once the stack can take it. The screens of a stack restored from the page's
+ * address (web) mount before the container is ready, and what they open in their first effect
+ * waits for it; before the container exists at all, nothing opens.
+ */
+function dispatchWhenReady(name: string, how: string, action: () => Action): boolean {
+  if (navigationRef.isReady() || !navigationRef.current) {
+    if (!guard(name, how)) return false;
+    navigationRef.dispatch(action());
+    return true;
+  }
+  const stop = navigationRef.addListener('ready', () => {
+    stop();
+    if (guard(name, how)) navigationRef.dispatch(action());
+  });
+  return true;
+}
+
 /**
  * Opens a route: pushes it, or returns to its entry when it is already on the stack, giving
  * that entry the new parameters whole. Unknown routes open nothing.
  */
 export function openRoute(name: string, params?: RouteParams): boolean {
-  if (!guard(name, 'open')) return false;
-  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
-  return true;
+  return dispatchWhenReady(name, 'open', () => CommonActions.navigate(name, params, { pop: true }));
 }
 
 /** Puts a route in the place of the current screen. Unknown routes open nothing. */
 export function replaceRoute(name: string, params?: RouteParams): boolean {
-  if (!guard(name, 'replace')) return false;
-  navigationRef.dispatch(StackActions.replace(name, params));
-  return true;
+  return dispatchWhenReady(name, 'replace', () => StackActions.replace(name, params));
 }
 
 export function goBack(): void {

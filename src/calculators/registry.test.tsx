@@ -60,6 +60,18 @@ describe('the registry', () => {
   });
 });
 
+// Screens that draw and hold everything themselves are not definitions, but they too must tell
+// the app which calculator is on view.
+const ALL_SCREENS = Object.keys(appCalculatorScreens).sort();
+
+describe.each(ALL_SCREENS)('the %s screen', (route) => {
+  it('publishes a pair of its own route and the header text on focus', async () => {
+    renderCalculatorScreen(route, appCalculatorScreens[route]);
+    await act(async () => undefined);
+    await waitFor(() => expect(probe()).toMatch(new RegExp(`^Bet kalkulatori\\|${route}/.+`)));
+  });
+});
+
 describe.each(TABLE)('%s on its screen', (route, calc) => {
   it('publishes its pair and the header text on focus, under its title', async () => {
     await renderCalculator(route);

@@ -34,7 +34,13 @@ export function AddComment({
   const isComment = typeOfComment === 'comment';
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={closeModal}>
+    <Modal
+      accessibilityLabel="Pisanje komentara"
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={closeModal}
+    >
       <KeyboardAvoidingView
         style={win.backdrop}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}

@@ -294,6 +294,7 @@ function ChoiceBox({ testID, on, busy, onPress, text, textFirst }: ChoiceBoxProp
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: on, disabled: busy }}
+      aria-checked={on}
       accessibilityLabel={text}
       disabled={busy}
       onPress={onPress}

@@ -51,6 +51,7 @@ export function PremiumPopUp({ visible, setVisible }: PremiumPopUpProps) {
 
   return (
     <Modal
+      accessibilityLabel="Premium predlozi"
       transparent
       animationType="fade"
       statusBarTranslucent
@@ -98,6 +99,7 @@ export function PremiumPopUp({ visible, setVisible }: PremiumPopUpProps) {
                 hitSlop={8}
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: ticked }}
+                aria-checked={ticked}
                 accessibilityLabel="ne prikazuj ponovo"
                 testID="premium-pop-up-checkbox"
               >

@@ -85,6 +85,15 @@ const ARROW_IDS: Readonly<Record<NeighbourName | 'list', string>> = {
   Next: 'arrow-next',
 };
 
+// What each arrow does, for screen readers (the arrows are pictures only).
+const ARROW_NAMES: Readonly<Record<NeighbourName | 'list', string>> = {
+  Previous: 'prethodna objava',
+  Top: 'tri objave unazad',
+  list: 'vaši predlozi',
+  Bottom: 'tri objave napred',
+  Next: 'sledeća objava',
+};
+
 /** Previous, top, the suggestions list, bottom and next; an arrow without a post is left out. */
 export function NeighbourRow({ neighbours, inset, wrap, onArrow, onList }: NeighbourRowProps) {
   const { width } = useWindowDimensions();
@@ -102,6 +111,7 @@ export function NeighbourRow({ neighbours, inset, wrap, onArrow, onList }: Neigh
             key={place}
             onPress={() => (neighbour ? onArrow(neighbour) : onList())}
             accessibilityRole="button"
+            accessibilityLabel={ARROW_NAMES[place]}
             testID={ARROW_IDS[place]}
             style={{ width: side, height: side }}
           >

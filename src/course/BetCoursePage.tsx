@@ -30,7 +30,7 @@ export function BetCoursePage({ title }: BetCoursePageProps) {
   return (
     <View style={styles.page}>
       <TitleHeaderSection title={title} color={Colors.neonGreen} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView focusable style={styles.scroll} contentContainerStyle={styles.content}>
         <Text style={styles.paragraph}>{LESSON_PARAGRAPH}</Text>
         <View style={styles.pictureRow}>
           <Image testID="lesson-picture" source={PICTURE} style={picture} />

@@ -24,6 +24,7 @@ export function DescriptionBetCours() {
       <ThirdHeaderSection />
       <TitleHeaderSection title="Bet kurs tutorial" color={Colors.newYellow} />
       <ScrollView
+        focusable
         style={styles.scroll}
         contentContainerStyle={styles.content}
         testID="course-tutorial"

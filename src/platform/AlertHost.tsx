@@ -13,7 +13,13 @@ export function AlertHost() {
   if (!current) return null;
   return (
     // Like the phone's alert, it closes only through one of its buttons.
-    <Modal transparent animationType="fade" visible onRequestClose={() => undefined}>
+    <Modal
+      accessibilityLabel={current.title}
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={() => undefined}
+    >
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="alert" testID="app-alert">
           <Text style={styles.title}>{current.title}</Text>

@@ -1,13 +1,16 @@
 import { useFonts } from 'expo-font';
 
+// ComicSansBold800 is drawn by the same bold face as ComicSansBold: one file, fetched once.
+const comicBold = require('../../assets/fonts/ComicSansBold.ttf');
+
 export const fontFiles = {
   PoppinsBold: require('../../assets/fonts/Poppins-Bold.ttf'),
   PoppinsMedium: require('../../assets/fonts/Poppins-Medium.ttf'),
   PoppinsItalic: require('../../assets/fonts/Poppins-Italic.ttf'),
   PoppinsRegular: require('../../assets/fonts/Poppins-Regular.ttf'),
   ComicSansRegular: require('../../assets/fonts/ComicSans.ttf'),
-  ComicSansBold: require('../../assets/fonts/ComicSansBold.ttf'),
-  ComicSansBold800: require('../../assets/fonts/ComicSansBold800.ttf'),
+  ComicSansBold: comicBold,
+  ComicSansBold800: comicBold,
 };
 
 export type FontFamily = keyof typeof fontFiles;

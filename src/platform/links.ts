@@ -1,5 +1,3 @@
-import * as Linking from 'expo-linking';
-
 import { openInBrowser } from './browserTab';
 import { logError } from './log';
 
@@ -12,15 +10,6 @@ export async function openAddress(url: string): Promise<boolean> {
     logError('Error opening URL:', error);
     return false;
   }
-}
-
-export function getStartingLink(): Promise<string | null> {
-  return Linking.getInitialURL();
-}
-
-export function onIncomingLink(handler: (url: string) => void): () => void {
-  const subscription = Linking.addEventListener('url', (event) => handler(event.url));
-  return () => subscription.remove();
 }
 
 export function isWebAddress(url: unknown): url is string {

@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useState } from 'react';
 import {
   Dimensions,
@@ -29,6 +29,7 @@ import { isWebAddress, openAddress } from '../platform/links';
 // Taken once: the footer is sized by the phone's screen (the browser window on the web).
 const screen = Dimensions.get(Platform.OS === 'web' ? 'window' : 'screen');
 const BAND_HEIGHT = 0.09 * screen.height;
+const ROW_HEIGHT = 45;
 
 const SHORTCUTS = [
   {
@@ -153,6 +154,10 @@ export function Footer({ type }: FooterProps) {
           </KeyboardAvoidingView>
         </View>
       ) : null}
+      {/* The row floats over this space, so a page's content ends above the buttons. */}
+      {!type || (type === 'liveResults' && !liveOpen) ? (
+        <View style={styles.rowSpace} testID="footer-row-space" />
+      ) : null}
       <Pressable onPress={onBannerPress} style={styles.band} testID="footer-band">
         {picture ? (
           <Image
@@ -169,6 +174,7 @@ export function Footer({ type }: FooterProps) {
 
 const styles = StyleSheet.create({
   footer: { width: '100%' },
+  rowSpace: { height: ROW_HEIGHT },
   band: { width: '100%', height: BAND_HEIGHT, backgroundColor: Colors.newDarkBlue },
   banner: { width: screen.width, height: BAND_HEIGHT, maxWidth: '100%' },
   floatingRow: {
@@ -183,7 +189,7 @@ const styles = StyleSheet.create({
   },
   shortcut: {
     width: '31%',
-    height: 45,
+    height: ROW_HEIGHT,
     backgroundColor: '#090d28',
     borderTopLeftRadius: 5,
     borderTopRightRadius: 5,
@@ -194,7 +200,7 @@ const styles = StyleSheet.create({
   shortcutText: { fontFamily: 'ComicSansBold', fontSize: 10, textAlign: 'center' },
   liveButton: {
     width: '95%',
-    height: 45,
+    height: ROW_HEIGHT,
     backgroundColor: Colors.newDarkBlue,
     alignItems: 'center',
     justifyContent: 'center',

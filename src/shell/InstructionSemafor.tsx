@@ -96,6 +96,7 @@ export function QuickTipsWindow({
   const { width } = useWindowDimensions();
   return (
     <Modal
+      accessibilityLabel="Kelvo semafor"
       transparent
       animationType="fade"
       statusBarTranslucent

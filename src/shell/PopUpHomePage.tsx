@@ -69,6 +69,7 @@ export function PopUpHomePage({ visible, setVisible }: PopUpHomePageProps) {
         <Pressable
           accessibilityRole="checkbox"
           accessibilityState={{ checked: ticked }}
+          aria-checked={ticked}
           accessibilityLabel="ne prikazuj ponovo"
           onPress={toggle}
           hitSlop={8}

@@ -92,11 +92,11 @@ export const LONG_BAR: readonly BarItem[] = [
   },
 ];
 
-function Item({ item, onPress }: { item: BarItem; onPress: () => void }) {
+function Item({ item, onPress, short }: { item: BarItem; onPress: () => void; short?: boolean }) {
   return (
     <Pressable
       onPress={onPress}
-      style={styles.item}
+      style={[styles.item, short ? styles.shortItem : null]}
       accessibilityRole="button"
       testID={`section-bar-${item.route}`}
     >
@@ -126,7 +126,7 @@ export function SecondHeaderSection({ specialNavigationBar }: SecondHeaderSectio
   return (
     <View style={[styles.bar, styles.shortRow]} testID="second-header-section">
       {SHORT_BAR.map((item) => (
-        <Item key={item.route} item={item} onPress={() => replaceRoute(item.route)} />
+        <Item key={item.route} item={item} short onPress={() => replaceRoute(item.route)} />
       ))}
     </View>
   );
@@ -134,8 +134,10 @@ export function SecondHeaderSection({ specialNavigationBar }: SecondHeaderSectio
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: Colors.newDarkBlue, paddingBottom: 6, paddingLeft: 15 },
-  shortRow: { flexDirection: 'row', justifyContent: 'space-between', paddingRight: 15 },
+  // On a narrow phone the four items shrink and their captions wrap rather than touch.
+  shortRow: { flexDirection: 'row', justifyContent: 'space-between', paddingRight: 15, gap: 6 },
+  shortItem: { flexShrink: 1 },
   longList: { flexGrow: 1, gap: 15, paddingRight: 15, alignItems: 'flex-start' },
   item: { alignItems: 'center' },
-  caption: { fontFamily: 'PoppinsMedium', fontSize: 10, marginTop: 2 },
+  caption: { fontFamily: 'PoppinsMedium', fontSize: 10, marginTop: 2, textAlign: 'center' },
 });

@@ -20,7 +20,7 @@ describe('TextInputCalculator', () => {
     const input = screen.getByTestId('c-input');
     expect(input.props.value).toBe('');
     expect(input.props.maxLength).toBe(7);
-    expect(input.props.keyboardType).toBe('numeric');
+    expect(input.props.keyboardType).toBe('decimal-pad');
     fireEvent.changeText(input, ' 1,5');
     expect(setValue).toHaveBeenCalledWith(' 1,5');
   });

@@ -22,7 +22,7 @@ export interface TextInputCalculatorProps {
   backgroundColorInput?: string;
   heightInput?: number;
   /** The numeric keyboard and 7 characters unless told otherwise (a name takes text). */
-  keyboardType?: 'numeric' | 'default';
+  keyboardType?: 'decimal-pad' | 'default';
   maxLength?: number;
   /** Accepted for the callers' sake: a cell is as wide as the view around it. */
   width?: DimensionValue;
@@ -44,7 +44,7 @@ export function TextInputCalculator({
   editable,
   backgroundColorInput,
   heightInput,
-  keyboardType = 'numeric',
+  keyboardType = 'decimal-pad',
   maxLength = 7,
   testID,
 }: TextInputCalculatorProps) {

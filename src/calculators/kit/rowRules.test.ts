@@ -106,10 +106,10 @@ describe('list layout', () => {
     expect(plainValue(value)).toBe(expected);
   });
 
-  it.each<[string | undefined, 'default' | 'numeric', number]>([
+  it.each<[string | undefined, 'default' | 'decimal-pad', number]>([
     ['notNumeric', 'default', 30],
-    ['numeric', 'numeric', 7],
-    [undefined, 'numeric', 7],
+    ['decimal-pad', 'decimal-pad', 7],
+    [undefined, 'decimal-pad', 7],
   ])('keyboard %p: %p, %p characters', (typeKeyboard, keyboardType, maxLength) => {
     expect(inputLimits(typeKeyboard)).toEqual({ keyboardType, maxLength });
   });
@@ -225,7 +225,7 @@ describe('basketballPlayerPoints', () => {
     expect(playerPointsIsInputSection(iteration)).toBe(expected);
   });
 
-  it.each<[string, string | undefined, number, number, string, number, 'default' | 'numeric']>([
+  it.each<[string, string | undefined, number, number, string, number, 'default' | 'decimal-pad']>([
     ['Ime igrača', undefined, 2, 0, 'nameOfPlayer', 3, 'default'],
     ['Ime igrača', undefined, 50, 0, 'nameOfPlayer', 19, 'default'],
     [
@@ -235,7 +235,7 @@ describe('basketballPlayerPoints', () => {
       1,
       'prosecanBrojPoenaPotakmiciDomacin',
       3,
-      'numeric',
+      'decimal-pad',
     ],
     [
       'prosečan broj poena po utakmici',
@@ -244,10 +244,18 @@ describe('basketballPlayerPoints', () => {
       1,
       'prosecanBrojPoenaPotakmiciGost',
       3,
-      'numeric',
+      'decimal-pad',
     ],
-    ['ukupno odigranih utakmica', undefined, 5, 2, 'ukupnoOdigranihUtakmicaDomacin', 3, 'numeric'],
-    ['ukupno odigranih utakmica', 'guest', 53, 2, 'ukupnoOdigranihUtakmicaGost', 3, 'numeric'],
+    [
+      'ukupno odigranih utakmica',
+      undefined,
+      5,
+      2,
+      'ukupnoOdigranihUtakmicaDomacin',
+      3,
+      'decimal-pad',
+    ],
+    ['ukupno odigranih utakmica', 'guest', 53, 2, 'ukupnoOdigranihUtakmicaGost', 3, 'decimal-pad'],
   ])(
     'row %p (%p) of section %p at %p writes %p slot %p',
     (title, type, iteration, dataIndex, list, slot, keyboardType) => {

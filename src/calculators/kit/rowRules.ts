@@ -141,12 +141,12 @@ export function sudijeList(key: number | undefined): SudijeList | undefined {
 
 /** Keyboard and length limit of an input cell of the list layout. */
 export function inputLimits(typeKeyboard: string | undefined): {
-  keyboardType: 'default' | 'numeric';
+  keyboardType: 'default' | 'decimal-pad';
   maxLength: number;
 } {
   return typeKeyboard === 'notNumeric'
     ? { keyboardType: 'default', maxLength: 30 }
-    : { keyboardType: 'numeric', maxLength: 7 };
+    : { keyboardType: 'decimal-pad', maxLength: 7 };
 }
 
 /** Player points: sections numbered 50 and on are drawn red with black text. */
@@ -169,7 +169,7 @@ export type PlayerPointsList =
 export interface PlayerPointsBinding {
   list: PlayerPointsList;
   slot: number;
-  keyboardType: 'default' | 'numeric';
+  keyboardType: 'default' | 'decimal-pad';
 }
 
 export const POINTS_AVERAGE_TITLE = 'prosečan broj poena po utakmici';
@@ -187,7 +187,7 @@ export function playerPointsBinding(
   const slot = Number.parseInt(row.field, 10);
   if (!Number.isInteger(slot) || slot < 0 || slot > 15) return undefined;
   const guest = row.type === 'guest';
-  const keyboardType = index === 0 ? 'default' : 'numeric';
+  const keyboardType = index === 0 ? 'default' : 'decimal-pad';
   if (row.title === POINTS_AVERAGE_TITLE) {
     return {
       list: guest ? 'prosecanBrojPoenaPotakmiciGost' : 'prosecanBrojPoenaPotakmiciDomacin',

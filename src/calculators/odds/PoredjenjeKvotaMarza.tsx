@@ -62,7 +62,7 @@ function Cell({
         editable={cell.editable}
         backgroundColorInput={cell.inputBackground}
         heightInput={height}
-        keyboardType={name ? 'default' : 'numeric'}
+        keyboardType={name ? 'default' : 'decimal-pad'}
         maxLength={name ? 30 : 7}
         testID={testID}
       />

@@ -66,7 +66,7 @@ export interface GridInputProps {
   /** Bound value; with neither value nor onChange the cell keeps what is typed itself. */
   value?: CalcInput;
   onChange?: (text: string) => void;
-  keyboard?: 'numeric' | 'default';
+  keyboard?: 'decimal-pad' | 'default';
   maxLength?: number;
   fontSize?: number;
   /** A coloured cell around a white bordered input, where the grid frames its inputs. */
@@ -80,7 +80,7 @@ export const GridInput = memo(function GridInput({
   height,
   value,
   onChange,
-  keyboard = 'numeric',
+  keyboard = 'decimal-pad',
   maxLength,
   fontSize = 12,
   frame,

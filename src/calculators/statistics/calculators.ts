@@ -1,4 +1,7 @@
 import type { AnyCalculatorDefinition } from '../kit/definition';
+import { projekcijaUtakmice } from './projection/definition';
 
-// The statistics calculators; each one's definition is added here to register it.
-export const statisticsCalculators: readonly AnyCalculatorDefinition[] = [];
+// The statistics calculators; each one's definition is added here to register it. The
+// comparison screens, the referee statistics and the tradition form hold their inputs in rows of
+// their own and are registered in ./screens.
+export const statisticsCalculators: readonly AnyCalculatorDefinition[] = [projekcijaUtakmice];

@@ -21,7 +21,7 @@ function GroupedTableBody({ inputs, setters, results }: CalculatorBodyProps<'p',
           style={styles.field}
           value={inputText(inputs.p)}
           onChangeText={setters.p}
-          keyboardType="numeric"
+          keyboardType="decimal-pad"
           accessibilityLabel="UPIS BROJA PAROVA PO GRUPI"
           testID="input-p-input"
         />

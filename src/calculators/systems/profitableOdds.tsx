@@ -40,7 +40,7 @@ function ProfitableOddsBody({
             style={[styles.value, styles.text, styles.field]}
             value={inputText(inputs[key])}
             onChangeText={setters[key]}
-            keyboardType="numeric"
+            keyboardType="decimal-pad"
             maxLength={6}
             accessibilityLabel={caption}
             testID={`input-${key}-input`}

@@ -67,6 +67,7 @@ export function BlockAlert({
 
   return (
     <Modal
+      accessibilityLabel="Blokiranje korisnika"
       visible={visibleBlockAlert}
       transparent
       animationType="fade"

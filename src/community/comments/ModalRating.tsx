@@ -54,7 +54,13 @@ export function ModalRating({
   const looks = ratingButtonLooks(userRatingOf(comment, userInfo), busy);
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
+    <Modal
+      accessibilityLabel="Ocena komentara"
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={close}
+    >
       <Pressable testID="rating-backdrop" style={styles.backdrop} onPress={close}>
         <Pressable testID="rating-sheet" style={styles.sheet} onPress={() => undefined}>
           <Pressable

@@ -23,7 +23,13 @@ export function giftText(giftState: NotificationAlertProps['giftState']): string
 export function NotificationAlert({ visible, setVisible, giftState }: NotificationAlertProps) {
   const close = () => setVisible(false);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+    <Modal
+      accessibilityLabel="Obaveštenje"
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+    >
       <View style={win.backdrop}>
         <View style={styles.box}>
           <CloseWindowButton testID="gift-close" onPress={close} />

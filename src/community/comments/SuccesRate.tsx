@@ -21,6 +21,7 @@ export function SuccesRate({ visible, setVisible }: SuccesRateProps) {
 
   return (
     <Modal
+      accessibilityLabel="Ocena"
       visible={visible}
       transparent
       animationType="fade"

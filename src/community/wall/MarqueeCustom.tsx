@@ -70,7 +70,8 @@ export function MarqueeCustom({ allNews }: { allNews: readonly NewsItem[] }) {
   return (
     <View style={styles.bar} testID="news-ticker">
       <TickerButton button={tickerButtons[0]} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.area}>
+      {/* Focusable, so a keyboard can reach the scrolled news too. */}
+      <ScrollView horizontal focusable showsHorizontalScrollIndicator={false} style={styles.area}>
         <Animated.View
           onLayout={getTextWidth}
           style={[styles.row, { transform: [{ translateX: offset }] }]}

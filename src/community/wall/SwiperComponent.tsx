@@ -37,6 +37,7 @@ export function VideoSlide({ item, width }: { item: SliderVideo; width: number }
         if (typeof link === 'string' && link !== '') navigateFromSwiper(link);
       }}
       accessibilityRole="link"
+      accessibilityLabel="otvori video"
       testID="video-slide"
     >
       <Image source={slika} style={StyleSheet.absoluteFill} resizeMode="contain" />

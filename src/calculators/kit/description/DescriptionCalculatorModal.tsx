@@ -1,4 +1,4 @@
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -138,6 +138,7 @@ export function DescriptionCalculatorModal({
 
   return (
     <Modal
+      accessibilityLabel="Opis kalkulatora"
       visible={visible}
       transparent
       animationType="fade"

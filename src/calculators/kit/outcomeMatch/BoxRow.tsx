@@ -9,7 +9,7 @@ export interface BoxRowProps {
   /** The value part's text when the row is no input. */
   text: string;
   /** Set: the value part is an input cell bound here (an empty binding keeps its own text). */
-  input?: { binding: SlotBinding | undefined; keyboardType: 'default' | 'numeric' };
+  input?: { binding: SlotBinding | undefined; keyboardType: 'default' | 'decimal-pad' };
   background?: string;
   color?: string;
   testID?: string;

@@ -10,7 +10,7 @@ export interface CellInputProps {
   binding?: SlotBinding;
   /** Shown read-only instead of an input's text. */
   readOnlyText?: string;
-  keyboardType: 'default' | 'numeric';
+  keyboardType: 'default' | 'decimal-pad';
   maxLength?: number;
   style?: (ViewStyle | TextStyle | null)[];
   testID?: string;

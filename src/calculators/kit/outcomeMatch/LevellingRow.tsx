@@ -17,7 +17,7 @@ export function LevellingRow({ input, ...props }: LevellingRowProps) {
   return (
     <BoxRow
       {...props}
-      input={input ? { binding: input.binding, keyboardType: 'numeric' } : undefined}
+      input={input ? { binding: input.binding, keyboardType: 'decimal-pad' } : undefined}
     />
   );
 }

@@ -25,7 +25,7 @@ export interface ListRowProps {
   bottomBorder: boolean;
   borderColor?: string;
   leftBorder: boolean;
-  limits: { keyboardType: 'default' | 'numeric'; maxLength: number };
+  limits: { keyboardType: 'default' | 'decimal-pad'; maxLength: number };
   testID?: string;
   /** The input cell's own test id, where a caller needs one of its own choosing. */
   inputTestID?: string;

@@ -1,0 +1,147 @@
+import { memo } from 'react';
+import { StyleSheet, Text, TextInput, View, type DimensionValue } from 'react-native';
+
+import { Colors } from '../../../shell/Colors';
+import { inputText, type CalcInput } from '../../kit/types';
+import { comparisonCellText, type ComparisonResult } from './compare';
+
+/** The four header texts of a row, by widget type ("golman" is tested first). */
+export function statisticHeaders(type: string | undefined): [string, string, string, string] {
+  if (type === 'golman') return ['gol. 1', 'UPIS - GOL. 1', 'UPIS - GOL. 2', 'gol. 2'];
+  if (type === 'igraciFudbal') return ['igrač 1', 'UPIS - IGR. 1', 'UPIS - IGR. 2', 'IGRAČ 2'];
+  return ['DOM %', 'UPIS - DOM', 'UPIS - GOST', 'GOST %'];
+}
+
+export interface StatisticColors {
+  sideHeaderBackColor: string;
+  sideHeaderColor: string;
+  sideContentBackColor: string;
+  sideContentColor: string;
+  middleHeaderBackColor: string;
+  middleHeaderColor: string;
+  middleContentBackColor: string;
+  middleContentColor: string;
+}
+
+export interface StatisticCalculatorProps extends StatisticColors {
+  type?: string;
+  /** First-side result. */
+  hValue: ComparisonResult | undefined;
+  domValue: CalcInput | undefined;
+  setDomV: (text: string) => void;
+  gostValue: CalcInput | undefined;
+  setGostValue: (text: string) => void;
+  /** Second-side result. */
+  gValue: ComparisonResult | undefined;
+  /** Prefix of the cells' test ids: `<testID>-dom`, `<testID>-dom-input`, … */
+  testID?: string;
+}
+
+interface ColumnProps {
+  width: DimensionValue;
+  header: string;
+  headerBack: string;
+  headerColor: string;
+  contentBack: string;
+  lineLeft?: boolean;
+  lineRight?: boolean;
+  children: React.ReactNode;
+}
+
+function Column({
+  width,
+  header,
+  headerBack,
+  headerColor,
+  contentBack,
+  lineLeft,
+  lineRight,
+  children,
+}: ColumnProps) {
+  return (
+    <View
+      style={[{ width }, lineLeft ? styles.lineLeft : null, lineRight ? styles.lineRight : null]}
+    >
+      <View style={[styles.header, { backgroundColor: headerBack }]}>
+        <Text style={[styles.text, styles.resultText, { color: headerColor }]}>
+          {header.toUpperCase()}
+        </Text>
+      </View>
+      <View style={[styles.content, { backgroundColor: contentBack }]}>{children}</View>
+    </View>
+  );
+}
+
+/** One comparison row: first-side result and entry, second-side entry and result. */
+function StatisticCalculatorRow(props: StatisticCalculatorProps) {
+  const { type, hValue, domValue, setDomV, gostValue, setGostValue, gValue, testID } = props;
+  const [h1, h2, h3, h4] = statisticHeaders(type);
+  const side = {
+    headerBack: props.sideHeaderBackColor,
+    headerColor: props.sideHeaderColor,
+    contentBack: props.sideContentBackColor,
+  };
+  const middle = {
+    headerBack: props.middleHeaderBackColor,
+    headerColor: props.middleHeaderColor,
+    contentBack: props.middleContentBackColor,
+  };
+  const resultStyle = [styles.text, styles.resultText, { color: props.sideContentColor }];
+  const entryStyle = [styles.text, styles.entry, { color: props.middleContentColor }];
+  return (
+    <View style={styles.row} testID={testID}>
+      <Column width="20%" header={h1} {...side} lineRight>
+        <Text style={resultStyle} testID={testID ? `${testID}-dom` : undefined}>
+          {comparisonCellText(hValue)}
+        </Text>
+      </Column>
+      <Column width="30%" header={h2} {...middle}>
+        <TextInput
+          style={entryStyle}
+          value={inputText(domValue)}
+          onChangeText={setDomV}
+          keyboardType="numeric"
+          maxLength={7}
+          accessibilityLabel={h2}
+          testID={testID ? `${testID}-dom-input` : undefined}
+        />
+      </Column>
+      <Column width="30%" header={h3} {...middle} lineLeft>
+        <TextInput
+          style={entryStyle}
+          value={inputText(gostValue)}
+          onChangeText={setGostValue}
+          keyboardType="numeric"
+          maxLength={7}
+          accessibilityLabel={h3}
+          testID={testID ? `${testID}-gost-input` : undefined}
+        />
+      </Column>
+      <Column width="20%" header={h4} {...side} lineLeft>
+        <Text style={resultStyle} testID={testID ? `${testID}-gost` : undefined}>
+          {comparisonCellText(gValue)}
+        </Text>
+      </Column>
+    </View>
+  );
+}
+
+export const StatisticCalculator = memo(StatisticCalculatorRow);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', width: '100%' },
+  lineLeft: { borderLeftWidth: 1, borderColor: Colors.black },
+  lineRight: { borderRightWidth: 1, borderColor: Colors.black },
+  header: {
+    height: 40,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderColor: Colors.black,
+    paddingHorizontal: 2,
+  },
+  content: { height: 50, justifyContent: 'center', alignItems: 'stretch' },
+  text: { fontFamily: 'PoppinsBold', textAlign: 'center' },
+  resultText: { fontSize: 14 },
+  entry: { flex: 1, fontSize: 18, paddingVertical: 0 },
+});

@@ -1,0 +1,2 @@
+/** Animations run on the native thread of the phone. */
+export const useNativeDriver = true;
