@@ -52,7 +52,7 @@ describe('LiveInteraktiv on screen', () => {
     expect(screen.getByText('DODATNI UPISI')).toBeTruthy();
     expect(screen.getByText('UPIŠI TRENUTNI MINUT UTAKMICE')).toBeTruthy();
     expect(screen.getByTestId('input-minute-input').props.maxLength).toBe(4);
-    expect(screen.getByTestId('input-awayGoals-input').props.keyboardType).toBe('numeric');
+    expect(screen.getByTestId('input-awayGoals-input').props.keyboardType).toBe('decimal-pad');
   });
 
   it('shows 0 until every input is typed, then the worked example', async () => {
