@@ -217,7 +217,7 @@ export const tests = [
   },
   {
     name: 'basketball player points: exact results, a player’s projections, keystroke timing',
-    async run({ page, baseUrl, consoleErrors }) {
+    async run({ page, context, baseUrl, consoleErrors }) {
       await openFromCalculatorMenu(page, baseUrl, 'KOŠARKA POENI IGRAČA', 'KOŠARKA - POENI IGRAČA');
       await typeAll(page, MATCH);
       await expectCell(page, 'result-s1r0-value', '108:96');
@@ -231,31 +231,40 @@ export const tests = [
       await expectCell(page, 'result-s3r2-value', '22.80');
       await expectCell(page, 'result-s3r3-value', '24.00');
 
-      // Twenty keystrokes in his average, each timed until his middle projection shows it.
-      const times = await page.evaluate(async () => {
-        const visibleOne = (id) =>
-          [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
-            (node) => node.offsetParent !== null,
-          );
-        const input = visibleOne('result-s2r1-input');
-        const cell = visibleOne('result-s3r2-value');
-        const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
-        const spent = [];
-        for (let i = 0; i < 20; i++) {
-          const previous = cell.textContent;
-          const started = performance.now();
-          setter.call(input, String(23 + i));
-          input.dispatchEvent(new Event('input', { bubbles: true }));
-          while (cell.textContent === previous) await new Promise((r) => setTimeout(r, 0));
-          spent.push(performance.now() - started);
-        }
-        return spent;
-      });
-      const sorted = [...times].sort((a, b) => a - b);
-      const median = (sorted[9] + sorted[10]) / 2;
-      console.log(
-        `    keystroke in a player's average to his projection: median ${median.toFixed(1)} ms of 20`,
-      );
+      // Twenty keystrokes in his average, each timed until his middle projection shows it;
+      // again with the CPU slowed four times, as on a mid-range phone.
+      const keystrokeTimes = (first) =>
+        page.evaluate(async (from) => {
+          const visibleOne = (id) =>
+            [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
+              (node) => node.offsetParent !== null,
+            );
+          const input = visibleOne('result-s2r1-input');
+          const cell = visibleOne('result-s3r2-value');
+          const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+          const spent = [];
+          for (let i = 0; i < 20; i++) {
+            const previous = cell.textContent;
+            const started = performance.now();
+            setter.call(input, String(from + i));
+            input.dispatchEvent(new Event('input', { bubbles: true }));
+            while (cell.textContent === previous) await new Promise((r) => setTimeout(r, 0));
+            spent.push(performance.now() - started);
+          }
+          return spent;
+        }, first);
+      const summary = (times) => {
+        const sorted = [...times].sort((a, b) => a - b);
+        const median = (sorted[9] + sorted[10]) / 2;
+        return `median ${median.toFixed(1)} ms, worst ${sorted[19].toFixed(1)} ms (20 keystrokes)`;
+      };
+      const normal = await keystrokeTimes(43);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const slowed = await keystrokeTimes(23);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      console.log(`    keystroke in a player's average to his projection: ${summary(normal)}`);
+      console.log(`    the same at 4x CPU slow-down: ${summary(slowed)}`);
       // 42 / 112 of 114 points.
       await expectCell(page, 'result-s3r2-value', '42.75');
       expectNoConsoleErrors(consoleErrors);
