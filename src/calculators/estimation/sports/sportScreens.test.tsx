@@ -1,11 +1,14 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import {
   renderCalculatorScreen,
   shownResult as shown,
   typeInto as type,
 } from '../../kit/calculatorTestScreen';
+import { CalculatorScreenFrame } from '../../kit/CalculatorScreenFrame';
 import { calculatorScreens } from '../../registry';
+import { UNKNOWN_KIND, sportPair } from './kinds';
 
 jest.mock('../../../shell/FirstHeaderSection', () => ({ FirstHeaderSection: () => null }));
 jest.mock('../../../shell/SecondHeaderSection', () => ({ SecondHeaderSection: () => null }));
@@ -182,4 +185,21 @@ it('the points sports draw no middle cell', async () => {
   await act(async () => undefined);
   expect(screen.queryByTestId('input-kx-input')).toBeNull();
   expect(screen.getByText('DOM. BR.UT')).toBeTruthy();
+});
+
+it('a kind outside the table publishes no pair, and reopening it does nothing', async () => {
+  expect(sportPair('curling')).toBeNull();
+  function Unknown() {
+    return (
+      <CalculatorScreenFrame title={UNKNOWN_KIND.title} typeCalculator={sportPair('curling')}>
+        <Text>kept</Text>
+      </CalculatorScreenFrame>
+    );
+  }
+  renderCalculatorScreen('Unknown', Unknown);
+  await act(async () => undefined);
+  expect(screen.getByTestId('probe').props.children).toBe('Bet kalkulatori|');
+  fireEvent.press(screen.getByText('OSVEŽI KALKULATOR'));
+  await act(async () => undefined);
+  expect(screen.getByText('kept')).toBeTruthy();
 });
