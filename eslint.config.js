@@ -1,6 +1,89 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+
+// The layers, bottom up: platform (wrappers over the phone's services) <- core (requests,
+// settings, navigation, contexts, route and section tables) <- shell and the features <- app
+// (the composition root, which may import anything).
+const FEATURES = ['account', 'community', 'content', 'course', 'shell'];
+// Every folder under src/calculators is a calculator feature of its own, but the kit (shared by
+// all) and the benches (which time the calculations, outside the app).
+const CALCULATOR_FOLDERS = fs
+  .readdirSync(path.join(__dirname, 'src/calculators'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !['kit', 'bench'].includes(entry.name))
+  .map((entry) => `calculators/${entry.name}`);
+const CALCULATOR_REGISTRY = fs
+  .readdirSync(path.join(__dirname, 'src/calculators'), { withFileTypes: true })
+  .filter((entry) => entry.isFile())
+  .map((entry) => `calculators/${entry.name}`);
+
+// What any feature may use besides itself.
+const SHARED = ['./core', './platform', './shell'];
+
+// Where one feature embeds a piece of another, by name and why. Nothing else crosses.
+const EMBEDDED = {
+  // The post record and its requests: every screen that shows a server post reads them.
+  posts: ['./content/posts'],
+  // The footer carries the comment box; a post page carries its comments.
+  commentBox: ['./community/comments/Comments.tsx'],
+  // Quick tips and comments ask for a live login and open the login pop-up.
+  loginPopUp: ['./account/LoginPopUp.tsx', './account/loginCheck.ts'],
+};
+
+function featureZones(withTests) {
+  const testing = withTests ? ['./testing'] : [];
+  const registryForTests = withTests ? CALCULATOR_REGISTRY.map((file) => `./${file}`) : [];
+  const zone = (target, allowed, message) => ({
+    target: `./src/${target}`,
+    from: './src',
+    except: [`./${target}`, ...allowed, ...testing],
+    message,
+  });
+  const allowedFor = {
+    account: [...SHARED],
+    community: [...SHARED, ...EMBEDDED.loginPopUp],
+    content: [...SHARED, ...EMBEDDED.commentBox],
+    course: [...SHARED, ...EMBEDDED.posts],
+    shell: [
+      './core',
+      './platform',
+      ...EMBEDDED.posts,
+      ...EMBEDDED.commentBox,
+      ...EMBEDDED.loginPopUp,
+    ],
+  };
+  return [
+    zone('platform', [], 'platform imports nothing of the app'),
+    zone('core', ['./platform'], 'core imports only platform'),
+    ...FEATURES.map((feature) =>
+      zone(
+        feature,
+        allowedFor[feature],
+        'a feature imports core, platform, shell and named pieces only',
+      ),
+    ),
+    // The calculator kit serves every calculator; its description pop-up shows a post.
+    zone(
+      'calculators/kit',
+      [...SHARED, ...EMBEDDED.posts],
+      'the kit imports core, platform, shell and posts',
+    ),
+    ...CALCULATOR_FOLDERS.map((folder) =>
+      zone(
+        folder,
+        // Its tests open the screens through the registry, as the app does.
+        [...SHARED, './calculators/kit', ...registryForTests],
+        'a calculator imports core, platform, shell and the kit',
+      ),
+    ),
+    // The files at the top of src/calculators register the calculators: they list them all.
+    ...CALCULATOR_REGISTRY.map((file) =>
+      zone(file, [...SHARED, './calculators'], 'the calculator registry imports calculators'),
+    ),
+  ];
+}
 
 module.exports = defineConfig([
   expoConfig,
@@ -10,7 +93,9 @@ module.exports = defineConfig([
   },
   {
     files: ['devserver/**', 'e2e/**', '.ci/**', '*.config.js', 'jest.setup.ts'],
-    languageOptions: { globals: { process: 'readonly', console: 'readonly' } },
+    languageOptions: {
+      globals: { process: 'readonly', console: 'readonly', __dirname: 'readonly' },
+    },
   },
   {
     rules: {
@@ -24,6 +109,20 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-cycle': 'error',
+      'import/no-restricted-paths': ['error', { zones: featureZones(false) }],
+    },
+  },
+  {
+    // Tests and benches may also use the shared test helpers.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/*.bench.ts'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: featureZones(true) }],
     },
   },
   {

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GENERAL_TERMS_POST_ID, TEXTS } from './authForms';
+import { TEXTS } from './authForms';
+import { GENERAL_TERMS_POST_ID } from '@/core/sections';
 import {
   ActionButton,
   CheckBox,
@@ -12,8 +13,8 @@ import {
   PasswordField,
 } from './formControls';
 import type { AuthFormsState } from './useAuthForms';
-import { openRoute } from '../app/navigation';
-import { Colors } from '../shell/Colors';
+import { openRoute } from '@/core/navigation';
+import { Colors } from '@/shell/Colors';
 
 interface ViewProps {
   form: AuthFormsState;

@@ -2,7 +2,6 @@ import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import {
   Keyboard,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,14 +12,11 @@ import {
 
 import { ForgottenPasswordForm, LoginForm, RegistrationForm } from './AuthForms';
 import { useAuthForms } from './useAuthForms';
-import { openRoute } from '../app/navigation';
-import type { RouteParams } from '../app/types';
-import { Colors } from '../shell/Colors';
-import { FirstHeaderSection } from '../shell/FirstHeaderSection';
-import { Footer } from '../shell/Footer';
-import { SecondHeaderSection } from '../shell/SecondHeaderSection';
-import { ThirdHeaderSection } from '../shell/ThirdHeaderSection';
-import { TitleHeaderSection } from '../shell/TitleHeaderSection';
+import { openRoute } from '@/core/navigation';
+import type { RouteParams } from '@/core/routeNames';
+import { Colors } from '@/shell/Colors';
+import { isWeb } from '@/platform/detection';
+import { ScreenFrame } from '@/shell/ScreenFrame';
 
 const openAllComments = () => {
   openRoute('AllComments');
@@ -36,7 +32,7 @@ function Band({ caption, onPress }: { caption: string; onPress: () => void }) {
 
 /** A tap on the form's empty area hides the keyboard (phones only: a browser has none). */
 function TapArea({ onPress, children }: { onPress: () => void; children: ReactNode }) {
-  if (Platform.OS === 'web') return <View style={styles.tapArea}>{children}</View>;
+  if (isWeb) return <View style={styles.tapArea}>{children}</View>;
   return (
     <Pressable accessible={false} onPress={onPress} style={styles.tapArea}>
       {children}
@@ -68,7 +64,7 @@ export function AuthScreen() {
 
   // Browsers report no keyboard hiding, so the compact layout would never end there.
   const onInputFocus = useCallback(() => {
-    if (Platform.OS !== 'web') setTyping(true);
+    if (!isWeb) setTyping(true);
   }, []);
 
   const dismiss = useCallback(() => {
@@ -78,53 +74,49 @@ export function AuthScreen() {
 
   const registering = view === 'register';
   return (
-    <View
+    // While typing only the form shows.
+    <ScreenFrame
       style={[styles.screen, { backgroundColor: registering ? Colors.headerBlue : Colors.white }]}
+      headers={typing ? false : { third: true }}
+      title={
+        typing
+          ? undefined
+          : { title: view === 'forgot' ? 'zaboravio sam lozinku' : 'registracija i logovanje' }
+      }
+      body={{ kind: 'fixed', style: styles.body }}
+      footer={!typing && view !== 'forgot' ? 'auth' : false}
     >
-      {!typing && (
-        <>
-          <FirstHeaderSection />
-          <SecondHeaderSection />
-          <ThirdHeaderSection />
-          <TitleHeaderSection
-            title={view === 'forgot' ? 'zaboravio sam lozinku' : 'registracija i logovanje'}
-          />
-        </>
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={[
+          styles.content,
+          registering && { paddingBottom: height * 0.07 + 56 },
+        ]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <TapArea onPress={dismiss}>
+          {!typing && view === 'login' && (
+            <Band caption="Registracija" onPress={() => setView('register')} />
+          )}
+          {registering ? (
+            <RegistrationForm form={form} onInputFocus={onInputFocus} textColor={Colors.white} />
+          ) : (
+            <View style={[styles.card, typing && styles.cardTop]}>
+              {view === 'login' ? (
+                <LoginForm form={form} onInputFocus={onInputFocus} />
+              ) : (
+                <ForgottenPasswordForm form={form} onInputFocus={onInputFocus} />
+              )}
+            </View>
+          )}
+        </TapArea>
+      </ScrollView>
+      {!typing && registering && (
+        <View style={[styles.loginBand, { bottom: height * 0.07 }]}>
+          <Band caption="Logovanje" onPress={() => setView('login')} />
+        </View>
       )}
-      <View style={styles.body}>
-        <ScrollView
-          style={styles.body}
-          contentContainerStyle={[
-            styles.content,
-            registering && { paddingBottom: height * 0.07 + 56 },
-          ]}
-          keyboardShouldPersistTaps="handled"
-        >
-          <TapArea onPress={dismiss}>
-            {!typing && view === 'login' && (
-              <Band caption="Registracija" onPress={() => setView('register')} />
-            )}
-            {registering ? (
-              <RegistrationForm form={form} onInputFocus={onInputFocus} textColor={Colors.white} />
-            ) : (
-              <View style={[styles.card, typing && styles.cardTop]}>
-                {view === 'login' ? (
-                  <LoginForm form={form} onInputFocus={onInputFocus} />
-                ) : (
-                  <ForgottenPasswordForm form={form} onInputFocus={onInputFocus} />
-                )}
-              </View>
-            )}
-          </TapArea>
-        </ScrollView>
-        {!typing && registering && (
-          <View style={[styles.loginBand, { bottom: height * 0.07 }]}>
-            <Band caption="Logovanje" onPress={() => setView('login')} />
-          </View>
-        )}
-      </View>
-      {!typing && view !== 'forgot' && <Footer type="auth" />}
-    </View>
+    </ScreenFrame>
   );
 }
 

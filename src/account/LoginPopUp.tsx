@@ -1,20 +1,13 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useCallback, useEffect, useRef } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ForgottenPasswordForm, LoginForm, RegistrationForm } from './AuthForms';
 import { LinkText } from './formControls';
 import { useAuthForms } from './useAuthForms';
-import { Colors } from '../shell/Colors';
+import { Colors } from '@/shell/Colors';
+import { keyboardBehavior } from '@/platform/detection';
+import { ModalWindow } from '@/shell/ModalWindow';
 
 export interface LoginPopUpProps {
   visible: boolean;
@@ -51,64 +44,49 @@ export function LoginPopUp({ visible, setVisible, setIsLoggedIn, screen }: Login
   const close = () => setVisible(false);
 
   return (
-    <Modal
-      accessibilityLabel="Prijava"
-      transparent
-      animationType="fade"
-      visible={visible}
-      onRequestClose={close}
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.box}>
-          <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-            <ScrollView keyboardShouldPersistTaps="handled" style={styles.scroll}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="IZLAZ IZ PROZORA"
-                onPress={close}
-                style={styles.close}
-              >
-                <AntDesign name="close" size={28} color={Colors.red} />
-                <Text style={styles.closeText}>IZLAZ IZ PROZORA</Text>
-              </Pressable>
-              <View style={styles.notice}>
-                <Text style={styles.noticeText}>
-                  {'Za komentarisanje je potrebno da budete ulogovani'.toUpperCase()}
+    <ModalWindow accessibilityLabel="Prijava" visible={visible} onRequestClose={close}>
+      <View style={styles.box}>
+        <KeyboardAvoidingView behavior={keyboardBehavior()}>
+          <ScrollView keyboardShouldPersistTaps="handled" style={styles.scroll}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="IZLAZ IZ PROZORA"
+              onPress={close}
+              style={styles.close}
+            >
+              <AntDesign name="close" size={28} color={Colors.red} />
+              <Text style={styles.closeText}>IZLAZ IZ PROZORA</Text>
+            </Pressable>
+            <View style={styles.notice}>
+              <Text style={styles.noticeText}>
+                {'Za komentarisanje je potrebno da budete ulogovani'.toUpperCase()}
+              </Text>
+            </View>
+            {view === 'login' && (
+              <LoginForm form={form}>
+                <Text style={styles.switchLine}>
+                  Nemaš nalog? <LinkText onPress={() => setView('register')}>Registruj se</LinkText>
                 </Text>
-              </View>
-              {view === 'login' && (
-                <LoginForm form={form}>
-                  <Text style={styles.switchLine}>
-                    Nemaš nalog?{' '}
-                    <LinkText onPress={() => setView('register')}>Registruj se</LinkText>
-                  </Text>
-                </LoginForm>
-              )}
-              {view === 'register' && (
-                <RegistrationForm form={form}>
-                  <View style={styles.switchRow}>
-                    <LinkText onPress={() => setView('login')} underline>
-                      Uloguj se
-                    </LinkText>
-                  </View>
-                </RegistrationForm>
-              )}
-              {view === 'forgot' && <ForgottenPasswordForm form={form} />}
-            </ScrollView>
-          </KeyboardAvoidingView>
-        </View>
+              </LoginForm>
+            )}
+            {view === 'register' && (
+              <RegistrationForm form={form}>
+                <View style={styles.switchRow}>
+                  <LinkText onPress={() => setView('login')} underline>
+                    Uloguj se
+                  </LinkText>
+                </View>
+              </RegistrationForm>
+            )}
+            {view === 'forgot' && <ForgottenPasswordForm form={form} />}
+          </ScrollView>
+        </KeyboardAvoidingView>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {
     width: '95%',
     maxHeight: '92%',

@@ -1,14 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
   ACCOUNT_TEXTS,
@@ -20,7 +12,7 @@ import {
   teamSaved,
   withUserName,
   withoutWhitespace,
-} from './accountLogic';
+} from './accountRules';
 import { ActionButton, LinkText } from './formControls';
 import { logoutLocal } from './session';
 import { SkeletonMyAccount } from './SkeletonMyAccount';
@@ -34,16 +26,12 @@ import {
   type Team,
   type UserRecord,
 } from './userRequests';
-import { useAuth } from '../app/contexts';
-import { createLatestLoad } from '../app/latestLoad';
-import { openRoute, replaceRoute } from '../app/navigation';
-import { showAlert } from '../platform/alert';
-import { Colors } from '../shell/Colors';
-import { FirstHeaderSection } from '../shell/FirstHeaderSection';
-import { Footer } from '../shell/Footer';
-import { SecondHeaderSection } from '../shell/SecondHeaderSection';
-import { ThirdHeaderSection } from '../shell/ThirdHeaderSection';
-import { TitleHeaderSection } from '../shell/TitleHeaderSection';
+import { useAuth } from '@/core/contexts';
+import { beginLoad } from '@/core/useScreenLoad';
+import { openRoute, replaceRoute } from '@/core/navigation';
+import { showAlert } from '@/platform/alert';
+import { Colors } from '@/shell/Colors';
+import { ScreenFrame } from '@/shell/ScreenFrame';
 
 /** The account screen: user name, e-mail, registration date, team, password change, logout. */
 export function MyAccount() {
@@ -65,11 +53,11 @@ export function MyAccount() {
   useEffect(() => {
     user.current = userInfo;
   }, [userInfo]);
-  const loads = useRef(createLatestLoad());
+  const loads = useRef({});
   const busy = useRef({ name: false, team: false });
 
   const getUserInfoF = useCallback(async () => {
-    const isNewest = loads.current.begin();
+    const isNewest = beginLoad(loads.current);
     setLoading(true);
     const found = await getUserInfo(user.current?.email);
     if (isNewest()) {
@@ -152,93 +140,91 @@ export function MyAccount() {
   };
 
   return (
-    <View style={styles.screen}>
-      <FirstHeaderSection onRefresh={() => void getUserInfoF()} />
-      <SecondHeaderSection />
-      <ThirdHeaderSection />
-      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-        <TitleHeaderSection title="Moj nalog" />
-        <Text style={styles.heading}>Informacije o korisniku</Text>
-        {loading ? (
-          <SkeletonMyAccount />
-        ) : (
-          <View style={styles.userBlock}>
-            <View style={styles.pictureFrame}>
-              <Image
-                source={{ uri: teamPicture(record) }}
-                style={styles.picture}
-                resizeMode="contain"
-                testID="team-picture"
+    <ScreenFrame
+      style={styles.screen}
+      headers={{ onRefresh: () => void getUserInfoF(), third: true }}
+      bodyTitle={{ title: 'Moj nalog' }}
+      body={{ style: styles.body, keyboardShouldPersistTaps: 'handled' }}
+    >
+      <Text style={styles.heading}>Informacije o korisniku</Text>
+      {loading ? (
+        <SkeletonMyAccount />
+      ) : (
+        <View style={styles.userBlock}>
+          <View style={styles.pictureFrame}>
+            <Image
+              source={{ uri: teamPicture(record) }}
+              style={styles.picture}
+              resizeMode="contain"
+              testID="team-picture"
+            />
+          </View>
+          <View style={styles.rows}>
+            <View style={[styles.row, styles.nameRow]}>
+              <Text style={styles.label}>Korisnik:</Text>
+              <TextInput
+                value={nameText}
+                onChangeText={(text) => setNameText(withoutWhitespace(text))}
+                editable={editingName && !savingName}
+                autoCapitalize="none"
+                autoCorrect={false}
+                accessibilityLabel="Korisnik"
+                style={[styles.value, styles.nameInput, editingName && styles.nameEditing]}
               />
-            </View>
-            <View style={styles.rows}>
-              <View style={[styles.row, styles.nameRow]}>
-                <Text style={styles.label}>Korisnik:</Text>
-                <TextInput
-                  value={nameText}
-                  onChangeText={(text) => setNameText(withoutWhitespace(text))}
-                  editable={editingName && !savingName}
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  accessibilityLabel="Korisnik"
-                  style={[styles.value, styles.nameInput, editingName && styles.nameEditing]}
+              {editingName ? (
+                <ActionButton
+                  caption="Sačuvaj"
+                  busy={savingName}
+                  onPress={() => void editUsernameFunction()}
+                  style={styles.smallButton}
                 />
-                {editingName ? (
-                  <ActionButton
-                    caption="Sačuvaj"
-                    busy={savingName}
-                    onPress={() => void editUsernameFunction()}
-                    style={styles.smallButton}
-                  />
-                ) : (
-                  <LinkText onPress={() => setEditingName(true)}>Izmeni</LinkText>
-                )}
-              </View>
-              <View style={styles.row}>
-                <Text style={styles.label}>Email:</Text>
-                <Text style={styles.value}>{record?.email ?? ''}</Text>
-              </View>
-              <View style={styles.row}>
-                <Text style={styles.label}>Registrovan od:</Text>
-                <Text style={styles.value}>{registeredSince(record)}</Text>
-              </View>
-              <View style={styles.row}>
-                <LinkText onPress={() => openRoute('NewPassword')} underline>
-                  Promeni lozinku
-                </LinkText>
-              </View>
-              <View style={styles.row}>
-                <Text style={styles.label}>Navijač tima:</Text>
-                {choosingTeam ? (
-                  <LinkText onPress={() => setChoosingTeam(false)}>Otkaži</LinkText>
-                ) : (
-                  <LinkText onPress={() => setChoosingTeam(true)}>Izmeni</LinkText>
-                )}
-              </View>
-              {choosingTeam ? (
-                <View style={styles.dropdownRow}>
-                  <View style={styles.dropdown}>
-                    <TeamDropdown
-                      teams={teams}
-                      value={chosenTeam}
-                      onChange={(id) => void editTeamFunction(id)}
-                      disabled={savingTeam}
-                    />
-                  </View>
-                  {savingTeam && <ActivityIndicator size="small" color={Colors.headerBlue} />}
-                </View>
               ) : (
-                <Text style={styles.teamName}>{record?.team?.name ?? ''}</Text>
+                <LinkText onPress={() => setEditingName(true)}>Izmeni</LinkText>
               )}
             </View>
+            <View style={styles.row}>
+              <Text style={styles.label}>Email:</Text>
+              <Text style={styles.value}>{record?.email ?? ''}</Text>
+            </View>
+            <View style={styles.row}>
+              <Text style={styles.label}>Registrovan od:</Text>
+              <Text style={styles.value}>{registeredSince(record)}</Text>
+            </View>
+            <View style={styles.row}>
+              <LinkText onPress={() => openRoute('NewPassword')} underline>
+                Promeni lozinku
+              </LinkText>
+            </View>
+            <View style={styles.row}>
+              <Text style={styles.label}>Navijač tima:</Text>
+              {choosingTeam ? (
+                <LinkText onPress={() => setChoosingTeam(false)}>Otkaži</LinkText>
+              ) : (
+                <LinkText onPress={() => setChoosingTeam(true)}>Izmeni</LinkText>
+              )}
+            </View>
+            {choosingTeam ? (
+              <View style={styles.dropdownRow}>
+                <View style={styles.dropdown}>
+                  <TeamDropdown
+                    teams={teams}
+                    value={chosenTeam}
+                    onChange={(id) => void editTeamFunction(id)}
+                    disabled={savingTeam}
+                  />
+                </View>
+                {savingTeam && <ActivityIndicator size="small" color={Colors.headerBlue} />}
+              </View>
+            ) : (
+              <Text style={styles.teamName}>{record?.team?.name ?? ''}</Text>
+            )}
           </View>
-        )}
-        <View style={styles.logoutRow}>
-          <ActionButton caption="Izloguj se" onPress={() => void logout()} />
         </View>
-      </ScrollView>
-      <Footer />
-    </View>
+      )}
+      <View style={styles.logoutRow}>
+        <ActionButton caption="Izloguj se" onPress={() => void logout()} />
+      </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,18 +1,14 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton, ErrorLine, PasswordField } from './formControls';
 import { PASSWORD_TEXTS, changePassword, newPasswordError } from './passwordChange';
 import { logoutLocal } from './session';
-import { useAuth } from '../app/contexts';
-import { openRoute } from '../app/navigation';
-import { showAlert } from '../platform/alert';
-import { Colors } from '../shell/Colors';
-import { FirstHeaderSection } from '../shell/FirstHeaderSection';
-import { Footer } from '../shell/Footer';
-import { SecondHeaderSection } from '../shell/SecondHeaderSection';
-import { ThirdHeaderSection } from '../shell/ThirdHeaderSection';
-import { TitleHeaderSection } from '../shell/TitleHeaderSection';
+import { useAuth } from '@/core/contexts';
+import { openRoute } from '@/core/navigation';
+import { showAlert } from '@/platform/alert';
+import { Colors } from '@/shell/Colors';
+import { ScreenFrame } from '@/shell/ScreenFrame';
 
 /** Replaces the password of the logged-in user; a change ends the login on the phone. */
 export function NewPassword() {
@@ -62,54 +58,52 @@ export function NewPassword() {
   };
 
   return (
-    <View style={styles.screen}>
-      <FirstHeaderSection />
-      <SecondHeaderSection />
-      <ThirdHeaderSection />
-      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-        <TitleHeaderSection title="Promeni lozinku" />
-        <View style={styles.form}>
-          <Text style={styles.heading}>Izmena lozinke</Text>
-          <ErrorLine message={line} />
-          <PasswordField
-            placeholder="Stara lozinka"
-            value={oldPassword}
-            onChangeText={setOldPassword}
-            masked={masks.old}
-            onToggleMask={() => toggle('old')}
+    <ScreenFrame
+      style={styles.screen}
+      headers={{ third: true }}
+      bodyTitle={{ title: 'Promeni lozinku' }}
+      body={{ style: styles.body, keyboardShouldPersistTaps: 'handled' }}
+    >
+      <View style={styles.form}>
+        <Text style={styles.heading}>Izmena lozinke</Text>
+        <ErrorLine message={line} />
+        <PasswordField
+          placeholder="Stara lozinka"
+          value={oldPassword}
+          onChangeText={setOldPassword}
+          masked={masks.old}
+          onToggleMask={() => toggle('old')}
+        />
+        <PasswordField
+          placeholder="Nova lozinka"
+          value={newPassword}
+          onChangeText={setNewPasswordText}
+          masked={masks.fresh}
+          onToggleMask={() => toggle('fresh')}
+        />
+        <PasswordField
+          placeholder="Potvrdite novu lozinku"
+          value={repeat}
+          onChangeText={setRepeat}
+          masked={masks.repeat}
+          onToggleMask={() => toggle('repeat')}
+        />
+        <Text style={styles.note}>{PASSWORD_TEXTS.note}</Text>
+        <View style={styles.buttons}>
+          <ActionButton
+            caption="Nazad"
+            onPress={() => openRoute('MyAccount')}
+            style={styles.button}
           />
-          <PasswordField
-            placeholder="Nova lozinka"
-            value={newPassword}
-            onChangeText={setNewPasswordText}
-            masked={masks.fresh}
-            onToggleMask={() => toggle('fresh')}
+          <ActionButton
+            caption="Pošalji"
+            busy={sending}
+            onPress={() => void sendNewPass()}
+            style={styles.button}
           />
-          <PasswordField
-            placeholder="Potvrdite novu lozinku"
-            value={repeat}
-            onChangeText={setRepeat}
-            masked={masks.repeat}
-            onToggleMask={() => toggle('repeat')}
-          />
-          <Text style={styles.note}>{PASSWORD_TEXTS.note}</Text>
-          <View style={styles.buttons}>
-            <ActionButton
-              caption="Nazad"
-              onPress={() => openRoute('MyAccount')}
-              style={styles.button}
-            />
-            <ActionButton
-              caption="Pošalji"
-              busy={sending}
-              onPress={() => void sendNewPass()}
-              style={styles.button}
-            />
-          </View>
         </View>
-      </ScrollView>
-      <Footer />
-    </View>
+      </View>
+    </ScreenFrame>
   );
 }
 

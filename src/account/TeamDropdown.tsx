@@ -2,9 +2,9 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { filterTeams } from './accountLogic';
+import { filterTeams } from './accountRules';
 import type { Team } from './userRequests';
-import { Colors } from '../shell/Colors';
+import { Colors } from '@/shell/Colors';
 
 /** A searchable choice of one team; `onChange` gets the chosen team's id. */
 export function TeamDropdown({

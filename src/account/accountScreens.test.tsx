@@ -4,15 +4,22 @@ import { useState, type ReactNode } from 'react';
 
 import { MyAccount } from './MyAccount';
 import { NewPassword } from './NewPassword';
-import { deferred, memoryStore, mockFetch, quietConsole, type FakeReply } from './testFakes';
-import { AuthContext } from '../app/contexts';
-import { openRoute, replaceRoute } from '../app/navigation';
-import type { UserInfo } from '../app/types';
-import { showAlert, type AlertButton } from '../platform/alert';
+import {
+  deferred,
+  memoryStore,
+  mockFetch,
+  quietConsole,
+  type FakeReply,
+} from '@/testing/accountFakes';
+import { AuthContext } from '@/core/contexts';
+import { openRoute, replaceRoute } from '@/core/navigation';
+import type { UserInfo } from '@/core/types';
+import { showAlert, type AlertButton } from '@/platform/alert';
 
-jest.mock('../platform/secureStore', () => require('./testFakes').secureStoreFake());
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../app/navigation', () => ({ openRoute: jest.fn(), replaceRoute: jest.fn() }));
+jest.mock('@/platform/secureStore', () => require('@/testing/accountFakes').secureStoreFake());
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/navigation', () => ({ openRoute: jest.fn(), replaceRoute: jest.fn() }));
+jest.mock('@/shell/ScreenFrame', () => require('@/testing/chrome').frameMock());
 function mockIconModule() {
   const { Text } = require('react-native');
   const Icon = ({ name }: { name: string }) => <Text>{name}</Text>;
@@ -21,11 +28,6 @@ function mockIconModule() {
 jest.mock('@expo/vector-icons/Ionicons', () => mockIconModule());
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => mockIconModule());
 jest.mock('@expo/vector-icons/AntDesign', () => mockIconModule());
-jest.mock('../shell/FirstHeaderSection', () => ({ FirstHeaderSection: () => null }));
-jest.mock('../shell/SecondHeaderSection', () => ({ SecondHeaderSection: () => null }));
-jest.mock('../shell/ThirdHeaderSection', () => ({ ThirdHeaderSection: () => null }));
-jest.mock('../shell/TitleHeaderSection', () => ({ TitleHeaderSection: () => null }));
-jest.mock('../shell/Footer', () => ({ Footer: () => null }));
 
 const mockNav = { focused: true };
 jest.mock('@react-navigation/native', () => ({

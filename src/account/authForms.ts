@@ -50,9 +50,6 @@ export const TEXTS = {
 export const REGISTERED_MESSAGE = 'New user created.';
 export const RECOVERY_SENT_MESSAGE = 'Password link sent.';
 
-/** The post that holds the general terms. */
-export const GENERAL_TERMS_POST_ID = '65bac1bba86ff9a51a6b1185';
-
 const SPECIALS = new Set('!@#$%^&*()_+-=[]{};\':,.<>/?|"\\');
 
 /**

@@ -4,22 +4,22 @@ import { useState, type ReactNode } from 'react';
 
 import { AuthScreen } from './AuthScreen';
 import { LoginPopUp } from './LoginPopUp';
-import { deferred, memoryStore, mockFetch, quietConsole, type FakeReply } from './testFakes';
-import { AuthContext } from '../app/contexts';
-import { openRoute } from '../app/navigation';
-import type { UserInfo } from '../app/types';
-import { showAlert } from '../platform/alert';
+import {
+  deferred,
+  memoryStore,
+  mockFetch,
+  quietConsole,
+  type FakeReply,
+} from '@/testing/accountFakes';
+import { AuthContext } from '@/core/contexts';
+import { openRoute } from '@/core/navigation';
+import type { UserInfo } from '@/core/types';
+import { showAlert } from '@/platform/alert';
 
-jest.mock('../platform/secureStore', () => require('./testFakes').secureStoreFake());
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../app/navigation', () => ({ openRoute: jest.fn(), replaceRoute: jest.fn() }));
-jest.mock('../shell/FirstHeaderSection', () => ({ FirstHeaderSection: () => null }));
-jest.mock('../shell/SecondHeaderSection', () => ({ SecondHeaderSection: () => null }));
-jest.mock('../shell/ThirdHeaderSection', () => ({ ThirdHeaderSection: () => null }));
-jest.mock('../shell/TitleHeaderSection', () => {
-  const { Text } = require('react-native');
-  return { TitleHeaderSection: ({ title }: { title: string }) => <Text>{title}</Text> };
-});
+jest.mock('@/platform/secureStore', () => require('@/testing/accountFakes').secureStoreFake());
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/navigation', () => ({ openRoute: jest.fn(), replaceRoute: jest.fn() }));
+jest.mock('@/shell/ScreenFrame', () => require('@/testing/chrome').frameMock());
 function mockIconModule() {
   const { Text } = require('react-native');
   const Icon = ({ name }: { name: string }) => <Text>{name}</Text>;
@@ -28,7 +28,6 @@ function mockIconModule() {
 jest.mock('@expo/vector-icons/Ionicons', () => mockIconModule());
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => mockIconModule());
 jest.mock('@expo/vector-icons/AntDesign', () => mockIconModule());
-jest.mock('../shell/Footer', () => ({ Footer: () => null }));
 
 const mockNav = { focused: true, params: undefined as Record<string, unknown> | undefined };
 jest.mock('@react-navigation/native', () => ({

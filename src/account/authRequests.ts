@@ -1,5 +1,5 @@
-import { apiRequest, isRecord, seg } from '../app/api';
-import type { UserInfo } from '../app/types';
+import { apiRequest, isRecord, seg } from '@/core/api';
+import type { UserInfo } from '@/core/types';
 
 // Login, registration and recovery serve users who are not logged in: none carries a token.
 

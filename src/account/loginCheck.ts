@@ -1,6 +1,6 @@
 import { getJWT } from './session';
 import { getUserInfo } from './userRequests';
-import type { UserInfo } from '../app/types';
+import type { UserInfo } from '@/core/types';
 
 /**
  * The login check before an action that needs a live login. Nobody logged in, or no stored

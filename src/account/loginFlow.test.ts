@@ -1,9 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their modules lazily */
 import { loginAndStore } from './loginFlow';
-import { memoryStore, mockFetch, quietConsole, type FakeReply } from './testFakes';
-import type { UserInfo } from '../app/types';
+import { memoryStore, mockFetch, quietConsole, type FakeReply } from '@/testing/accountFakes';
+import type { UserInfo } from '@/core/types';
 
-jest.mock('../platform/secureStore', () => require('./testFakes').secureStoreFake());
+jest.mock('@/platform/secureStore', () => require('@/testing/accountFakes').secureStoreFake());
 
 const credentials = { email: 'ana@example.com', password: 'Tajna#1x' };
 const reply = {

@@ -1,7 +1,7 @@
 import { login, isLoginReply, type Credentials } from './authRequests';
-import type { UserInfo } from '../app/types';
-import { logError, logInfo } from '../platform/log';
-import { secureDelete, secureSet } from '../platform/secureStore';
+import type { UserInfo } from '@/core/types';
+import { logError, logInfo } from '@/platform/log';
+import { secureDelete, secureSet } from '@/platform/secureStore';
 
 const SESSION_KEYS = ['token', 'refreshToken', 'userInfo'] as const;
 

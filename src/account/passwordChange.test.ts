@@ -5,9 +5,9 @@ import {
   newPasswordError,
   passwordOutcome,
 } from './passwordChange';
-import { memoryStore, mockFetch, quietConsole } from './testFakes';
+import { memoryStore, mockFetch, quietConsole } from '@/testing/accountFakes';
 
-jest.mock('../platform/secureStore', () => require('./testFakes').secureStoreFake());
+jest.mock('@/platform/secureStore', () => require('@/testing/accountFakes').secureStoreFake());
 
 let restoreConsole: () => void;
 beforeEach(() => {

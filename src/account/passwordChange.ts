@@ -1,5 +1,5 @@
 import { storedField } from './storedLogin';
-import { apiRequest, isRecord } from '../app/api';
+import { apiRequest, isRecord } from '@/core/api';
 
 export const PASSWORD_TEXTS = {
   missingFields: 'Molimo vas da unesete sve podatke!',

@@ -3,12 +3,12 @@ import { checkLogin } from './loginCheck';
 import { forgottenPassword, login, register } from './authRequests';
 import { loginAndStore } from './loginFlow';
 import { changePassword, setNewPassword } from './passwordChange';
-import { memoryStore, mockFetch, quietConsole, type FakeReply } from './testFakes';
+import { memoryStore, mockFetch, quietConsole, type FakeReply } from '@/testing/accountFakes';
 import { editTeam, editUserName, getAllTeams, getUserInfo } from './userRequests';
-import { environment } from '../app/settings';
-import type { UserInfo } from '../app/types';
+import { environment } from '@/core/settings';
+import type { UserInfo } from '@/core/types';
 
-jest.mock('../platform/secureStore', () => require('./testFakes').secureStoreFake());
+jest.mock('@/platform/secureStore', () => require('@/testing/accountFakes').secureStoreFake());
 
 const API = environment.apiProduction;
 const EMAIL = 'ana+test@example.com';

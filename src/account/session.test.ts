@@ -7,7 +7,7 @@ import {
   sessionCheckTick,
   startSessionTimers,
 } from './session';
-import { secureGet, secureSet } from '../platform/secureStore';
+import { secureGet, secureSet } from '@/platform/secureStore';
 
 function jwtWith(payload: object): string {
   const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');

@@ -1,9 +1,9 @@
-import { apiRaw, isRecord, readJson } from '../app/api';
-import type { UserInfo } from '../app/types';
-import { isAfterEpochSeconds } from '../platform/dates';
-import { decodeJwtPayload } from '../platform/jwt';
-import { logError } from '../platform/log';
-import { secureDelete, secureGet } from '../platform/secureStore';
+import { apiRaw, isRecord, readJson } from '@/core/api';
+import type { UserInfo } from '@/core/types';
+import { isAfterEpochSeconds } from '@/platform/dates';
+import { decodeJwtPayload } from '@/platform/jwt';
+import { logError } from '@/platform/log';
+import { secureDelete, secureGet } from '@/platform/secureStore';
 
 export const SESSION_CHECK_MS = 900_000;
 export const REFRESH_EXPIRY_CHECK_MS = 87_300_000;

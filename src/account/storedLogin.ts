@@ -1,7 +1,7 @@
 import { restoreSession } from './session';
-import { isRecord } from '../app/api';
-import { logError } from '../platform/log';
-import { secureGet, secureSet } from '../platform/secureStore';
+import { isRecord } from '@/core/api';
+import { logError } from '@/platform/log';
+import { secureGet, secureSet } from '@/platform/secureStore';
 
 /** A non-empty text field of the stored login record, when one is stored. */
 export async function storedField(field: 'email' | 'accessToken'): Promise<string | undefined> {

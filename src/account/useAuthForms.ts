@@ -14,9 +14,9 @@ import {
 } from './authForms';
 import { forgottenPassword, register, replySays } from './authRequests';
 import { loginAndStore } from './loginFlow';
-import { useAuth } from '../app/contexts';
-import { showAlert } from '../platform/alert';
-import { logError } from '../platform/log';
+import { useAuth } from '@/core/contexts';
+import { showAlert } from '@/platform/alert';
+import { logError } from '@/platform/log';
 
 type Job = 'login' | 'register' | 'recovery';
 

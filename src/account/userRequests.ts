@@ -1,6 +1,6 @@
 import { storedField } from './storedLogin';
-import { apiOutcome, apiRequest, isRecord, seg, type RawOutcome } from '../app/api';
-import { logError } from '../platform/log';
+import { apiOutcome, apiRequest, isRecord, seg, type RawOutcome } from '@/core/api';
+import { logError } from '@/platform/log';
 
 /** The reply of the user lookup. */
 export interface UserRecord {

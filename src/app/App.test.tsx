@@ -3,17 +3,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import App from './App';
 import { handleIP } from './country';
 import { handleDeepLink } from './deepLinks';
-import { useAppFonts } from '../platform/fonts';
-import { getStartingLink } from '../platform/incomingLinks';
-import { secureSet } from '../platform/secureStore';
-import { hideSplash } from '../platform/splash';
+import { useAppFonts } from '@/platform/fonts';
+import { getStartingLink } from '@/platform/incomingLinks';
+import { secureSet } from '@/platform/secureStore';
+import { hideSplash } from '@/platform/splash';
 
-jest.mock('../platform/fonts', () => ({ useAppFonts: jest.fn() }));
-jest.mock('../platform/splash', () => ({
+jest.mock('@/platform/fonts', () => ({ useAppFonts: jest.fn() }));
+jest.mock('@/platform/splash', () => ({
   holdSplash: jest.fn(),
   hideSplash: jest.fn(async () => {}),
 }));
-jest.mock('../platform/incomingLinks', () => ({
+jest.mock('@/platform/incomingLinks', () => ({
   navigatorOwnsAddress: false,
   getStartingLink: jest.fn(),
   onIncomingLink: jest.fn(() => () => undefined),
@@ -26,7 +26,7 @@ jest.mock('./country', () => ({ handleIP: jest.fn(async () => {}) }));
 jest.mock('./MainNavigation', () => {
   const { useContext } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
-  const { AuthContext } = jest.requireActual('./contexts');
+  const { AuthContext } = jest.requireActual('@/core/contexts');
   function Probe() {
     const { userInfo } = useContext(AuthContext);
     return <Text testID="probe">{userInfo ? `logged in as ${userInfo.username}` : 'nobody'}</Text>;

@@ -4,19 +4,19 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthContext, CalculatorNavigate, ThirdHeaderSectionContent } from './contexts';
+import { AuthContext, CalculatorNavigate, ThirdHeaderSectionContent } from '@/core/contexts';
 import { handleIP } from './country';
 import { handleDeepLink } from './deepLinks';
 import { MainNavigation } from './MainNavigation';
-import { navigationRef } from './navigation';
-import type { TypeCalculator, UserInfo } from './types';
+import { navigationRef } from '@/core/navigation';
+import type { TypeCalculator, UserInfo } from '@/core/types';
 import { webLinking } from './webLinking';
-import { logoutLocal, restoreSession, startSessionTimers } from '../account/session';
-import { AlertHost } from '../platform/AlertHost';
-import { useAppFonts } from '../platform/fonts';
-import { getStartingLink, navigatorOwnsAddress, onIncomingLink } from '../platform/incomingLinks';
-import { quietInterruptedPlayback } from '../platform/playback';
-import { holdSplash, hideSplash } from '../platform/splash';
+import { logoutLocal, restoreSession, startSessionTimers } from '@/account/session';
+import { AlertHost } from '@/platform/AlertHost';
+import { useAppFonts } from '@/platform/fonts';
+import { getStartingLink, navigatorOwnsAddress, onIncomingLink } from '@/platform/incomingLinks';
+import { quietInterruptedPlayback } from '@/platform/playback';
+import { holdSplash, hideSplash } from '@/platform/splash';
 
 holdSplash();
 

@@ -1,5 +1,5 @@
 import { handleIP } from './country';
-import { plainGet, plainSet } from '../platform/plainStore';
+import { plainGet, plainSet } from '@/platform/plainStore';
 
 const json = (value: unknown) => ({ status: 200, text: async () => JSON.stringify(value) });
 const fetchMock = jest.fn();

@@ -1,7 +1,7 @@
-import { fetchRaw, readJson, isRecord } from './api';
-import { ipEchoBase, ipGeoBase } from './settings';
-import { logError } from '../platform/log';
-import { plainSet } from '../platform/plainStore';
+import { fetchRaw, readJson, isRecord } from '@/core/api';
+import { ipEchoBase, ipGeoBase } from '@/core/settings';
+import { logError } from '@/platform/log';
+import { plainSet } from '@/platform/plainStore';
 
 /** Looks up the phone's country and stores its two-letter code; a failure keeps the old one. */
 export async function handleIP(): Promise<void> {

@@ -4,15 +4,15 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { handleDeepLink } from './deepLinks';
-import { navigationRef } from './navigation';
-import type { RouteParams } from './types';
+import { navigationRef } from '@/core/navigation';
+import type { RouteParams } from '@/core/routeNames';
 
-jest.mock('./settings', () => ({
-  ...jest.requireActual('./settings'),
+jest.mock('@/core/settings', () => ({
+  ...jest.requireActual('@/core/settings'),
   siteRootUrl: 'https://kelvo.net/',
   appScheme: 'kelvo',
 }));
-jest.mock('../platform/log', () => ({ logError: jest.fn(), logInfo: jest.fn() }));
+jest.mock('@/platform/log', () => ({ logError: jest.fn(), logInfo: jest.fn() }));
 
 const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
 

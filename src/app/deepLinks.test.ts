@@ -1,10 +1,10 @@
 import { handleDeepLink, routeForLink, SECTION_LINKS, SINGLE_POST_LINKS } from './deepLinks';
-import { openRoute } from './navigation';
-import { CONTENT_SECTIONS } from '../content/sections';
+import { openRoute } from '@/core/navigation';
+import { CONTENT_SECTIONS } from '@/core/sections';
 
-jest.mock('./settings', () => ({ siteRootUrl: 'https://kelvo.net/', appScheme: 'kelvo' }));
-jest.mock('./navigation', () => ({ openRoute: jest.fn(() => true), replaceRoute: jest.fn() }));
-jest.mock('../platform/log', () => ({ logError: jest.fn(), logInfo: jest.fn() }));
+jest.mock('@/core/settings', () => ({ siteRootUrl: 'https://kelvo.net/', appScheme: 'kelvo' }));
+jest.mock('@/core/navigation', () => ({ openRoute: jest.fn(() => true), replaceRoute: jest.fn() }));
+jest.mock('@/platform/log', () => ({ logError: jest.fn(), logInfo: jest.fn() }));
 
 const post = (pageID: string) => ({ source: 'comments', pageID, type: 'notOriginal' });
 
@@ -195,7 +195,7 @@ describe('handleDeepLink', () => {
   });
 
   it('opens nothing for a link of another site and keeps the address out of the log', () => {
-    const { logError } = jest.requireMock('../platform/log') as { logError: jest.Mock };
+    const { logError } = jest.requireMock('@/platform/log') as { logError: jest.Mock };
     logError.mockClear();
     handleDeepLink('https://evil.example/info_blok/ana@mail.example');
     expect(openRoute).not.toHaveBeenCalled();

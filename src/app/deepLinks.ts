@@ -1,21 +1,21 @@
-import { openRoute } from './navigation';
-import { appScheme, siteRootUrl } from './settings';
-import type { RouteParams } from './types';
-import { CONTENT_SECTIONS } from '../content/sections';
-import { logError } from '../platform/log';
+import { openRoute } from '@/core/navigation';
+import { appScheme, siteRootUrl } from '@/core/settings';
+import type { RouteParams, RouteName } from '@/core/routeNames';
+import { CONTENT_SECTIONS } from '@/core/sections';
+import { logError } from '@/platform/log';
 
 // Sections are compared exactly as they arrive: case-sensitive, not decoded, so a letter beyond
 // ASCII matches only in its percent form with upper-case hex digits.
 
 /** A section and a post id: the route opens with the post's id as `pageID`. */
-export const SINGLE_POST_LINKS: Readonly<Record<string, string>> = Object.fromEntries(
+export const SINGLE_POST_LINKS: Readonly<Record<string, RouteName>> = Object.fromEntries(
   CONTENT_SECTIONS.flatMap((section) =>
     section.singleSlug ? [[section.singleSlug, section.singleRoute]] : [],
   ),
 );
 
 /** A section alone: the route opens without parameters. Any other section opens `AllComments`. */
-export const SECTION_LINKS: Readonly<Record<string, string>> = {
+export const SECTION_LINKS: Readonly<Record<string, RouteName>> = {
   ...Object.fromEntries(
     CONTENT_SECTIONS.flatMap((section) =>
       section.listSlug && section.listRoute ? [[section.listSlug, section.listRoute]] : [],
@@ -38,14 +38,14 @@ export const SECTION_LINKS: Readonly<Record<string, string>> = {
   'glavne-kartice': 'KelvoWall',
 };
 
-const DEFAULT_SECTION_ROUTE = 'AllComments';
+const DEFAULT_SECTION_ROUTE: RouteName = 'AllComments';
 
 export interface LinkTarget {
-  route: string;
+  route: RouteName;
   params: RouteParams;
 }
 
-function lookup(table: Readonly<Record<string, string>>, key: string): string | undefined {
+function lookup(table: Readonly<Record<string, RouteName>>, key: string): RouteName | undefined {
   return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 }
 

@@ -1,7 +1,7 @@
-import { RefusedSegmentError, seg } from './api';
-import { getBetCoursById } from '../content/coursePost';
-import { getYourSuggestion, getYourSuggestionIndexNext } from '../content/postRequests';
-import { getDescriptionCalculatorById } from '../calculators/kit/description/descriptionRequests';
+import { RefusedSegmentError, seg } from '@/core/api';
+import { getBetCoursById } from '@/course/coursePost';
+import { getYourSuggestion, getYourSuggestionIndexNext } from '@/content/posts/postRequests';
+import { getDescriptionCalculatorById } from '@/content/posts/descriptionRequests';
 
 const fetchMock = jest.fn();
 

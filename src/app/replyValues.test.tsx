@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { replyCount, replyNumber, replyText, replyTextOrNumber } from './replyValues';
-import { WallCardView } from '../community/wall/WallCardView';
-import type { WallCard } from '../community/wall/wallTypes';
-import { TitleHeaderSection } from '../shell/TitleHeaderSection';
+import { replyCount, replyNumber, replyText, replyTextOrNumber } from '@/core/replyValues';
+import { WallCardView } from '@/community/wall/WallCardView';
+import type { WallCard } from '@/community/wall/wallTypes';
+import { TitleHeaderSection } from '@/shell/TitleHeaderSection';
 
-jest.mock('../shell/LoopingVideo', () => ({ LoopingVideo: () => null }));
+jest.mock('@/shell/LoopingVideo', () => ({ LoopingVideo: () => null }));
 
 const odd: unknown[] = [{ a: 1 }, ['x'], null, undefined, true, () => 1];
 

@@ -3,8 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef, openRoute, replaceRoute } from './navigation';
-import { APP_ROUTES, CALCULATOR_ROUTES, LESSON_ROUTES, ROUTE_NAMES } from './routeNames';
+import { navigationRef, openRoute, replaceRoute } from '@/core/navigation';
+import {
+  APP_ROUTES,
+  CALCULATOR_ROUTES,
+  LESSON_ROUTES,
+  ROUTE_NAMES,
+  isRouteName,
+  type RouteName,
+} from '@/core/routeNames';
 
 describe('route table', () => {
   it('holds 350 distinct routes: 34 app screens, 51 calculators, 265 lessons', () => {
@@ -56,7 +63,10 @@ describe('opening routes', () => {
   it('opens nothing for a name that is not registered', async () => {
     renderStack();
     await act(async () => {});
-    expect(openRoute('NoSuchLesson')).toBe(false);
+    // A name from outside (a server menu, an old link) is checked when it is opened.
+    expect(openRoute('NoSuchLesson' as RouteName)).toBe(false);
+    // @ts-expect-error a misspelt route name does not compile
+    expect(replaceRoute('Kelvowall')).toBe(false);
     expect(stack()).toEqual([['AllComments', undefined]]);
   });
 
@@ -91,5 +101,21 @@ describe('opening routes', () => {
       ['AllComments', undefined],
       ['InfoBlockSingle', { pageID: 'x', source: 'exists' }],
     ]);
+  });
+});
+
+describe('isRouteName', () => {
+  it.each([
+    ['AllComments', true],
+    ['FudbalSveIgre', true],
+    ['IstorijaIRazvojSportskogKladjenja', true],
+    ['allcomments', false],
+    ['', false],
+    [' AllComments', false],
+    ['toString', false],
+    [undefined, false],
+    [42, false],
+  ])('%p is a route: %p', (value, expected) => {
+    expect(isRouteName(value)).toBe(expected);
   });
 });

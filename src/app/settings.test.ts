@@ -1,6 +1,6 @@
-import { siteRootSetting, widgetBeside } from './settings';
-import { bannerTap } from '../shell/footerBanners';
-import { isWebAddress } from '../platform/links';
+import { siteRootSetting, widgetBeside } from '@/core/settings';
+import { bannerTap } from '@/shell/footerBanners';
+import { isWebAddress } from '@/platform/links';
 
 describe('site root setting', () => {
   it.each<[string | undefined, string]>([

@@ -1,5 +1,5 @@
 import { routeForLink, SECTION_LINKS } from './deepLinks';
-import { APP_ROUTES, ROUTE_NAMES } from './routeNames';
+import { APP_ROUTES, ROUTE_NAMES } from '@/core/routeNames';
 import {
   kebab,
   pathForRoute,
@@ -9,8 +9,8 @@ import {
   stateForPath,
 } from './webAddresses';
 
-jest.mock('./settings', () => ({
-  ...jest.requireActual('./settings'),
+jest.mock('@/core/settings', () => ({
+  ...jest.requireActual('@/core/settings'),
   siteRootUrl: 'https://kelvo.net/',
   appScheme: 'kelvo',
 }));

@@ -3,10 +3,15 @@
 // rule, so an address read at start and one written by the navigator agree); the rest get
 // readable paths of their own. No React here.
 import { routeForSiteParts, SECTION_LINKS, SINGLE_POST_LINKS, type LinkTarget } from './deepLinks';
-import { APP_ROUTES, CALCULATOR_ROUTES, LESSON_ROUTES } from './routeNames';
-import type { RouteParams } from './types';
-import { coursePostIdFor } from '../content/coursePost';
-import { asParams, postIdFor } from '../content/singleRules';
+import {
+  APP_ROUTES,
+  CALCULATOR_ROUTES,
+  LESSON_ROUTES,
+  type RouteName,
+  type RouteParams,
+} from '@/core/routeNames';
+import { coursePostIdFor } from '@/course/coursePost';
+import { asParams, postIdFor } from '@/content/posts/singleRules';
 
 export const FIRST_ROUTE = 'AllComments';
 
@@ -39,7 +44,9 @@ export const READABLE_PATHS: ReadonlyMap<string, string> = new Map([
   ...LESSON_ROUTES.map((route) => [route, `lekcija/${kebab(route)}`] as const),
 ]);
 
-const ROUTE_OF_READABLE_PATH = new Map([...READABLE_PATHS].map(([route, path]) => [path, route]));
+const ROUTE_OF_READABLE_PATH = new Map(
+  [...READABLE_PATHS].map(([route, path]) => [path, route as RouteName]),
+);
 
 /** The id of the post a single page shows, by the page's own rule. */
 function shownPostId(route: string, params: RouteParams): string | undefined {

@@ -1,9 +1,9 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { RouteParams } from './types';
+import type { RouteParamList } from '@/core/routeNames';
 import { pathForState, stateForPath } from './webAddresses';
 
-type Options = LinkingOptions<Record<string, RouteParams>>;
+type Options = LinkingOptions<RouteParamList>;
 
 /** The navigator's addresses in a browser (see webAddresses). */
 export const webLinking: Options = {

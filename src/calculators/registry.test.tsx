@@ -1,16 +1,21 @@
 // What every registered calculator must do on its screen, checked over the whole registry.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { CALCULATOR_ROUTES } from '../app/routeNames';
-import { CalculatorMenu } from '../shell/CalculatorMenu';
-import { jsonReply as json, renderCalculatorScreen, typeInto } from './kit/calculatorTestScreen';
+import { CALCULATOR_ROUTES } from '@/core/routeNames';
+import { CalculatorMenu } from '@/shell/CalculatorMenu';
+import {
+  jsonReply as json,
+  renderCalculatorScreen,
+  typeInto,
+} from '@/calculators/kit/calculatorTestScreen';
 import { CALCULATORS, calculatorScreens } from './registry';
 import { calculatorScreens as appCalculatorScreens } from './screens';
+import type { RouteName } from '@/core/routeNames';
 
-jest.mock('../shell/FirstHeaderSection', () => ({ FirstHeaderSection: () => null }));
-jest.mock('../shell/SecondHeaderSection', () => ({ SecondHeaderSection: () => null }));
-jest.mock('../shell/Footer', () => ({ Footer: () => null }));
-jest.mock('../shell/LoopingVideo', () => ({ LoopingVideo: () => null }));
+jest.mock('@/shell/FirstHeaderSection', () => ({ FirstHeaderSection: () => null }));
+jest.mock('@/shell/SecondHeaderSection', () => ({ SecondHeaderSection: () => null }));
+jest.mock('@/shell/Footer', () => ({ Footer: () => null }));
+jest.mock('@/shell/LoopingVideo', () => ({ LoopingVideo: () => null }));
 
 const fetchMock = jest.fn();
 
@@ -21,7 +26,7 @@ beforeEach(() => {
 });
 
 async function renderCalculator(route: string) {
-  const view = renderCalculatorScreen(route, calculatorScreens[route]);
+  const view = renderCalculatorScreen(route, calculatorScreens[route as RouteName]);
   await act(async () => undefined);
   return view;
 }
@@ -47,7 +52,7 @@ describe('the registry', () => {
     for (const route of routes) {
       expect(CALCULATOR_ROUTES).toContain(route);
       expect(menuRoutes).toContain(route);
-      expect(appCalculatorScreens[route]).toBe(calculatorScreens[route]);
+      expect(appCalculatorScreens[route]).toBe(calculatorScreens[route as RouteName]);
     }
   });
 
@@ -66,7 +71,7 @@ const ALL_SCREENS = Object.keys(appCalculatorScreens).sort();
 
 describe.each(ALL_SCREENS)('the %s screen', (route) => {
   it('publishes a pair of its own route and the header text on focus', async () => {
-    renderCalculatorScreen(route, appCalculatorScreens[route]);
+    renderCalculatorScreen(route, appCalculatorScreens[route as RouteName]);
     await act(async () => undefined);
     await waitFor(() => expect(probe()).toMatch(new RegExp(`^Bet kalkulatori\\|${route}/.+`)));
   });

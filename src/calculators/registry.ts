@@ -1,10 +1,10 @@
-import type { ScreenMap } from '../app/screenTypes';
-import type { AnyCalculatorDefinition, CalculatorRoute } from './kit/definition';
-import { calculatorScreen } from './kit/CalculatorScreen';
-import { estimationCalculators } from './estimation/calculators';
-import { oddsCalculators } from './odds/calculators';
-import { statisticsCalculators } from './statistics/calculators';
-import { systemCalculators } from './systems/calculators';
+import type { ScreenMap } from '@/core/screenTypes';
+import type { AnyCalculatorDefinition, CalculatorRoute } from '@/calculators/kit/definition';
+import { calculatorScreen } from '@/calculators/kit/CalculatorScreen';
+import { estimationCalculators } from '@/calculators/estimation/calculators';
+import { oddsCalculators } from '@/calculators/odds/calculators';
+import { statisticsCalculators } from '@/calculators/statistics/calculators';
+import { systemCalculators } from '@/calculators/systems/calculators';
 
 /** Every calculator of the app, by its definition. */
 export const CALCULATORS: readonly AnyCalculatorDefinition[] = [

@@ -1,8 +1,8 @@
-import type { ScreenMap } from '../app/screenTypes';
-import { oddsScreens } from './odds/screens';
+import type { ScreenMap } from '@/core/screenTypes';
+import { oddsScreens } from '@/calculators/odds/screens';
 import { calculatorScreens as definedScreens } from './registry';
-import { statisticsScreens } from './statistics/screens';
-import { systemScreens } from './systems/screens';
+import { statisticsScreens } from '@/calculators/statistics/screens';
+import { systemScreens } from '@/calculators/systems/screens';
 
 // The calculator screens, by route, for the route table: those made from definitions, the
 // system screens, which hold their pair grids themselves, the two odds forms that compute

@@ -1,11 +1,11 @@
 import { navigateFromSwiper, swiperLinkAction } from './navigateFromSwiper';
-import { replaceRoute } from '../app/navigation';
-import { siteRootUrl } from '../app/settings';
-import { openAddress } from '../platform/links';
+import { replaceRoute } from '@/core/navigation';
+import { siteRootUrl } from '@/core/settings';
+import { openAddress } from '@/platform/links';
 
-jest.mock('../app/navigation', () => ({ replaceRoute: jest.fn(() => true) }));
-jest.mock('../platform/links', () => ({
-  ...jest.requireActual('../platform/links'),
+jest.mock('@/core/navigation', () => ({ replaceRoute: jest.fn(() => true) }));
+jest.mock('@/platform/links', () => ({
+  ...jest.requireActual('@/platform/links'),
   openAddress: jest.fn(async () => true),
 }));
 

@@ -1,11 +1,11 @@
 import { routeForSiteParts, siteAddressParts } from './siteLinks';
-import { replaceRoute } from '../app/navigation';
-import { siteRootUrl } from '../app/settings';
-import type { RouteParams } from '../app/types';
-import { isWebAddress, openAddress } from '../platform/links';
+import { replaceRoute } from '@/core/navigation';
+import { siteRootUrl } from '@/core/settings';
+import type { RouteParams, RouteName } from '@/core/routeNames';
+import { isWebAddress, openAddress } from '@/platform/links';
 
 export type SwiperLinkAction =
-  | { kind: 'replace'; route: string; params?: RouteParams }
+  | { kind: 'replace'; route: RouteName; params?: RouteParams }
   | { kind: 'browser'; url: string }
   | { kind: 'none' };
 

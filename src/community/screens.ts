@@ -1,7 +1,7 @@
-import { AllComments } from './AllComments';
-import { KelvoWall } from './wall/KelvoWall';
-import { SportStories } from './wall/SportStories';
-import type { ScreenMap } from '../app/screenTypes';
+import { AllComments } from '@/community/comments/AllComments';
+import { KelvoWall } from '@/community/wall/KelvoWall';
+import { SportStories } from '@/community/wall/SportStories';
+import type { ScreenMap } from '@/core/screenTypes';
 
 export const communityScreens: ScreenMap = {
   AllComments,

@@ -1,11 +1,11 @@
-import type { RouteParams } from '../app/types';
-import { siteRootUrl } from '../app/settings';
-import { sectionByListSlug, sectionBySingleSlug } from '../content/sections';
+import type { RouteParams, RouteName } from '@/core/routeNames';
+import { siteRootUrl } from '@/core/settings';
+import { sectionByListSlug, sectionBySingleSlug } from '@/core/sections';
 
 // The site's own page addresses and the routes that show them. Sections are compared exactly
 // as they stand in the address, percent forms included. The content sections name their own
 // single and list pages; the other pages of the site are listed here.
-const OTHER_SECTION_PAGES: Readonly<Record<string, string>> = {
+const OTHER_SECTION_PAGES: Readonly<Record<string, RouteName>> = {
   '': 'KelvoWall',
   rezultati_uzivo: 'LiveResults',
   registracija_i_logovanje: 'MyAccount',
@@ -23,12 +23,12 @@ const OTHER_SECTION_PAGES: Readonly<Record<string, string>> = {
 };
 
 /** The single page for the section of a five-part site address. */
-export function siteSinglePage(section: string): string | undefined {
+export function siteSinglePage(section: string): RouteName | undefined {
   return sectionBySingleSlug(section)?.singleRoute;
 }
 
 /** The page for the section of a four-part site address. */
-export function siteSectionPage(section: string): string | undefined {
+export function siteSectionPage(section: string): RouteName | undefined {
   const content = sectionByListSlug(section)?.listRoute;
   if (content) return content;
   return Object.prototype.hasOwnProperty.call(OTHER_SECTION_PAGES, section)
@@ -37,7 +37,7 @@ export function siteSectionPage(section: string): string | undefined {
 }
 
 export interface SiteLinkTarget {
-  route: string;
+  route: RouteName;
   params?: RouteParams;
 }
 

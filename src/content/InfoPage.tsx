@@ -1,20 +1,14 @@
 import {
   Image,
-  ScrollView,
   StyleSheet,
   Text,
-  View,
   useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
 
 import type { InfoBlock, InfoPageContent, InfoPicture } from './infoPages';
-import { Colors } from '../shell/Colors';
-import { FirstHeaderSection } from '../shell/FirstHeaderSection';
-import { Footer } from '../shell/Footer';
-import { SecondHeaderSection } from '../shell/SecondHeaderSection';
-import { ThirdHeaderSection } from '../shell/ThirdHeaderSection';
-import { TitleHeaderSection } from '../shell/TitleHeaderSection';
+import { Colors } from '@/shell/Colors';
+import { ScreenFrame } from '@/shell/ScreenFrame';
 
 const PICTURES: Readonly<Record<InfoPicture, ImageSourcePropType>> = {
   betKalkulatori: require('../../assets/images/betKalkulatori.png'),
@@ -69,21 +63,21 @@ function Block({ block }: { block: InfoBlock }) {
 /** A page of fixed text under the chrome; every tap on it belongs to the chrome. */
 export function InfoPage({ content }: { content: InfoPageContent }) {
   return (
-    <View style={styles.page} testID="info-page">
-      <FirstHeaderSection />
-      <SecondHeaderSection />
-      <ThirdHeaderSection />
-      <TitleHeaderSection title={content.title} color={content.titleColor} />
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={content.footer ? styles.withFooter : styles.toEdge}
-      >
-        {content.blocks.map((block, index) => (
-          <Block key={index} block={block} />
-        ))}
-      </ScrollView>
-      {content.footer ? <Footer /> : null}
-    </View>
+    <ScreenFrame
+      style={styles.page}
+      testID="info-page"
+      headers={{ third: true }}
+      title={{ title: content.title, color: content.titleColor }}
+      body={{
+        style: styles.scroll,
+        contentContainerStyle: content.footer ? styles.withFooter : styles.toEdge,
+      }}
+      footer={content.footer ? undefined : false}
+    >
+      {content.blocks.map((block, index) => (
+        <Block key={index} block={block} />
+      ))}
+    </ScreenFrame>
   );
 }
 

@@ -1,18 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LiveResults } from './LiveResults';
-import { liveWidgetBase, liveWidgetToken } from '../app/settings';
+import { liveWidgetBase, liveWidgetToken } from '@/core/settings';
 
-jest.mock('../shell/FirstHeaderSection', () => ({
-  FirstHeaderSection: jest.requireActual('./testChrome').MockFirstHeaderSection,
+jest.mock('@/shell/FirstHeaderSection', () => ({
+  FirstHeaderSection: jest.requireActual('@/testing/chrome').MockFirstHeaderSection,
 }));
-jest.mock('../shell/SecondHeaderSection', () => ({
-  SecondHeaderSection: jest.requireActual('./testChrome').MockSecondHeaderSection,
+jest.mock('@/shell/SecondHeaderSection', () => ({
+  SecondHeaderSection: jest.requireActual('@/testing/chrome').MockSecondHeaderSection,
 }));
-jest.mock('../shell/SliderComponent', () => ({
-  SliderComponent: jest.requireActual('./testChrome').MockSliderComponent,
+jest.mock('@/shell/SliderComponent', () => ({
+  SliderComponent: jest.requireActual('@/testing/chrome').MockSliderComponent,
 }));
-jest.mock('../shell/Footer', () => ({ Footer: jest.requireActual('./testChrome').MockFooter }));
+jest.mock('@/shell/Footer', () => ({ Footer: jest.requireActual('@/testing/chrome').MockFooter }));
 
 // Each web view built counts once, so a view built anew shows.
 let mockBuilt = 0;

@@ -3,13 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LiveWidgetView } from './LiveWidgetView';
 import { widgetDocument, type LiveView } from './liveWidget';
-import { liveWidgetBase, liveWidgetToken } from '../app/settings';
-import { Colors } from '../shell/Colors';
-import { FirstHeaderSection } from '../shell/FirstHeaderSection';
-import { Footer } from '../shell/Footer';
-import { SecondHeaderSection } from '../shell/SecondHeaderSection';
-import { SliderComponent } from '../shell/SliderComponent';
-import { SliderStyles } from '../shell/SliderStyles';
+import { liveWidgetBase, liveWidgetToken } from '@/core/settings';
+import { Colors } from '@/shell/Colors';
+import { SliderComponent } from '@/shell/SliderComponent';
+import { SliderStyles } from '@/shell/SliderStyles';
+import { ScreenFrame } from '@/shell/ScreenFrame';
 
 const GREEN = 'rgb(0, 216, 0)';
 const PURE_RED = 'red';
@@ -24,14 +22,19 @@ export function LiveResults() {
   const hideStrip = useCallback(() => setStripShown(false), []);
 
   return (
-    <View style={styles.page} testID="live-results">
-      <FirstHeaderSection />
-      <SecondHeaderSection />
-      {stripShown ? (
-        <View style={SliderStyles.container} testID="live-results-strip">
-          <SliderComponent />
-        </View>
-      ) : null}
+    <ScreenFrame
+      style={styles.page}
+      testID="live-results"
+      top={
+        stripShown ? (
+          <View style={SliderStyles.container} testID="live-results-strip">
+            <SliderComponent />
+          </View>
+        ) : null
+      }
+      body={{ kind: 'fixed', style: styles.body }}
+      footer="liveResults"
+    >
       <View style={styles.toggles}>
         <Pressable
           style={styles.toggle}
@@ -72,13 +75,13 @@ export function LiveResults() {
           testID={`live-widget-${view}`}
         />
       </View>
-      <Footer type="liveResults" />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
+  body: { flex: 1 },
   toggles: { flexDirection: 'row', justifyContent: 'space-between' },
   toggle: {
     width: '49%',

@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
 import { widgetNavigation } from './liveWidget';
-import { liveWidgetBase } from '../app/settings';
-import { openExternalLink } from '../calculators/kit/description/openExternalLink';
+import { liveWidgetBase } from '@/core/settings';
+import { openExternalLink } from '@/content/posts/openExternalLink';
 
 export interface LiveWidgetViewProps {
   /** The framing document to show. */

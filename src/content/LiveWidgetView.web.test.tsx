@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { LiveWidgetView } from './LiveWidgetView.web';
+import { LiveWidgetView } from './LiveWidgetView';
 import { PORT_MESSAGE, widgetDocument, withScrollRelay } from './liveWidget';
 
 function frameProps() {

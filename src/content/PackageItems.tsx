@@ -1,7 +1,7 @@
 // The body of a user package: its texts as on the other post pages, and square pictures that
 // zoom together with a pinch. The last picture of a post can lead to another package.
 import { useMemo, useRef } from 'react';
-import { Animated, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { PinchGestureHandler } from 'react-native-gesture-handler';
 
 import type { LinkOpener } from './contentLinks';
@@ -9,10 +9,11 @@ import { packagePageId } from './packageLinks';
 import type { PackageZoom } from './packageZoom';
 import { PostItems } from './singleParts';
 import { useCtrlWheelZoom } from './useCtrlWheelZoom';
-import { mediaUrl } from '../app/api';
-import { openRoute } from '../app/navigation';
-import { siteRootUrl } from '../app/settings';
-import type { PostItem } from '../calculators/kit/description/postTypes';
+import { mediaUrl } from '@/core/api';
+import { openRoute } from '@/core/navigation';
+import { siteRootUrl } from '@/core/settings';
+import type { PostItem } from '@/content/posts/postTypes';
+import { nativeDriver } from '@/platform/detection';
 
 /**
  * Shows the package that a package page link names in this same page. Resolves false, having
@@ -37,7 +38,7 @@ function PackagePicture({ item, zoom, onPress }: PackagePictureProps) {
   const onGestureEvent = useMemo(
     () =>
       Animated.event([{ nativeEvent: { scale: zoom.scale } }], {
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: nativeDriver,
       }),
     [zoom],
   );

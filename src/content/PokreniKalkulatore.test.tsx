@@ -4,30 +4,30 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
 import { PokreniKalkulatore } from './PokreniKalkulatore';
-import { fakeServer } from './testServer';
-import { navigationRef } from '../app/navigation';
-import { siteRootUrl } from '../app/settings';
-import type { RouteParams } from '../app/types';
-import { openAddress } from '../platform/links';
+import { fakeServer } from '@/testing/server';
+import { navigationRef } from '@/core/navigation';
+import { siteRootUrl } from '@/core/settings';
+import type { RouteParams } from '@/core/routeNames';
+import { openAddress } from '@/platform/links';
 
-jest.mock('../shell/FirstHeaderSection', () => ({
-  FirstHeaderSection: jest.requireActual('./testChrome').MockFirstHeaderSection,
+jest.mock('@/shell/FirstHeaderSection', () => ({
+  FirstHeaderSection: jest.requireActual('@/testing/chrome').MockFirstHeaderSection,
 }));
-jest.mock('../shell/SecondHeaderSection', () => ({
-  SecondHeaderSection: jest.requireActual('./testChrome').MockSecondHeaderSection,
+jest.mock('@/shell/SecondHeaderSection', () => ({
+  SecondHeaderSection: jest.requireActual('@/testing/chrome').MockSecondHeaderSection,
 }));
-jest.mock('../shell/SliderComponent', () => ({
-  SliderComponent: jest.requireActual('./testChrome').MockSliderComponent,
+jest.mock('@/shell/SliderComponent', () => ({
+  SliderComponent: jest.requireActual('@/testing/chrome').MockSliderComponent,
 }));
-jest.mock('../shell/Footer', () => ({ Footer: jest.requireActual('./testChrome').MockFooter }));
-jest.mock('../shell/LoopingVideo', () => ({
-  LoopingVideo: jest.requireActual('./testChrome').MockLoopingVideo,
+jest.mock('@/shell/Footer', () => ({ Footer: jest.requireActual('@/testing/chrome').MockFooter }));
+jest.mock('@/shell/LoopingVideo', () => ({
+  LoopingVideo: jest.requireActual('@/testing/chrome').MockLoopingVideo,
 }));
-jest.mock('../platform/links', () => ({
-  ...jest.requireActual('../platform/links'),
+jest.mock('@/platform/links', () => ({
+  ...jest.requireActual('@/platform/links'),
   openAddress: jest.fn(async () => true),
 }));
-jest.mock('../platform/log', () => ({ logError: jest.fn(), logInfo: jest.fn() }));
+jest.mock('@/platform/log', () => ({ logError: jest.fn(), logInfo: jest.fn() }));
 
 const START = {
   featureVideo: { url: 'media/start.webm' },

@@ -1,17 +1,16 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { openMarketingLink } from './contentLinks';
-import { createLatestLoad } from '../app/latestLoad';
-import { PlainPostItems } from './PlainPostItems';
-import { PlainPostPage } from './PlainPostPage';
+import { useScreenLoad } from '@/core/useScreenLoad';
+import { PlainPostItems } from '@/content/posts/PlainPostItems';
+import { PlainPostPage } from '@/content/posts/PlainPostPage';
 import { MediaRow } from './singleParts';
 import { getPokreniKalkulatore, startPostFrom } from './startPage';
-import { mediaUrl } from '../app/api';
-import type { PostRecord } from '../calculators/kit/description/postTypes';
-import { Colors } from '../shell/Colors';
-import { LoopingVideo } from '../shell/LoopingVideo';
+import { mediaUrl } from '@/core/api';
+import type { PostRecord } from '@/content/posts/postTypes';
+import { Colors } from '@/shell/Colors';
+import { LoopingVideo } from '@/shell/LoopingVideo';
 
 const noAction = () => undefined;
 
@@ -32,30 +31,19 @@ function MarketingBlock({ post }: { post: PostRecord | undefined }) {
 
 /** The start page of the calculators: the server's one post for it, laid out plainly. */
 export function PokreniKalkulatore() {
-  const focused = useIsFocused();
-  const [post, setPost] = useState<PostRecord | undefined>(undefined);
-  const [gate] = useState(createLatestLoad);
-  // One load at creation, at every focus change and per pull.
-  const [trigger, setTrigger] = useState(() => ({ focused, n: 0 }));
-  if (trigger.focused !== focused) setTrigger({ focused, n: trigger.n + 1 });
-
-  useEffect(() => {
-    const isCurrent = gate.begin();
-    void getPokreniKalkulatore()
-      .catch(() => undefined)
-      .then((reply) => {
-        // A failed load empties the page too; an older load's late reply changes nothing.
-        if (isCurrent()) setPost(startPostFrom(reply));
-      });
-  }, [gate, trigger]);
-
-  useEffect(() => () => gate.retire(), [gate]);
+  // One load at creation, at every focus change and per pull. A failed load empties the page
+  // too; an older load's late reply changes nothing.
+  const { data: post, refresh } = useScreenLoad<PostRecord | undefined>(
+    () =>
+      getPokreniKalkulatore()
+        .catch(() => undefined)
+        .then(startPostFrom),
+    [],
+    { reloadOnFocus: true },
+  );
 
   // The indicator ends at once; the content changes when the load ends.
-  const onRefresh = useCallback(
-    () => setTrigger((current) => ({ ...current, n: current.n + 1 })),
-    [],
-  );
+  const onRefresh = useCallback(() => void refresh(), [refresh]);
 
   return (
     <PlainPostPage title="Pokreni kalkulatore" testID="start-calculators" onRefresh={onRefresh}>

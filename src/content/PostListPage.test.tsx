@@ -4,23 +4,23 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { DescriptionBetCalculators, Statistic, UserPackages } from './sectionScreens';
-import { fakeServer } from './testServer';
-import { navigationRef } from '../app/navigation';
-import { environment } from '../app/settings';
-import type { RouteParams } from '../app/types';
+import { fakeServer } from '@/testing/server';
+import { navigationRef } from '@/core/navigation';
+import { environment } from '@/core/settings';
+import type { RouteParams } from '@/core/routeNames';
 
-jest.mock('../shell/FirstHeaderSection', () => ({
-  FirstHeaderSection: jest.requireActual('./testChrome').MockFirstHeaderSection,
+jest.mock('@/shell/FirstHeaderSection', () => ({
+  FirstHeaderSection: jest.requireActual('@/testing/chrome').MockFirstHeaderSection,
 }));
-jest.mock('../shell/SecondHeaderSection', () => ({
-  SecondHeaderSection: jest.requireActual('./testChrome').MockSecondHeaderSection,
+jest.mock('@/shell/SecondHeaderSection', () => ({
+  SecondHeaderSection: jest.requireActual('@/testing/chrome').MockSecondHeaderSection,
 }));
-jest.mock('../shell/SliderComponent', () => ({
-  SliderComponent: jest.requireActual('./testChrome').MockSliderComponent,
+jest.mock('@/shell/SliderComponent', () => ({
+  SliderComponent: jest.requireActual('@/testing/chrome').MockSliderComponent,
 }));
-jest.mock('../shell/Footer', () => ({ Footer: jest.requireActual('./testChrome').MockFooter }));
-jest.mock('../shell/LoopingVideo', () => ({
-  LoopingVideo: jest.requireActual('./testChrome').MockLoopingVideo,
+jest.mock('@/shell/Footer', () => ({ Footer: jest.requireActual('@/testing/chrome').MockFooter }));
+jest.mock('@/shell/LoopingVideo', () => ({
+  LoopingVideo: jest.requireActual('@/testing/chrome').MockLoopingVideo,
 }));
 
 const API = environment.apiProduction;

@@ -1,22 +1,17 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { createLatestLoad } from '../app/latestLoad';
+import { beginLoad, retireLoads } from '@/core/useScreenLoad';
 import { cardMedia, gridRows, listFromReply, loadShowsSkeleton } from './listRules';
 import { LIST_PAGES } from './pages';
-import { SECTION_REQUESTS, type PageSectionKey } from './postRequests';
-import { sectionByKey } from './sections';
+import { SECTION_REQUESTS, type PageSectionKey } from '@/content/posts/postRequests';
+import { sectionByKey } from '@/core/sections';
 import { Window } from './Window';
-import type { PostRecord } from '../calculators/kit/description/postTypes';
-import { Colors } from '../shell/Colors';
-import { FirstHeaderSection } from '../shell/FirstHeaderSection';
-import { Footer } from '../shell/Footer';
-import { SecondHeaderSection } from '../shell/SecondHeaderSection';
-import { SkeletonBlocks } from '../shell/Skeletons';
-import { SliderComponent } from '../shell/SliderComponent';
-import { SliderStyles } from '../shell/SliderStyles';
-import { TitleHeaderSection } from '../shell/TitleHeaderSection';
+import type { PostRecord } from '@/content/posts/postTypes';
+import { Colors } from '@/shell/Colors';
+import { SkeletonBlocks } from '@/shell/Skeletons';
+import { ScreenFrame } from '@/shell/ScreenFrame';
 
 export interface PostListPageProps {
   section: PageSectionKey;
@@ -37,7 +32,7 @@ export function PostListPage({ section: key, beforeGrid }: PostListPageProps) {
     held: false,
     n: -1,
   });
-  const [gate] = useState(createLatestLoad);
+  const [gate] = useState(() => ({}));
 
   // One load when the page is created, whenever its focus is gained or lost, and per refresh.
   const [trigger, setTrigger] = useState(() => ({ focused, byRefresh: false, n: 0 }));
@@ -47,7 +42,7 @@ export function PostListPage({ section: key, beforeGrid }: PostListPageProps) {
     loadShowsSkeleton(look.keepsGridWhileLoading, shown.held, trigger.byRefresh);
 
   useEffect(() => {
-    const isCurrent = gate.begin();
+    const isCurrent = beginLoad(gate);
     const { n } = trigger;
     void SECTION_REQUESTS[key]
       .list()
@@ -60,7 +55,7 @@ export function PostListPage({ section: key, beforeGrid }: PostListPageProps) {
       });
   }, [gate, key, trigger]);
 
-  useEffect(() => () => gate.retire(), [gate]);
+  useEffect(() => () => retireLoads(gate), [gate]);
 
   const refreshPage = useCallback(
     () => setTrigger((current) => ({ ...current, byRefresh: true, n: current.n + 1 })),
@@ -68,39 +63,37 @@ export function PostListPage({ section: key, beforeGrid }: PostListPageProps) {
   );
 
   return (
-    <View style={styles.page} testID={`list-page-${key}`}>
-      <FirstHeaderSection onRefresh={refreshPage} />
-      <SecondHeaderSection specialNavigationBar={look.specialNavigationBar} />
-      <ScrollView style={styles.scroll} stickyHeaderIndices={[1]}>
-        <View style={SliderStyles.container}>
-          <SliderComponent />
+    <ScreenFrame
+      style={styles.page}
+      testID={`list-page-${key}`}
+      headers={{ onRefresh: refreshPage, specialNavigationBar: look.specialNavigationBar }}
+      slider
+      bodyTitle={{ title: look.title, color: look.titleColor, sticky: true }}
+      body={{ style: styles.scroll }}
+    >
+      {loading ? <SkeletonBlocks /> : beforeGrid}
+      {loading ? null : (
+        <View style={styles.grid} testID="post-grid">
+          {gridRows(shown.list).map((row, rowIndex) => (
+            <View key={rowIndex} style={styles.row}>
+              {row.map((post, cellIndex) => (
+                <View key={`${String(post._id ?? '')}-${cellIndex}`} style={styles.cell}>
+                  <Window
+                    title={typeof post.title === 'string' ? post.title : ''}
+                    type={section.cardType ?? ''}
+                    _id={typeof post._id === 'string' ? post._id : undefined}
+                    numOfComments={counted ? post.commentsNumber : undefined}
+                    {...cardMedia(post)}
+                    width="100%"
+                    textColor={Colors.black}
+                  />
+                </View>
+              ))}
+            </View>
+          ))}
         </View>
-        <TitleHeaderSection title={look.title} color={look.titleColor} />
-        {loading ? <SkeletonBlocks /> : beforeGrid}
-        {loading ? null : (
-          <View style={styles.grid} testID="post-grid">
-            {gridRows(shown.list).map((row, rowIndex) => (
-              <View key={rowIndex} style={styles.row}>
-                {row.map((post, cellIndex) => (
-                  <View key={`${String(post._id ?? '')}-${cellIndex}`} style={styles.cell}>
-                    <Window
-                      title={typeof post.title === 'string' ? post.title : ''}
-                      type={section.cardType ?? ''}
-                      _id={typeof post._id === 'string' ? post._id : undefined}
-                      numOfComments={counted ? post.commentsNumber : undefined}
-                      {...cardMedia(post)}
-                      width="100%"
-                      textColor={Colors.black}
-                    />
-                  </View>
-                ))}
-              </View>
-            ))}
-          </View>
-        )}
-      </ScrollView>
-      <Footer />
-    </View>
+      )}
+    </ScreenFrame>
   );
 }
 

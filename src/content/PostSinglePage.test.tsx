@@ -10,31 +10,31 @@ import {
   SinglePageYourSuggestions,
   StatisticSingle,
 } from './sectionScreens';
-import { fakeServer } from './testServer';
+import { fakeServer } from '@/testing/server';
 import { UserPackageSingle } from './UserPackageSingle';
-import { navigationRef, openRoute } from '../app/navigation';
-import { siteRootUrl } from '../app/settings';
-import type { RouteParams } from '../app/types';
-import { openAddress } from '../platform/links';
+import { navigationRef, openRoute } from '@/core/navigation';
+import { siteRootUrl } from '@/core/settings';
+import type { RouteParams, RouteName } from '@/core/routeNames';
+import { openAddress } from '@/platform/links';
 
-jest.mock('../shell/FirstHeaderSection', () => ({
-  FirstHeaderSection: jest.requireActual('./testChrome').MockFirstHeaderSection,
+jest.mock('@/shell/FirstHeaderSection', () => ({
+  FirstHeaderSection: jest.requireActual('@/testing/chrome').MockFirstHeaderSection,
 }));
-jest.mock('../shell/SecondHeaderSection', () => ({
-  SecondHeaderSection: jest.requireActual('./testChrome').MockSecondHeaderSection,
+jest.mock('@/shell/SecondHeaderSection', () => ({
+  SecondHeaderSection: jest.requireActual('@/testing/chrome').MockSecondHeaderSection,
 }));
-jest.mock('../shell/SliderComponent', () => ({
-  SliderComponent: jest.requireActual('./testChrome').MockSliderComponent,
+jest.mock('@/shell/SliderComponent', () => ({
+  SliderComponent: jest.requireActual('@/testing/chrome').MockSliderComponent,
 }));
-jest.mock('../shell/Footer', () => ({ Footer: jest.requireActual('./testChrome').MockFooter }));
-jest.mock('../shell/LoopingVideo', () => ({
-  LoopingVideo: jest.requireActual('./testChrome').MockLoopingVideo,
+jest.mock('@/shell/Footer', () => ({ Footer: jest.requireActual('@/testing/chrome').MockFooter }));
+jest.mock('@/shell/LoopingVideo', () => ({
+  LoopingVideo: jest.requireActual('@/testing/chrome').MockLoopingVideo,
 }));
-jest.mock('../community/Comments', () => ({
-  Comments: jest.requireActual('./testChrome').MockComments,
+jest.mock('@/community/comments/Comments', () => ({
+  Comments: jest.requireActual('@/testing/chrome').MockComments,
 }));
-jest.mock('../platform/links', () => ({
-  ...jest.requireActual('../platform/links'),
+jest.mock('@/platform/links', () => ({
+  ...jest.requireActual('@/platform/links'),
   openAddress: jest.fn(async () => true),
 }));
 
@@ -203,7 +203,7 @@ describe('post single page', () => {
     await settle();
     server.clearAsked();
     act(() => {
-      openRoute('Other');
+      openRoute('Other' as RouteName);
     });
     await settle();
     act(() => navigationRef.goBack());

@@ -1,8 +1,6 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  KeyboardAvoidingView,
-  Platform,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -12,10 +10,10 @@ import {
 } from 'react-native';
 
 import { openMarketingLink, pageLinkOpener, type LinkOpener } from './contentLinks';
-import { createLatestLoad } from '../app/latestLoad';
+import { beginLoad, retireLoads } from '@/core/useScreenLoad';
 import { SINGLE_PAGES } from './pages';
-import { SECTION_REQUESTS, type PageSectionKey } from './postRequests';
-import { sectionByKey } from './sections';
+import { SECTION_REQUESTS, type PageSectionKey } from '@/content/posts/postRequests';
+import { sectionByKey } from '@/core/sections';
 import { MediaRow, NeighbourRow, PostItems } from './singleParts';
 import { NO_NEIGHBOURS, loadSinglePost, type LoadedPost } from './singleLoad';
 import {
@@ -27,19 +25,14 @@ import {
   textFieldHeight,
   titleFor,
   type SinglePageParams,
-} from './singleRules';
+} from '@/content/posts/singleRules';
 import { SkeletonSinglePage } from './SkeletonSinglePage';
-import { openRoute } from '../app/navigation';
-import type { PostItem, PostRecord } from '../calculators/kit/description/postTypes';
-import { Comments } from '../community/Comments';
-import { Colors } from '../shell/Colors';
-import { FirstHeaderSection } from '../shell/FirstHeaderSection';
-import { Footer } from '../shell/Footer';
-import { SecondHeaderSection } from '../shell/SecondHeaderSection';
-import { SliderComponent } from '../shell/SliderComponent';
-import { SliderStyles } from '../shell/SliderStyles';
-import { TitleHeaderSection } from '../shell/TitleHeaderSection';
-import { replyText } from '../app/replyValues';
+import { openRoute } from '@/core/navigation';
+import type { PostItem, PostRecord } from '@/content/posts/postTypes';
+import { Comments } from '@/community/comments/Comments';
+import { Colors } from '@/shell/Colors';
+import { ScreenFrame } from '@/shell/ScreenFrame';
+import { replyText } from '@/core/replyValues';
 
 /** What the page shows: a finished load and the parameters it was made for. */
 interface Shown extends LoadedPost {
@@ -93,7 +86,7 @@ export function PostSinglePage({ section: key, renderItems }: PostSinglePageProp
   const [refreshSliderComponent, setRefreshSliderComponent] = useState(0);
   const caption = useTypedCaption(commented);
   const scrollRef = useRef<ScrollView>(null);
-  const [gate] = useState(createLatestLoad);
+  const [gate] = useState(() => ({}));
 
   // Every cause of a load bumps the trigger once: the page's creation, a focus gained or lost,
   // parameters replaced while the page stays on top (its arrows, a footer button, a link), and a
@@ -108,7 +101,7 @@ export function PostSinglePage({ section: key, renderItems }: PostSinglePageProp
   const loading = shown.n !== trigger.n && !pausedLoad;
 
   useEffect(() => {
-    const isCurrent = gate.begin();
+    const isCurrent = beginLoad(gate);
     const params = asParams(trigger.routeParams);
     const { n } = trigger;
     const onNeighbour = look.neighbourRepliesSetLoading
@@ -127,7 +120,7 @@ export function PostSinglePage({ section: key, renderItems }: PostSinglePageProp
       });
   }, [gate, key, look.neighbourRepliesSetLoading, section.chatImageKey, trigger]);
 
-  useEffect(() => () => gate.retire(), [gate]);
+  useEffect(() => () => retireLoads(gate), [gate]);
 
   // The pull indicator ends at once; the placeholder shows until the load ends.
   const refreshPage = useCallback(
@@ -221,47 +214,27 @@ export function PostSinglePage({ section: key, renderItems }: PostSinglePageProp
     );
   }
 
-  const scroll = (
-    <ScrollView
-      ref={scrollRef}
-      style={[styles.scroll, look.infoBlockScroll ? styles.infoBlockScroll : null]}
-      contentContainerStyle={commented ? styles.commentedContent : null}
-      stickyHeaderIndices={[1]}
-      keyboardShouldPersistTaps={look.infoBlockScroll ? 'handled' : undefined}
-      refreshControl={
-        commented ? <RefreshControl refreshing={false} onRefresh={refreshPage} /> : undefined
-      }
-    >
-      <View style={SliderStyles.container}>
-        {commented ? (
-          <SliderComponent refreshSliderComponent={refreshSliderComponent} />
-        ) : (
-          <SliderComponent />
-        )}
-      </View>
-      <TitleHeaderSection title={look.stripTitle ?? title} color={look.stripColor} />
-      {postArea}
-    </ScrollView>
-  );
-
   return (
-    <View style={styles.page} testID={`single-page-${key}`}>
-      <View style={styles.blueColumn}>
-        <FirstHeaderSection onRefresh={refreshPage} />
-        <SecondHeaderSection specialNavigationBar={look.specialNavigationBar} />
-        {commented ? (
-          <KeyboardAvoidingView
-            style={styles.keyboard}
-            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          >
-            {scroll}
-          </KeyboardAvoidingView>
-        ) : (
-          scroll
-        )}
-      </View>
-      <Footer />
-    </View>
+    <ScreenFrame
+      style={styles.page}
+      testID={`single-page-${key}`}
+      columnStyle={styles.blueColumn}
+      headers={{ onRefresh: refreshPage, specialNavigationBar: look.specialNavigationBar }}
+      keyboard={commented}
+      slider={commented ? { refresh: refreshSliderComponent } : true}
+      bodyTitle={{ title: look.stripTitle ?? title, color: look.stripColor, sticky: true }}
+      body={{
+        ref: scrollRef,
+        style: [styles.scroll, look.infoBlockScroll ? styles.infoBlockScroll : null],
+        contentContainerStyle: commented ? styles.commentedContent : null,
+        keyboardShouldPersistTaps: look.infoBlockScroll ? 'handled' : undefined,
+        refreshControl: commented ? (
+          <RefreshControl refreshing={false} onRefresh={refreshPage} />
+        ) : undefined,
+      }}
+    >
+      {postArea}
+    </ScreenFrame>
   );
 }
 

@@ -5,25 +5,25 @@ import { Text } from 'react-native';
 
 import { PREMIUM_CHECKBOX_KEY, PREMIUM_POPUP_MS, savePremiumChoice } from './premium';
 import { Premium } from './Premium';
-import { fakeServer } from './testServer';
-import { goBack, navigationRef, openRoute } from '../app/navigation';
-import type { RouteParams } from '../app/types';
-import { plainGet, plainSet } from '../platform/plainStore';
+import { fakeServer } from '@/testing/server';
+import { goBack, navigationRef, openRoute } from '@/core/navigation';
+import type { RouteParams, RouteName } from '@/core/routeNames';
+import { plainGet, plainSet } from '@/platform/plainStore';
 
-jest.mock('../shell/FirstHeaderSection', () => ({
-  FirstHeaderSection: jest.requireActual('./testChrome').MockFirstHeaderSection,
+jest.mock('@/shell/FirstHeaderSection', () => ({
+  FirstHeaderSection: jest.requireActual('@/testing/chrome').MockFirstHeaderSection,
 }));
-jest.mock('../shell/SecondHeaderSection', () => ({
-  SecondHeaderSection: jest.requireActual('./testChrome').MockSecondHeaderSection,
+jest.mock('@/shell/SecondHeaderSection', () => ({
+  SecondHeaderSection: jest.requireActual('@/testing/chrome').MockSecondHeaderSection,
 }));
-jest.mock('../shell/SliderComponent', () => ({
-  SliderComponent: jest.requireActual('./testChrome').MockSliderComponent,
+jest.mock('@/shell/SliderComponent', () => ({
+  SliderComponent: jest.requireActual('@/testing/chrome').MockSliderComponent,
 }));
-jest.mock('../shell/Footer', () => ({ Footer: jest.requireActual('./testChrome').MockFooter }));
-jest.mock('../shell/LoopingVideo', () => ({
-  LoopingVideo: jest.requireActual('./testChrome').MockLoopingVideo,
+jest.mock('@/shell/Footer', () => ({ Footer: jest.requireActual('@/testing/chrome').MockFooter }));
+jest.mock('@/shell/LoopingVideo', () => ({
+  LoopingVideo: jest.requireActual('@/testing/chrome').MockLoopingVideo,
 }));
-jest.mock('../platform/log', () => ({ logError: jest.fn(), logInfo: jest.fn() }));
+jest.mock('@/platform/log', () => ({ logError: jest.fn(), logInfo: jest.fn() }));
 
 const LIST = '/getAllBetKursNovoPosts';
 const server = fakeServer({ [LIST]: { result: [{ _id: 'p1', title: 'Premium tiket' }] } });
@@ -100,7 +100,7 @@ describe('premium pop-up', () => {
     expect(popUpShown()).toBe(false);
 
     await act(async () => {
-      openRoute('Other');
+      openRoute('Other' as RouteName);
     });
     await flush();
     // Its timer is gone with the focus: the count starts again on the return.

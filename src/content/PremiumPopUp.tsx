@@ -3,20 +3,13 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import {
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { PREMIUM_SUGGESTIONS, savePremiumChoice } from './premium';
-import { openRoute } from '../app/navigation';
-import { Colors } from '../shell/Colors';
+import { openRoute } from '@/core/navigation';
+import { Colors } from '@/shell/Colors';
+import { isIos } from '@/platform/detection';
+import { ModalWindow } from '@/shell/ModalWindow';
 
 export interface PremiumPopUpProps {
   visible: boolean;
@@ -24,7 +17,7 @@ export interface PremiumPopUpProps {
 }
 
 const STAR_RED = '#ff0000';
-const EDGE = Platform.OS === 'ios' ? 270 : 200;
+const EDGE = isIos ? 270 : 200;
 
 /** Opens the premium suggestions post. */
 export function openPremiumSuggestions(): void {
@@ -50,81 +43,72 @@ export function PremiumPopUp({ visible, setVisible }: PremiumPopUpProps) {
   };
 
   return (
-    <Modal
+    <ModalWindow
       accessibilityLabel="Premium predlozi"
-      transparent
-      animationType="fade"
       statusBarTranslucent
       visible={visible}
       // The back button does not close it.
       onRequestClose={() => undefined}
+      backdropStyle={styles.backdrop}
     >
-      <View style={styles.backdrop}>
-        <View style={[styles.box, { width: width * 0.95 }]} testID="premium-pop-up">
-          <ScrollView contentContainerStyle={styles.body}>
-            <Pressable
-              style={styles.close}
-              onPress={() => setVisible(false)}
-              accessibilityRole="button"
-              testID="premium-pop-up-close"
-            >
-              <FontAwesome name="close" size={40} color={Colors.red} />
-              <Text style={styles.closeText}>IZLAZ</Text>
-            </Pressable>
-            <Text style={styles.explanation}>
+      <View style={[styles.box, { width: width * 0.95 }]} testID="premium-pop-up">
+        <ScrollView contentContainerStyle={styles.body}>
+          <Pressable
+            style={styles.close}
+            onPress={() => setVisible(false)}
+            accessibilityRole="button"
+            testID="premium-pop-up-close"
+          >
+            <FontAwesome name="close" size={40} color={Colors.red} />
+            <Text style={styles.closeText}>IZLAZ</Text>
+          </Pressable>
+          <Text style={styles.explanation}>
+            {
+              'UKOLIKO STE U PRETPLATI ZA "KELVO PAKETE" UPOZNAJTE SE SA SADRŽAJEM U OPISU "KARTICA" I UŽIVAJTE U NAŠIM'
+            }
+          </Text>
+          <Pressable
+            style={styles.suggestions}
+            onPress={() => {
+              openPremiumSuggestions();
+              setVisible(false);
+            }}
+            accessibilityRole="button"
+            testID="premium-pop-up-suggestions"
+          >
+            <Entypo name="star" size={24} color={STAR_RED} />
+            <Text style={styles.suggestionsText}>KLIKNI I POGLEDAJ - PREMIUM PREDLOZI</Text>
+          </Pressable>
+          <View style={styles.choice}>
+            <Text style={styles.choiceText}>
               {
-                'UKOLIKO STE U PRETPLATI ZA "KELVO PAKETE" UPOZNAJTE SE SA SADRŽAJEM U OPISU "KARTICA" I UŽIVAJTE U NAŠIM'
+                'AKO STE SHVATILI FUNKCIJU "PREMIUM" MENIJA, OBELEŽITE DA VAM VIŠE NE ISKAČE OVAJ PROZOR'
               }
             </Text>
             <Pressable
-              style={styles.suggestions}
-              onPress={() => {
-                openPremiumSuggestions();
-                setVisible(false);
-              }}
-              accessibilityRole="button"
-              testID="premium-pop-up-suggestions"
+              onPress={toggle}
+              hitSlop={8}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: ticked }}
+              aria-checked={ticked}
+              accessibilityLabel="ne prikazuj ponovo"
+              testID="premium-pop-up-checkbox"
             >
-              <Entypo name="star" size={24} color={STAR_RED} />
-              <Text style={styles.suggestionsText}>KLIKNI I POGLEDAJ - PREMIUM PREDLOZI</Text>
+              {ticked ? (
+                <Ionicons name="checkbox" size={20} color={Colors.white} />
+              ) : (
+                <MaterialCommunityIcons name="checkbox-blank" size={20} color={Colors.white} />
+              )}
             </Pressable>
-            <View style={styles.choice}>
-              <Text style={styles.choiceText}>
-                {
-                  'AKO STE SHVATILI FUNKCIJU "PREMIUM" MENIJA, OBELEŽITE DA VAM VIŠE NE ISKAČE OVAJ PROZOR'
-                }
-              </Text>
-              <Pressable
-                onPress={toggle}
-                hitSlop={8}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: ticked }}
-                aria-checked={ticked}
-                accessibilityLabel="ne prikazuj ponovo"
-                testID="premium-pop-up-checkbox"
-              >
-                {ticked ? (
-                  <Ionicons name="checkbox" size={20} color={Colors.white} />
-                ) : (
-                  <MaterialCommunityIcons name="checkbox-blank" size={20} color={Colors.white} />
-                )}
-              </Pressable>
-            </View>
-          </ScrollView>
-        </View>
+          </View>
+        </ScrollView>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: EDGE,
-  },
+  backdrop: { paddingVertical: EDGE },
   box: { flex: 1, backgroundColor: Colors.white, borderRadius: 12, overflow: 'hidden' },
   body: { padding: 10, gap: 10 },
   close: { alignItems: 'center' },

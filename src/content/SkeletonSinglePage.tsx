@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useNativeDriver } from '../platform/animation';
+import { useNativeDriver } from '@/platform/animation';
 
 // One spacing unit of this placeholder, in points.
 const UNIT = 4;

@@ -6,31 +6,31 @@ import { StyleSheet, Text } from 'react-native';
 import { PackageItems } from './PackageItems';
 import { packageLinks } from './packageLinks';
 import { createPackageZoom } from './packageZoom';
-import { fakeServer } from './testServer';
+import { fakeServer } from '@/testing/server';
 import { UserPackageSingle } from './UserPackageSingle';
-import { navigationRef } from '../app/navigation';
-import { siteRootUrl } from '../app/settings';
-import type { RouteParams } from '../app/types';
-import { openAddress } from '../platform/links';
+import { navigationRef } from '@/core/navigation';
+import { siteRootUrl } from '@/core/settings';
+import type { RouteParams } from '@/core/routeNames';
+import { openAddress } from '@/platform/links';
 
-jest.mock('../shell/FirstHeaderSection', () => ({
-  FirstHeaderSection: jest.requireActual('./testChrome').MockFirstHeaderSection,
+jest.mock('@/shell/FirstHeaderSection', () => ({
+  FirstHeaderSection: jest.requireActual('@/testing/chrome').MockFirstHeaderSection,
 }));
-jest.mock('../shell/SecondHeaderSection', () => ({
-  SecondHeaderSection: jest.requireActual('./testChrome').MockSecondHeaderSection,
+jest.mock('@/shell/SecondHeaderSection', () => ({
+  SecondHeaderSection: jest.requireActual('@/testing/chrome').MockSecondHeaderSection,
 }));
-jest.mock('../shell/SliderComponent', () => ({
-  SliderComponent: jest.requireActual('./testChrome').MockSliderComponent,
+jest.mock('@/shell/SliderComponent', () => ({
+  SliderComponent: jest.requireActual('@/testing/chrome').MockSliderComponent,
 }));
-jest.mock('../shell/Footer', () => ({ Footer: jest.requireActual('./testChrome').MockFooter }));
-jest.mock('../shell/LoopingVideo', () => ({
-  LoopingVideo: jest.requireActual('./testChrome').MockLoopingVideo,
+jest.mock('@/shell/Footer', () => ({ Footer: jest.requireActual('@/testing/chrome').MockFooter }));
+jest.mock('@/shell/LoopingVideo', () => ({
+  LoopingVideo: jest.requireActual('@/testing/chrome').MockLoopingVideo,
 }));
-jest.mock('../platform/links', () => ({
-  ...jest.requireActual('../platform/links'),
+jest.mock('@/platform/links', () => ({
+  ...jest.requireActual('@/platform/links'),
   openAddress: jest.fn(async () => true),
 }));
-jest.mock('../platform/log', () => ({ logError: jest.fn(), logInfo: jest.fn() }));
+jest.mock('@/platform/log', () => ({ logError: jest.fn(), logInfo: jest.fn() }));
 
 const THIRD = '65bae568a86ff9a51a6b1abc';
 const THIRD_LINK = packageLinks(siteRootUrl)[2];

@@ -1,11 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { commentCountText } from './listRules';
-import { sectionByCardType } from './sections';
-import { openRoute } from '../app/navigation';
-import { Colors } from '../shell/Colors';
-import { LoopingVideo } from '../shell/LoopingVideo';
-import { replyText } from '../app/replyValues';
+import { sectionByCardType } from '@/core/sections';
+import { openRoute } from '@/core/navigation';
+import { Colors } from '@/shell/Colors';
+import { LoopingVideo } from '@/shell/LoopingVideo';
+import { replyText } from '@/core/replyValues';
 
 export interface WindowProps {
   title?: string;

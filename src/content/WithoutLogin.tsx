@@ -1,21 +1,22 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
-import { Colors } from '../shell/Colors';
-import { Footer } from '../shell/Footer';
-import { TitleHeaderSection } from '../shell/TitleHeaderSection';
+import { Colors } from '@/shell/Colors';
+import { ScreenFrame } from '@/shell/ScreenFrame';
 
 const PICTURE = require('../../assets/images/1Img.png');
 
 /** Shown to a reader who may not see a page. */
 export function WithoutLogin() {
   return (
-    <View style={styles.page} testID="without-login">
-      <TitleHeaderSection title="Neovlašćen" color={Colors.neonGreen} />
-      <ScrollView style={styles.body}>
-        <Image source={PICTURE} resizeMode="contain" style={styles.picture} />
-      </ScrollView>
-      <Footer />
-    </View>
+    <ScreenFrame
+      style={styles.page}
+      testID="without-login"
+      headers={false}
+      title={{ title: 'Neovlašćen', color: Colors.neonGreen }}
+      body={{ style: styles.body }}
+    >
+      <Image source={PICTURE} resizeMode="contain" style={styles.picture} />
+    </ScreenFrame>
   );
 }
 

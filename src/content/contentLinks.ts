@@ -1,8 +1,8 @@
 // Where the taps on a post page's links go. Outside links open only when they are web addresses
 // (the shared opener checks that); the site's root address opens the wall where the page says so.
-import { openRoute } from '../app/navigation';
-import { siteRootUrl } from '../app/settings';
-import { openExternalLink } from '../calculators/kit/description/openExternalLink';
+import { openRoute } from '@/core/navigation';
+import { siteRootUrl } from '@/core/settings';
+import { openExternalLink } from '@/content/posts/openExternalLink';
 
 export type LinkOpener = (link: unknown) => void;
 

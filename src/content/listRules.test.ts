@@ -6,7 +6,7 @@ import {
   listFromReply,
   loadShowsSkeleton,
 } from './listRules';
-import { environment } from '../app/settings';
+import { environment } from '@/core/settings';
 
 const API = environment.apiProduction;
 

@@ -1,7 +1,7 @@
 // Rules of the post list page and its card that do not need React.
-import { isRecord, mediaUrl } from '../app/api';
-import type { PostRecord } from '../calculators/kit/description/postTypes';
-import { replyCount } from '../app/replyValues';
+import { isRecord, mediaUrl } from '@/core/api';
+import type { PostRecord } from '@/content/posts/postTypes';
+import { replyCount } from '@/core/replyValues';
 
 /** The posts of a list reply in the server's order; none when the reply holds no `result`. */
 export function listFromReply(reply: unknown): PostRecord[] | undefined {

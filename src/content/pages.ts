@@ -1,8 +1,8 @@
 // How the seven list pages and the seven single pages of the content sections differ from their
 // shared templates. Whether a section counts comments (and so has the comment thread) comes from
 // the section table: the commented sections are those with a post kind.
-import type { PageSectionKey } from './postRequests';
-import { Colors } from '../shell/Colors';
+import type { PageSectionKey } from '@/content/posts/postRequests';
+import { Colors } from '@/shell/Colors';
 
 export interface ListPageLook {
   title: string;

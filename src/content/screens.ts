@@ -23,8 +23,7 @@ import {
 } from './sectionScreens';
 import { UserPackageSingle } from './UserPackageSingle';
 import { WithoutLogin } from './WithoutLogin';
-import type { ScreenMap } from '../app/screenTypes';
-import { BetCoursSingle } from '../course/BetCoursSingle';
+import type { ScreenMap } from '@/core/screenTypes';
 
 export const contentScreens: ScreenMap = {
   YourSuggestions,
@@ -51,5 +50,4 @@ export const contentScreens: ScreenMap = {
   GeneralTerms,
   WithoutLogin,
   // The course post page: registered here, beside the pages it shares its parts with.
-  BetCoursSingle,
 };

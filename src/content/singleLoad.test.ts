@@ -1,9 +1,9 @@
-import { createLatestLoad } from '../app/latestLoad';
-import type { SectionRequests } from './postRequests';
+import { beginLoad, retireLoads } from '@/core/useScreenLoad';
+import type { SectionRequests } from '@/content/posts/postRequests';
 import { loadSinglePost } from './singleLoad';
-import { getChatImage } from '../calculators/kit/description/descriptionRequests';
+import { getChatImage } from '@/content/posts/descriptionRequests';
 
-jest.mock('../calculators/kit/description/descriptionRequests', () => ({
+jest.mock('@/content/posts/descriptionRequests', () => ({
   getChatImage: jest.fn(async () => ({ image: { url: 'media/t.png' }, link: 'https://x.rs' })),
 }));
 
@@ -27,12 +27,12 @@ function fakeRequests(calls: string[], onCall?: (name: string) => void): Section
 
 describe('load gate', () => {
   it('only the newest load stays current; retiring makes every load stale', () => {
-    const gate = createLatestLoad();
-    const first = gate.begin();
+    const gate = {};
+    const first = beginLoad(gate);
     expect(first()).toBe(true);
-    const second = gate.begin();
+    const second = beginLoad(gate);
     expect([first(), second()]).toEqual([false, true]);
-    gate.retire();
+    retireLoads(gate);
     expect(second()).toBe(false);
   });
 });
@@ -57,10 +57,10 @@ describe('single page load', () => {
 
   it('a load replaced while it runs asks nothing more and hands back nothing', async () => {
     const calls: string[] = [];
-    const gate = createLatestLoad();
-    const isCurrent = gate.begin();
+    const gate = {};
+    const isCurrent = beginLoad(gate);
     const requests = fakeRequests(calls, (name) => {
-      if (name === 'Previous') gate.begin();
+      if (name === 'Previous') beginLoad(gate);
     });
     await expect(loadSinglePost(requests, 'statistic', 'p', isCurrent)).resolves.toBeUndefined();
     expect(calls).toEqual(['single:p', 'Previous:p']);

@@ -1,16 +1,16 @@
 // The single page's load: the promotional tile, the post and its four neighbours, one after
 // another. A load that a newer one has replaced stops at its next reply and hands back nothing.
-import { NEIGHBOUR_NAMES, type SectionRequests } from './postRequests';
-import type { NeighbourName } from './sections';
-import { neighbourFrom } from './singleRules';
-import { isRecord } from '../app/api';
-import { getChatImage } from '../calculators/kit/description/descriptionRequests';
+import { NEIGHBOUR_NAMES, type SectionRequests } from '@/content/posts/postRequests';
+import type { NeighbourName } from '@/core/sections';
+import { neighbourFrom } from '@/content/posts/singleRules';
+import { isRecord } from '@/core/api';
+import { getChatImage } from '@/content/posts/descriptionRequests';
 import {
   toChatImage,
   toPostRecord,
   type ChatImage,
   type PostRecord,
-} from '../calculators/kit/description/postTypes';
+} from '@/content/posts/postTypes';
 
 export type Neighbours = Readonly<Record<NeighbourName, PostRecord | null>>;
 

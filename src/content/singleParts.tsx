@@ -10,15 +10,15 @@ import {
 } from 'react-native';
 
 import type { LinkOpener } from './contentLinks';
-import type { NeighbourName } from './sections';
+import type { NeighbourName } from '@/core/sections';
 import type { Neighbours } from './singleLoad';
-import { mediaUrl } from '../app/api';
-import { termsSentence } from '../app/settings';
-import type { MediaRecord } from '../app/types';
-import { DescriptionItem } from '../calculators/kit/description/DescriptionItem';
-import type { PostItem, PostRecord } from '../calculators/kit/description/postTypes';
-import { LoopingVideo } from '../shell/LoopingVideo';
-import { replyText } from '../app/replyValues';
+import { mediaUrl } from '@/core/api';
+import { termsSentence } from '@/core/settings';
+import type { MediaRecord } from '@/core/types';
+import { DescriptionItem } from '@/content/posts/DescriptionItem';
+import type { PostItem, PostRecord } from '@/content/posts/postTypes';
+import { LoopingVideo } from '@/shell/LoopingVideo';
+import { replyText } from '@/core/replyValues';
 
 const ARROW_PICTURES = {
   Previous: require('../../assets/images/leftArrow.png'),

@@ -1,6 +1,6 @@
 // The start page of the calculators: one post of the server, answered bare (not as {post}).
-import { apiRequest } from '../app/api';
-import { toPostRecord, type PostRecord } from '../calculators/kit/description/postTypes';
+import { apiRequest } from '@/core/api';
+import { toPostRecord, type PostRecord } from '@/content/posts/postTypes';
 
 export function getPokreniKalkulatore(): Promise<unknown> {
   return apiRequest('/start-calculators', { label: 'error get pokreni kalkulatore' });

@@ -4,29 +4,29 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { BetCoursSingle } from './BetCoursSingle';
-import { navigationRef, openRoute } from '../app/navigation';
-import type { RouteParams } from '../app/types';
-import { fakeServer } from '../content/testServer';
-import { logError } from '../platform/log';
-import { openAddress } from '../platform/links';
+import { navigationRef, openRoute } from '@/core/navigation';
+import type { RouteParams, RouteName } from '@/core/routeNames';
+import { fakeServer } from '@/testing/server';
+import { logError } from '@/platform/log';
+import { openAddress } from '@/platform/links';
 
-jest.mock('../shell/FirstHeaderSection', () => ({
-  FirstHeaderSection: jest.requireActual('../content/testChrome').MockFirstHeaderSection,
+jest.mock('@/shell/FirstHeaderSection', () => ({
+  FirstHeaderSection: jest.requireActual('@/testing/chrome').MockFirstHeaderSection,
 }));
-jest.mock('../shell/SecondHeaderSection', () => ({
-  SecondHeaderSection: jest.requireActual('../content/testChrome').MockSecondHeaderSection,
+jest.mock('@/shell/SecondHeaderSection', () => ({
+  SecondHeaderSection: jest.requireActual('@/testing/chrome').MockSecondHeaderSection,
 }));
-jest.mock('../shell/SliderComponent', () => ({
-  SliderComponent: jest.requireActual('../content/testChrome').MockSliderComponent,
+jest.mock('@/shell/SliderComponent', () => ({
+  SliderComponent: jest.requireActual('@/testing/chrome').MockSliderComponent,
 }));
-jest.mock('../shell/Footer', () => ({
-  Footer: jest.requireActual('../content/testChrome').MockFooter,
+jest.mock('@/shell/Footer', () => ({
+  Footer: jest.requireActual('@/testing/chrome').MockFooter,
 }));
-jest.mock('../platform/links', () => ({
-  ...jest.requireActual('../platform/links'),
+jest.mock('@/platform/links', () => ({
+  ...jest.requireActual('@/platform/links'),
   openAddress: jest.fn(async () => true),
 }));
-jest.mock('../platform/log', () => ({ logError: jest.fn(), logInfo: jest.fn() }));
+jest.mock('@/platform/log', () => ({ logError: jest.fn(), logInfo: jest.fn() }));
 
 const server = fakeServer({
   '/betcourse-post/c%2F1': {
@@ -115,7 +115,7 @@ describe('course post page', () => {
       async () => ({ status: 502, text: async () => '<html></html>' }) as Response,
     );
     await act(async () => {
-      openRoute('Other');
+      openRoute('Other' as RouteName);
     });
     await settle();
     expect(text('course-title')).toBe('Drugi post');

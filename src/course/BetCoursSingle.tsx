@@ -1,45 +1,28 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { asParams } from '../content/singleRules';
-import {
-  chapterTitle,
-  coursePostFrom,
-  coursePostIdFor,
-  getBetCoursById,
-} from '../content/coursePost';
-import { createLatestLoad } from '../app/latestLoad';
-import { PlainPostItems } from '../content/PlainPostItems';
-import { PlainPostPage } from '../content/PlainPostPage';
-import type { PostRecord } from '../calculators/kit/description/postTypes';
-import { Colors } from '../shell/Colors';
+import { asParams } from '@/content/posts/singleRules';
+import { chapterTitle, coursePostFrom, coursePostIdFor, getBetCoursById } from './coursePost';
+import { useScreenLoad } from '@/core/useScreenLoad';
+import { PlainPostItems } from '@/content/posts/PlainPostItems';
+import { PlainPostPage } from '@/content/posts/PlainPostPage';
+import type { PostRecord } from '@/content/posts/postTypes';
+import { Colors } from '@/shell/Colors';
 
 /** One course post of the server: its chapter, its title and its items. */
 export function BetCoursSingle() {
   const routeParams = useRoute().params;
-  const focused = useIsFocused();
-  const [post, setPost] = useState<PostRecord | undefined>(undefined);
-  const [gate] = useState(createLatestLoad);
-
   // A load at creation, at every focus change, and when the page on top gets new parameters.
-  const [trigger, setTrigger] = useState(() => ({ focused, routeParams, n: 0 }));
-  if (trigger.focused !== focused || trigger.routeParams !== routeParams) {
-    setTrigger({ focused, routeParams, n: trigger.n + 1 });
-  }
-
-  useEffect(() => {
-    const isCurrent = gate.begin();
-    const id = coursePostIdFor(asParams(trigger.routeParams));
-    if (id === undefined) return;
-    void getBetCoursById(id)
-      .catch(() => undefined)
-      .then((reply) => {
-        if (isCurrent()) setPost((current) => coursePostFrom(reply, current));
-      });
-  }, [gate, trigger]);
-
-  useEffect(() => () => gate.retire(), [gate]);
+  const { data: post } = useScreenLoad<PostRecord | undefined>(
+    async (current) => {
+      const id = coursePostIdFor(asParams(routeParams));
+      if (id === undefined) return current;
+      const reply = await getBetCoursById(id).catch(() => undefined);
+      return coursePostFrom(reply, current);
+    },
+    [routeParams],
+    { reloadOnFocus: true },
+  );
 
   return (
     <PlainPostPage title="Bet kurs" testID="course-post">

@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { LESSON_PARAGRAPH, fitPicture } from './lessonContent';
-import { useThirdHeaderContent } from '../app/contexts';
-import { Colors } from '../shell/Colors';
-import { TitleHeaderSection } from '../shell/TitleHeaderSection';
+import { useThirdHeaderContent } from '@/core/contexts';
+import { Colors } from '@/shell/Colors';
+import { TitleHeaderSection } from '@/shell/TitleHeaderSection';
 
 const PICTURE = require('../../assets/infoblok/borilacki-sportovi.png');
 const PADDING = 10;

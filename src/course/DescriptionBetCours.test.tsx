@@ -3,8 +3,10 @@ import { render, screen } from '@testing-library/react-native';
 import { COURSE_TUTORIAL_PARAGRAPHS, DescriptionBetCours } from './DescriptionBetCours';
 import { courseScreens } from './screens';
 
-jest.mock('../shell/Footer', () => ({ Footer: () => null }));
-jest.mock('../app/navigation', () => ({ openRoute: jest.fn(), replaceRoute: jest.fn() }));
+// The course registry also holds the course post page, whose slider plays videos.
+jest.mock('@/shell/SliderComponent', () => ({ SliderComponent: () => null }));
+jest.mock('@/shell/Footer', () => ({ Footer: () => null }));
+jest.mock('@/core/navigation', () => ({ openRoute: jest.fn(), replaceRoute: jest.fn() }));
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: () => true,

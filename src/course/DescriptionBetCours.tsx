@@ -1,11 +1,7 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../shell/Colors';
-import { FirstHeaderSection } from '../shell/FirstHeaderSection';
-import { Footer } from '../shell/Footer';
-import { SecondHeaderSection } from '../shell/SecondHeaderSection';
-import { ThirdHeaderSection } from '../shell/ThirdHeaderSection';
-import { TitleHeaderSection } from '../shell/TitleHeaderSection';
+import { Colors } from '@/shell/Colors';
+import { ScreenFrame } from '@/shell/ScreenFrame';
 
 /** What the course and the premium section are for; the same for every reader. */
 export const COURSE_TUTORIAL_PARAGRAPHS: readonly string[] = [
@@ -18,25 +14,23 @@ export const COURSE_TUTORIAL_PARAGRAPHS: readonly string[] = [
 /** The course tutorial page: fixed text under the chrome. */
 export function DescriptionBetCours() {
   return (
-    <View style={styles.screen}>
-      <FirstHeaderSection />
-      <SecondHeaderSection specialNavigationBar />
-      <ThirdHeaderSection />
-      <TitleHeaderSection title="Bet kurs tutorial" color={Colors.newYellow} />
-      <ScrollView
-        focusable
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        testID="course-tutorial"
-      >
-        {COURSE_TUTORIAL_PARAGRAPHS.map((paragraph) => (
-          <Text key={paragraph.slice(0, 24)} style={styles.paragraph}>
-            {paragraph}
-          </Text>
-        ))}
-      </ScrollView>
-      <Footer />
-    </View>
+    <ScreenFrame
+      style={styles.screen}
+      headers={{ specialNavigationBar: true, third: true }}
+      title={{ title: 'Bet kurs tutorial', color: Colors.newYellow }}
+      body={{
+        focusable: true,
+        style: styles.scroll,
+        contentContainerStyle: styles.content,
+        testID: 'course-tutorial',
+      }}
+    >
+      {COURSE_TUTORIAL_PARAGRAPHS.map((paragraph) => (
+        <Text key={paragraph.slice(0, 24)} style={styles.paragraph}>
+          {paragraph}
+        </Text>
+      ))}
+    </ScreenFrame>
   );
 }
 

@@ -6,13 +6,15 @@ import { StyleSheet, Text } from 'react-native';
 
 import { BetCoursePage } from './BetCoursePage';
 import { LESSON_PARAGRAPH } from './lessonContent';
-import { LESSONS } from './lessons';
+import { LESSONS, type LessonRoute } from '@/core/lessons';
 import { courseScreens } from './screens';
-import { ThirdHeaderSectionContent } from '../app/contexts';
-import { Colors } from '../shell/Colors';
+import { ThirdHeaderSectionContent } from '@/core/contexts';
+import { Colors } from '@/shell/Colors';
 
 // The footer loads banners from the server; here it only has to be there.
-jest.mock('../shell/Footer', () => {
+// The course registry also holds the course post page, whose slider plays videos.
+jest.mock('@/shell/SliderComponent', () => ({ SliderComponent: () => null }));
+jest.mock('@/shell/Footer', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
     Footer: (props: { type?: string }) => <MockText>{`footer:${props.type ?? ''}`}</MockText>,
@@ -90,24 +92,25 @@ describe('BetCoursePage', () => {
 
 describe('lesson screens', () => {
   it('registers one screen per lesson, named after its screen', () => {
-    const lessonKeys = Object.keys(courseScreens).filter((key) => key !== 'DescriptionBetCours');
+    const pages = ['DescriptionBetCours', 'BetCoursSingle'];
+    const lessonKeys = Object.keys(courseScreens).filter((key) => !pages.includes(key));
     expect(lessonKeys).toEqual(LESSONS.map((l) => l.route));
     for (const lesson of LESSONS) {
-      expect(courseScreens[lesson.route].displayName).toBe(lesson.screen);
+      expect(courseScreens[lesson.route]?.displayName).toBe(lesson.screen);
     }
-    expect(courseScreens.TablicaArbitraznaIgra.displayName).toBe('TablizaArbitraznaIgra');
+    expect(courseScreens.TablicaArbitraznaIgra?.displayName).toBe('TablizaArbitraznaIgra');
   });
 
   it('draws the lesson page with its title above a plain footer', () => {
-    renderStack({ Forumula1: courseScreens.Forumula1 }, 'Forumula1');
+    renderStack({ Forumula1: courseScreens.Forumula1! }, 'Forumula1');
     expect(screen.getByText('FORMULA 1')).toBeTruthy();
     expect(screen.getByText(LESSON_PARAGRAPH)).toBeTruthy();
     expect(screen.getByText('footer:')).toBeTruthy();
   });
 
   it('differs from another lesson only in the title', () => {
-    const drawn = (route: string, title: string) => {
-      renderStack({ [route]: courseScreens[route] }, route);
+    const drawn = (route: LessonRoute, title: string) => {
+      renderStack({ [route]: courseScreens[route]! }, route);
       const root = findLessonRoot(screen.toJSON());
       expect(root).not.toBeNull();
       const tree = JSON.stringify(root);

@@ -1,19 +1,18 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BetCoursePage } from './BetCoursePage';
-import type { Lesson } from './lessons';
-import { Colors } from '../shell/Colors';
-import { Footer } from '../shell/Footer';
+import type { Lesson } from '@/core/lessons';
+import { Colors } from '@/shell/Colors';
+import { ScreenFrame } from '@/shell/ScreenFrame';
 
 /** Builds a lesson's screen: the lesson page with its title, the footer below. */
 export function createLessonScreen({ screen, title }: Lesson): ComponentType {
   function LessonScreen() {
     return (
-      <View style={styles.screen}>
+      <ScreenFrame style={styles.screen} headers={false} body={{ kind: 'fixed' }}>
         <BetCoursePage title={title} />
-        <Footer />
-      </View>
+      </ScreenFrame>
     );
   }
   LessonScreen.displayName = screen;

@@ -1,9 +1,11 @@
+import { BetCoursSingle } from './BetCoursSingle';
 import { DescriptionBetCours } from './DescriptionBetCours';
 import { createLessonScreen } from './lessonScreens';
-import { LESSONS } from './lessons';
-import type { ScreenMap } from '../app/screenTypes';
+import { LESSONS } from '@/core/lessons';
+import type { ScreenMap } from '@/core/screenTypes';
 
 export const courseScreens: ScreenMap = {
   ...Object.fromEntries(LESSONS.map((lesson) => [lesson.route, createLessonScreen(lesson)])),
   DescriptionBetCours,
+  BetCoursSingle,
 };

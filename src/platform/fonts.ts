@@ -13,8 +13,6 @@ export const fontFiles = {
   ComicSansBold800: comicBold,
 };
 
-export type FontFamily = keyof typeof fontFiles;
-
 /** True once the seven families have loaded or their loading has failed. */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(fontFiles);

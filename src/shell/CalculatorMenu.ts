@@ -1,6 +1,4 @@
-import type { CALCULATOR_ROUTES } from '../app/routeNames';
-
-export type CalculatorRoute = (typeof CALCULATOR_ROUTES)[number];
+import type { CalculatorRoute } from '@/core/routeNames';
 
 /** A row of the calculator menu: a section title, or a calculator and its route. */
 export type CalculatorMenuRow =

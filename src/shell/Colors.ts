@@ -22,5 +22,3 @@ export const Colors = {
   newYellow: '#ECFD57',
   newRed: '#FF0000',
 } as const;
-
-export type ColorName = keyof typeof Colors;

@@ -2,7 +2,6 @@ import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState, type ReactNode } from 'react';
 import {
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -16,8 +15,10 @@ import {
 import { Colors } from './Colors';
 import { Hamburger } from './Hamburger';
 import { QuickTipsStar } from './QuickTipsStar';
-import { useAuth } from '../app/contexts';
-import { openRoute } from '../app/navigation';
+import { useAuth } from '@/core/contexts';
+import { openRoute } from '@/core/navigation';
+import type { RouteName } from '@/core/routeNames';
+import { isAndroid, isIos } from '@/platform/detection';
 
 export interface FirstHeaderSectionProps {
   /** The screen's reload, called once per press of "OSVEŽI". */
@@ -29,7 +30,7 @@ export interface FirstHeaderSectionProps {
 interface SectionWindow {
   caption: string;
   adult: boolean;
-  route: string;
+  route: RouteName;
 }
 
 /** The five windows of the swiper; the first follows the login. */
@@ -152,7 +153,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.newDarkBlue,
-    paddingTop: Platform.select({ android: 40, ios: 50, default: 8 }),
+    paddingTop: isAndroid ? 40 : isIos ? 50 : 8,
   },
   controls: {
     width: '25%',

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Footer } from './Footer';
 import { bannerPeriodMs, bannerPicture, bannerTap, bannersFromReply } from './footerBanners';
-import { openRoute } from '../app/navigation';
-import { environment, siteRootUrl } from '../app/settings';
-import { isWebAddress, openAddress } from '../platform/links';
-import { plainSet } from '../platform/plainStore';
+import { openRoute } from '@/core/navigation';
+import { environment, siteRootUrl } from '@/core/settings';
+import { isWebAddress, openAddress } from '@/platform/links';
+import { plainSet } from '@/platform/plainStore';
 
-jest.mock('../app/navigation', () => ({ openRoute: jest.fn() }));
-jest.mock('../platform/links', () => ({
-  ...jest.requireActual('../platform/links'),
+jest.mock('@/core/navigation', () => ({ openRoute: jest.fn() }));
+jest.mock('@/platform/links', () => ({
+  ...jest.requireActual('@/platform/links'),
   openAddress: jest.fn(async () => true),
 }));
 

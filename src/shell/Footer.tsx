@@ -1,10 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useState } from 'react';
 import {
-  Dimensions,
   Image,
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -21,13 +19,15 @@ import {
   getMarketing,
   type FooterImage,
 } from './footerBanners';
-import { openRoute } from '../app/navigation';
-import { siteRootUrl } from '../app/settings';
-import { Comments } from '../community/Comments';
-import { isWebAddress, openAddress } from '../platform/links';
+import { openRoute } from '@/core/navigation';
+import { useScreenLoad } from '@/core/useScreenLoad';
+import { siteRootUrl } from '@/core/settings';
+import { Comments } from '@/community/comments/Comments';
+import { isWebAddress, openAddress } from '@/platform/links';
+import { keyboardBehavior, layoutSize } from '@/platform/detection';
 
 // Taken once: the footer is sized by the phone's screen (the browser window on the web).
-const screen = Dimensions.get(Platform.OS === 'web' ? 'window' : 'screen');
+const screen = layoutSize();
 const BAND_HEIGHT = 0.09 * screen.height;
 const ROW_HEIGHT = 45;
 
@@ -53,20 +53,10 @@ const SHORTCUTS = [
 ] as const;
 
 function useBanners(): FooterImage[] {
-  const [banners, setBanners] = useState<FooterImage[]>([]);
-  useEffect(() => {
-    let alive = true;
-    getMarketing()
-      .then(bannersFromReply)
-      .then((list) => {
-        if (alive) setBanners(list);
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, []);
-  return banners;
+  const none: FooterImage[] = [];
+  return (
+    useScreenLoad(() => getMarketing().then(bannersFromReply), [], { initial: none }).data ?? none
+  );
 }
 
 function useRotation(banners: FooterImage[]): number {
@@ -140,10 +130,7 @@ export function Footer({ type }: FooterProps) {
             <Text style={styles.closeText}>IZLAZ IZ PROZORA</Text>
           </Pressable>
           <View style={styles.rule} />
-          <KeyboardAvoidingView
-            style={styles.liveBody}
-            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          >
+          <KeyboardAvoidingView style={styles.liveBody} behavior={keyboardBehavior()}>
             <ScrollView keyboardShouldPersistTaps="handled">
               <Comments
                 type="info_blok"

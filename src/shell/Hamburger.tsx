@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from './Colors';
-import { openRoute } from '../app/navigation';
+import { openRoute } from '@/core/navigation';
 
 /** The menu icon of the top bar: opens the main menu. */
 export function Hamburger() {

@@ -5,11 +5,11 @@ import { Text } from 'react-native';
 import { FirstHeaderSection } from './FirstHeaderSection';
 import { SecondHeaderSection } from './SecondHeaderSection';
 import { ThirdHeaderSection } from './ThirdHeaderSection';
-import { AuthContext, ThirdHeaderSectionContent } from '../app/contexts';
-import { openRoute, replaceRoute } from '../app/navigation';
-import type { UserInfo } from '../app/types';
+import { AuthContext, ThirdHeaderSectionContent } from '@/core/contexts';
+import { openRoute, replaceRoute } from '@/core/navigation';
+import type { UserInfo } from '@/core/types';
 
-jest.mock('../app/navigation', () => ({ openRoute: jest.fn(), replaceRoute: jest.fn() }));
+jest.mock('@/core/navigation', () => ({ openRoute: jest.fn(), replaceRoute: jest.fn() }));
 // Icon fonts count as loaded, so the icons draw at once.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

@@ -2,16 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { HomePage } from './HomePage';
 import { OFFER_POST_ID } from './homeMenu';
-import { openRoute } from '../app/navigation';
+import { openRoute } from '@/core/navigation';
 
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({ useIsFocused: () => mockFocused }));
-jest.mock('../app/navigation', () => ({
+jest.mock('@/core/navigation', () => ({
   openRoute: jest.fn(() => true),
   replaceRoute: jest.fn(() => true),
 }));
-jest.mock('./Footer', () => ({ Footer: () => null }));
-jest.mock('../platform/log', () => ({ logError: jest.fn(), logInfo: jest.fn() }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads lazily
+jest.mock('./ScreenFrame', () => require('@/testing/chrome').frameMock());
+jest.mock('@/platform/log', () => ({ logError: jest.fn(), logInfo: jest.fn() }));
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: () => true,

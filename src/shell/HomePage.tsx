@@ -5,19 +5,15 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from './Colors';
-import { FirstHeaderSection } from './FirstHeaderSection';
-import { Footer } from './Footer';
 import { HOME_TILES, findOfferPost, homeLayout, homeTileTarget, type IconSet } from './homeMenu';
-import { SecondHeaderSection } from './SecondHeaderSection';
-import { ThirdHeaderSection } from './ThirdHeaderSection';
-import { TitleHeaderSection } from './TitleHeaderSection';
-import { openRoute } from '../app/navigation';
-import type { PostRecord } from '../calculators/kit/description/postTypes';
-import { getAllInfoBlocks } from '../content/postRequests';
+import { openRoute } from '@/core/navigation';
+import type { PostRecord } from '@/content/posts/postTypes';
+import { getAllInfoBlocks } from '@/content/posts/postRequests';
+import { ScreenFrame } from './ScreenFrame';
 
 type IconComponent = ComponentType<{ name: string; size: number; color: string }>;
 
@@ -80,26 +76,20 @@ export function HomePage() {
     </View>
   );
 
-  let body: ReactNode;
-  if (LAYOUT.small) {
-    body = (
-      <ScrollView style={styles.body} contentContainerStyle={styles.scrollContent}>
-        {grid}
-      </ScrollView>
-    );
-  } else {
-    body = <View style={[styles.body, styles.centred]}>{grid}</View>;
-  }
-
   return (
-    <View style={styles.screen}>
-      <FirstHeaderSection />
-      <SecondHeaderSection />
-      <ThirdHeaderSection />
-      <TitleHeaderSection title="Početna stranica" color={Colors.white} />
-      {body}
-      <Footer type="auth" />
-    </View>
+    <ScreenFrame
+      style={styles.screen}
+      headers={{ third: true }}
+      title={{ title: 'Početna stranica', color: Colors.white }}
+      body={
+        LAYOUT.small
+          ? { style: styles.body, contentContainerStyle: styles.scrollContent }
+          : { kind: 'fixed', style: [styles.body, styles.centred] }
+      }
+      footer="auth"
+    >
+      {grid}
+    </ScreenFrame>
   );
 }
 

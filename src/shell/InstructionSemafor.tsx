@@ -2,10 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
 import type { ReactNode } from 'react';
 import {
-  Dimensions,
   KeyboardAvoidingView,
-  Modal,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -17,14 +14,16 @@ import {
 } from 'react-native';
 
 import { Colors } from './Colors';
-import { openRoute } from '../app/navigation';
+import { openRoute } from '@/core/navigation';
+import { keyboardBehavior, layoutSize } from '@/platform/detection';
+import { ModalWindow } from './ModalWindow';
 
 export interface InstructionSemaforProps {
   setVisible: (value: boolean) => void;
 }
 
 function captionSize(): number {
-  const { width } = Dimensions.get(Platform.OS === 'web' ? 'window' : 'screen');
+  const { width } = layoutSize();
   return width * 0.033;
 }
 
@@ -95,35 +94,26 @@ export function QuickTipsWindow({
 }: QuickTipsWindowProps) {
   const { width } = useWindowDimensions();
   return (
-    <Modal
+    <ModalWindow
       accessibilityLabel="Kelvo semafor"
-      transparent
-      animationType="fade"
       statusBarTranslucent
       visible={shown}
       onRequestClose={() => setVisible(false)}
+      backdropStyle={backdropStyle}
     >
-      <View style={[styles.backdrop, backdropStyle]}>
-        <View style={[styles.box, boxStyle, { width: width * 0.95 }]} testID={testID}>
-          <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-              <InstructionSemafor setVisible={setVisible} />
-              {children}
-            </ScrollView>
-          </KeyboardAvoidingView>
-        </View>
+      <View style={[styles.box, boxStyle, { width: width * 0.95 }]} testID={testID}>
+        <KeyboardAvoidingView behavior={keyboardBehavior()}>
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+            <InstructionSemafor setVisible={setVisible} />
+            {children}
+          </ScrollView>
+        </KeyboardAvoidingView>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: { backgroundColor: Colors.white, borderRadius: 12, overflow: 'hidden' },
   body: { padding: 8 },
   row: {

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ListOfPages } from './ListOfPages';
-import { openRoute } from '../app/navigation';
-import { LESSON_ROUTES } from '../app/routeNames';
+import { openRoute } from '@/core/navigation';
+import { LESSON_ROUTES } from '@/core/routeNames';
 
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({ useIsFocused: () => mockFocused }));
-jest.mock('../app/navigation', () => ({ openRoute: jest.fn(() => true) }));
-jest.mock('../platform/log', () => ({ logError: jest.fn(), logInfo: jest.fn() }));
+jest.mock('@/core/navigation', () => ({ openRoute: jest.fn(() => true) }));
+jest.mock('@/platform/log', () => ({ logError: jest.fn(), logInfo: jest.fn() }));
 
 const LESSON = LESSON_ROUTES[3];
 

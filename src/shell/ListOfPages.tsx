@@ -13,7 +13,7 @@ import {
   type MenuMode,
   type MenuRow,
 } from './menuRows';
-import { openRoute } from '../app/navigation';
+import { openRoute } from '@/core/navigation';
 
 export interface ListOfPagesProps {
   type: MenuMode;

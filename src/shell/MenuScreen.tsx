@@ -1,13 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from './Colors';
-import { FirstHeaderSection } from './FirstHeaderSection';
-import { Footer } from './Footer';
 import { ListOfPages } from './ListOfPages';
 import type { MenuMode } from './menuRows';
-import { SecondHeaderSection } from './SecondHeaderSection';
-import { ThirdHeaderSection } from './ThirdHeaderSection';
-import { TitleHeaderSection } from './TitleHeaderSection';
+import { ScreenFrame } from './ScreenFrame';
 
 /** The chrome of both menus around their list. */
 export function MenuScreen({
@@ -20,16 +16,14 @@ export function MenuScreen({
   background: string;
 }) {
   return (
-    <View style={styles.screen}>
-      <FirstHeaderSection />
-      <SecondHeaderSection specialNavigationBar />
-      <ThirdHeaderSection />
-      <TitleHeaderSection title={title} color={Colors.newRed} />
-      <View style={[styles.body, { backgroundColor: background }]}>
-        <ListOfPages type={type} />
-      </View>
-      <Footer />
-    </View>
+    <ScreenFrame
+      style={styles.screen}
+      headers={{ specialNavigationBar: true, third: true }}
+      title={{ title, color: Colors.newRed }}
+      body={{ kind: 'fixed', style: [styles.body, { backgroundColor: background }] }}
+    >
+      <ListOfPages type={type} />
+    </ScreenFrame>
   );
 }
 

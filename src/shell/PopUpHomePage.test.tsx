@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { KELVO_WALL_CHECKBOX_KEY, PopUpHomePage } from './PopUpHomePage';
-import { openRoute } from '../app/navigation';
-import { plainGet, plainSet } from '../platform/plainStore';
+import { openRoute } from '@/core/navigation';
+import { plainGet, plainSet } from '@/platform/plainStore';
 
-jest.mock('../app/navigation', () => ({ openRoute: jest.fn(() => true) }));
-jest.mock('../platform/log', () => ({ logError: jest.fn(), logInfo: jest.fn() }));
+jest.mock('@/core/navigation', () => ({ openRoute: jest.fn(() => true) }));
+jest.mock('@/platform/log', () => ({ logError: jest.fn(), logInfo: jest.fn() }));
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: () => true,

@@ -1,11 +1,13 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from './Colors';
 import { QuickTipsWindow } from './InstructionSemafor';
 import { explanationOptedOut, saveExplanationChoice } from './quickTips';
+import { useScreenLoad } from '@/core/useScreenLoad';
+import { isIos } from '@/platform/detection';
 
 export { KELVO_WALL_CHECKBOX_KEY } from './quickTips';
 
@@ -21,24 +23,18 @@ const STAR = '#00ec44';
  * a reader who asked not to see it again never sees it flash.
  */
 export function PopUpHomePage({ visible, setVisible }: PopUpHomePageProps) {
-  const [choice, setChoice] = useState<'unknown' | 'show' | 'hide'>('unknown');
   const [ticked, setTicked] = useState(false);
   const hide = useRef(setVisible);
   useEffect(() => {
     hide.current = setVisible;
   }, [setVisible]);
 
-  useEffect(() => {
-    let alive = true;
-    void explanationOptedOut().then((optedOut) => {
-      if (!alive) return;
-      setChoice(optedOut ? 'hide' : 'show');
-      if (optedOut) hide.current(false);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const optedOut = useScreenLoad(async () => {
+    const out = await explanationOptedOut();
+    if (out) hide.current(false);
+    return out;
+  }, []).data;
+  const choice = optedOut === undefined ? 'unknown' : optedOut ? 'hide' : 'show';
 
   const toggle = () => {
     const next = !ticked;
@@ -86,7 +82,7 @@ export function PopUpHomePage({ visible, setVisible }: PopUpHomePageProps) {
   );
 }
 
-const MARGIN = Platform.OS === 'ios' ? 270 : 150;
+const MARGIN = isIos ? 270 : 150;
 
 const styles = StyleSheet.create({
   backdrop: { paddingVertical: MARGIN },

@@ -7,7 +7,8 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from './Colors';
-import { openRoute, replaceRoute } from '../app/navigation';
+import { openRoute, replaceRoute } from '@/core/navigation';
+import type { RouteName } from '@/core/routeNames';
 
 export interface SecondHeaderSectionProps {
   /** The long, scrolling form of seven items (opened on top); else four items (replacing). */
@@ -17,7 +18,7 @@ export interface SecondHeaderSectionProps {
 interface BarItem {
   caption: string;
   color: string;
-  route: string;
+  route: RouteName;
   icon: (color: string) => ReactElement;
 }
 

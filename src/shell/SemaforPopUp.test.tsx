@@ -2,28 +2,28 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 
 import { FirstHeaderSection } from './FirstHeaderSection';
-import { checkLogin } from '../account/loginCheck';
-import { AuthContext } from '../app/contexts';
-import { replaceRoute } from '../app/navigation';
-import { chatUrl, freeFolderUrl } from '../app/settings';
-import type { UserInfo } from '../app/types';
-import { showAlert } from '../platform/alert';
-import { openAddress } from '../platform/links';
+import { checkLogin } from '@/account/loginCheck';
+import { AuthContext } from '@/core/contexts';
+import { replaceRoute } from '@/core/navigation';
+import { chatUrl, freeFolderUrl } from '@/core/settings';
+import type { UserInfo } from '@/core/types';
+import { showAlert } from '@/platform/alert';
+import { openAddress } from '@/platform/links';
 
-jest.mock('../app/navigation', () => ({
+jest.mock('@/core/navigation', () => ({
   openRoute: jest.fn(() => true),
   replaceRoute: jest.fn(() => true),
 }));
-jest.mock('../account/loginCheck', () => ({ checkLogin: jest.fn() }));
-jest.mock('../account/LoginPopUp', () => ({
+jest.mock('@/account/loginCheck', () => ({ checkLogin: jest.fn() }));
+jest.mock('@/account/LoginPopUp', () => ({
   LoginPopUp: ({ visible, screen: from }: { visible: boolean; screen?: string }) => {
     const { Text: Label } = jest.requireActual('react-native');
     return visible ? <Label>{`login pop-up for ${from}`}</Label> : null;
   },
 }));
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../platform/links', () => ({ openAddress: jest.fn(async () => true) }));
-jest.mock('../platform/log', () => ({ logError: jest.fn(), logInfo: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/links', () => ({ openAddress: jest.fn(async () => true) }));
+jest.mock('@/platform/log', () => ({ logError: jest.fn(), logInfo: jest.fn() }));
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: () => true,

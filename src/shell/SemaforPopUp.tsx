@@ -13,10 +13,10 @@ import {
   tipTarget,
   type TipTile,
 } from './quickTips';
-import { LoginPopUp } from '../account/LoginPopUp';
-import { useAuth } from '../app/contexts';
-import { replaceRoute } from '../app/navigation';
-import { showAlert } from '../platform/alert';
+import { LoginPopUp } from '@/account/LoginPopUp';
+import { useAuth } from '@/core/contexts';
+import { replaceRoute } from '@/core/navigation';
+import { showAlert } from '@/platform/alert';
 
 export interface SemaforPopUpProps {
   visible: boolean;

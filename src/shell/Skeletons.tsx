@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useNativeDriver } from '../platform/animation';
+import { useNativeDriver } from '@/platform/animation';
 
 function usePulse(): Animated.Value {
   const [opacity] = useState(() => new Animated.Value(1));

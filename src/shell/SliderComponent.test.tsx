@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Image, Text } from 'react-native';
 
 import { SliderComponent } from './SliderComponent';
-import { replaceRoute } from '../app/navigation';
+import { replaceRoute } from '@/core/navigation';
 
-jest.mock('../app/navigation', () => ({ replaceRoute: jest.fn(), openRoute: jest.fn() }));
-jest.mock('../platform/log', () => ({ logError: jest.fn(), logInfo: jest.fn() }));
+jest.mock('@/core/navigation', () => ({ replaceRoute: jest.fn(), openRoute: jest.fn() }));
+jest.mock('@/platform/log', () => ({ logError: jest.fn(), logInfo: jest.fn() }));
 jest.mock('./LoopingVideo', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { LoopingVideo: ({ uri }: { uri: string }) => <MockText>{`video ${uri}`}</MockText> };

@@ -13,7 +13,7 @@ import {
 import { LoopingVideo } from './LoopingVideo';
 import { SkeletonSlider } from './Skeletons';
 import { SliderStyles } from './SliderStyles';
-import { replaceRoute } from '../app/navigation';
+import { replaceRoute } from '@/core/navigation';
 
 export interface SliderComponentProps {
   /** Any value: each change reloads the strip (hosts pass a counter or a flag). */

@@ -1,14 +1,14 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Colors } from './Colors';
-import { GENERAL_TERMS_POST_ID } from '../account/authForms';
-import { useThirdHeaderContent } from '../app/contexts';
-import { openRoute } from '../app/navigation';
-import type { RouteParams } from '../app/types';
+import { useThirdHeaderContent } from '@/core/contexts';
+import { GENERAL_TERMS_POST_ID } from '@/core/sections';
+import { openRoute } from '@/core/navigation';
+import type { RouteParams, RouteName } from '@/core/routeNames';
 
 interface InfoLink {
   caption: string;
-  route: string;
+  route: RouteName;
   params?: RouteParams;
 }
 

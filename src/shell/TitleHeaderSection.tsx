@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from './Colors';
-import { replyText } from '../app/replyValues';
+import { replyText } from '@/core/replyValues';
 
 export interface TitleHeaderSectionProps {
   title: string;

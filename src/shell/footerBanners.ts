@@ -1,6 +1,6 @@
-import { apiRaw, isRecord, mediaUrl, readJson, seg } from '../app/api';
-import type { MediaRecord } from '../app/types';
-import { plainGet } from '../platform/plainStore';
+import { apiRaw, isRecord, mediaUrl, readJson, seg } from '@/core/api';
+import type { MediaRecord } from '@/core/types';
+import { plainGet } from '@/platform/plainStore';
 
 export interface FooterImage {
   image?: MediaRecord;

@@ -1,6 +1,6 @@
 import { HOME_TILES, OFFER_POST_ID, findOfferPost, homeLayout, homeTileTarget } from './homeMenu';
 
-jest.mock('../platform/log', () => ({ logError: jest.fn(), logInfo: jest.fn() }));
+jest.mock('@/platform/log', () => ({ logError: jest.fn(), logInfo: jest.fn() }));
 
 const tile = (caption: string) => {
   const found = HOME_TILES.find((entry) => entry.caption === caption);

@@ -1,8 +1,8 @@
 // The main menu's tiles and layout.
-import { GENERAL_TERMS_POST_ID } from '../account/authForms';
-import { isRecord } from '../app/api';
-import type { RouteParams } from '../app/types';
-import type { PostRecord } from '../calculators/kit/description/postTypes';
+import { isRecord } from '@/core/api';
+import { GENERAL_TERMS_POST_ID } from '@/core/sections';
+import type { RouteParams, RouteName } from '@/core/routeNames';
+import type { PostRecord } from '@/content/posts/postTypes';
 
 /** The info block behind the tile "kelvo akcija". */
 export const OFFER_POST_ID = '653f226f52a098b10de97cc6';
@@ -25,7 +25,7 @@ export type IconSet =
 
 export type ColourName = 'newYellow' | 'newRed' | 'newGreen';
 
-export type TileOpens = { route: string } | { special: 'offer' | 'terms' };
+export type TileOpens = { route: RouteName } | { special: 'offer' | 'terms' };
 
 export interface HomeTile {
   /** Stored in lower case, shown in upper case. */
@@ -81,7 +81,7 @@ export function homeTileTarget(
   tile: HomeTile,
   small: boolean,
   offerPost: PostRecord | undefined,
-): { route: string; params?: RouteParams } {
+): { route: RouteName; params?: RouteParams } {
   const { opens } = tile;
   if ('route' in opens) return { route: opens.route };
   if (opens.special === 'offer') {

@@ -1,4 +1,4 @@
-import { apiRequest } from '../app/api';
+import { apiRequest } from '@/core/api';
 
 /** One element of the course menu as the server sends it. */
 export interface CourseMenuEntry {

@@ -7,10 +7,10 @@ import {
   showsBusy,
   type MenuRow,
 } from './menuRows';
-import { CALCULATOR_ROUTES, LESSON_ROUTES } from '../app/routeNames';
-import { logError } from '../platform/log';
+import { CALCULATOR_ROUTES, LESSON_ROUTES } from '@/core/routeNames';
+import { logError } from '@/platform/log';
 
-jest.mock('../platform/log', () => ({ logError: jest.fn(), logInfo: jest.fn() }));
+jest.mock('@/platform/log', () => ({ logError: jest.fn(), logInfo: jest.fn() }));
 
 const LESSON = LESSON_ROUTES[0];
 

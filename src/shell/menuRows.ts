@@ -1,14 +1,13 @@
 // The rows of the calculator and course menus and the delayed opening of a pressed row.
 import type { CalculatorMenuRow } from './CalculatorMenu';
-import { isRecord } from '../app/api';
-import { LESSON_ROUTES } from '../app/routeNames';
-import type { RouteParams } from '../app/types';
-import { logError } from '../platform/log';
+import { isRecord } from '@/core/api';
+import { LESSON_ROUTES, type RouteName, type RouteParams } from '@/core/routeNames';
+import { logError } from '@/platform/log';
 
 export type MenuMode = 'calculator' | 'course';
 
 export interface MenuTarget {
-  route: string;
+  route: RouteName;
   params?: RouteParams;
 }
 
@@ -55,7 +54,9 @@ export function calculatorRows(menu: readonly CalculatorMenuRow[]): MenuRow[] {
   );
 }
 
-const LESSONS = new Set(LESSON_ROUTES);
+const LESSONS: ReadonlySet<string> = new Set(LESSON_ROUTES);
+const isLessonRoute = (route: string): route is (typeof LESSON_ROUTES)[number] =>
+  LESSONS.has(route);
 
 /**
  * The course menu as the server sent it, in its order. An entry shows `sectionTitle`, or `title`
@@ -74,7 +75,7 @@ export function courseRows(reply: unknown): MenuRow[] {
       caption: text(entry.sectionTitle) || text(entry.title),
       entry: index,
       pressable: route !== '',
-      ...(LESSONS.has(route)
+      ...(isLessonRoute(route)
         ? { target: { route } }
         : { refusal: `the route "${route}" is no lesson` }),
     });

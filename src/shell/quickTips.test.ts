@@ -6,16 +6,16 @@ import {
   saveExplanationChoice,
   tipTarget,
 } from './quickTips';
-import { checkLogin } from '../account/loginCheck';
-import { freeFolderUrl } from '../app/settings';
-import type { UserInfo } from '../app/types';
-import { openAddress } from '../platform/links';
-import { logError } from '../platform/log';
-import { plainGet, plainSet } from '../platform/plainStore';
+import { checkLogin } from '@/account/loginCheck';
+import { freeFolderUrl } from '@/core/settings';
+import type { UserInfo } from '@/core/types';
+import { openAddress } from '@/platform/links';
+import { logError } from '@/platform/log';
+import { plainGet, plainSet } from '@/platform/plainStore';
 
-jest.mock('../account/loginCheck', () => ({ checkLogin: jest.fn() }));
-jest.mock('../platform/links', () => ({ openAddress: jest.fn(async () => true) }));
-jest.mock('../platform/log', () => ({ logError: jest.fn(), logInfo: jest.fn() }));
+jest.mock('@/account/loginCheck', () => ({ checkLogin: jest.fn() }));
+jest.mock('@/platform/links', () => ({ openAddress: jest.fn(async () => true) }));
+jest.mock('@/platform/log', () => ({ logError: jest.fn(), logInfo: jest.fn() }));
 
 const someone: UserInfo = { accessToken: 'a.b.c', email: 'pera@example.com' };
 

@@ -1,11 +1,12 @@
 // The quick-tips menu ("semafor"): its fixed tiles, the explanation's don't-show-again choice and
 // the free download, which only a live login may take.
-import { checkLogin } from '../account/loginCheck';
-import { chatUrl, freeFolderUrl } from '../app/settings';
-import type { RouteParams, UserInfo } from '../app/types';
-import { openAddress } from '../platform/links';
-import { logError, logInfo } from '../platform/log';
-import { plainGet, plainRemove, plainSet } from '../platform/plainStore';
+import { checkLogin } from '@/account/loginCheck';
+import { chatUrl, freeFolderUrl } from '@/core/settings';
+import type { UserInfo } from '@/core/types';
+import type { RouteParams, RouteName } from '@/core/routeNames';
+import { openAddress } from '@/platform/links';
+import { logError, logInfo } from '@/platform/log';
+import { plainGet, plainRemove, plainSet } from '@/platform/plainStore';
 
 export interface TipTile {
   /** Stored in lower case, shown in upper case. */
@@ -62,7 +63,7 @@ export const SOON_TITLE = 'Obaveštenje';
 export const SOON_MESSAGE = 'Ova funkcionalnost će biti dostupna u sledećoj verziji aplikacije!';
 
 /** The info-block page a tip tile puts in place of the current screen. */
-export function tipTarget(postId: string): { route: string; params: RouteParams } {
+export function tipTarget(postId: string): { route: RouteName; params: RouteParams } {
   return {
     route: 'InfoBlockSingle',
     params: { pageID: postId, source: 'exists', type: 'kelvoWall' },

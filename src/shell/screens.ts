@@ -1,7 +1,7 @@
 import { BetCalculators18 } from './BetCalculators18';
 import { BetCours18 } from './BetCours18';
 import { HomePage } from './HomePage';
-import type { ScreenMap } from '../app/screenTypes';
+import type { ScreenMap } from '@/core/screenTypes';
 
 export const shellScreens: ScreenMap = {
   HomePage,

@@ -4,8 +4,8 @@ import {
   calculateExactResult,
   exactResultDisplay,
   type ExactResultInputs,
-} from '../estimation/exactResult/exactResult';
-import { sectionEntry } from '../kit/types';
+} from '@/calculators/estimation/exactResult/exactResult';
+import { sectionEntry } from '@/calculators/kit/types';
 
 const ROWS = EXACT_RESULT_TABLE.flatMap((section) => sectionEntry(section)[1]);
 

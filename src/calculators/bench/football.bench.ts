@@ -1,8 +1,8 @@
 import { medianMs, printBench } from './measure';
-import { calculateFootball } from '../estimation/football/calculate';
-import { footballDisplayText } from '../estimation/football/display';
-import { FUDBAL_SVE_IGRE_LAYOUT } from '../estimation/football/layout';
-import { REFERENCE_ODDS } from '../estimation/football/testOdds';
+import { calculateFootball } from '@/calculators/estimation/football/calculate';
+import { footballDisplayText } from '@/calculators/estimation/football/display';
+import { FUDBAL_SVE_IGRE_LAYOUT } from '@/calculators/estimation/football/layout';
+import { REFERENCE_ODDS } from '@/calculators/estimation/football/testOdds';
 
 const ROWS = FUDBAL_SVE_IGRE_LAYOUT.flatMap((entry) => entry.groups.flatMap((group) => group.rows));
 

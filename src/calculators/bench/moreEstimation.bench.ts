@@ -1,13 +1,20 @@
-import { basketballDisplay, basketballResults } from '../estimation/basketball/basketball';
-import { fightResults } from '../estimation/fights/fights';
-import { liveDisplay, liveResults, type LiveInputs } from '../estimation/live/liveSecondHalf';
+import {
+  basketballDisplay,
+  basketballResults,
+} from '@/calculators/estimation/basketball/basketball';
+import { fightResults } from '@/calculators/estimation/fights/fights';
+import {
+  liveDisplay,
+  liveResults,
+  type LiveInputs,
+} from '@/calculators/estimation/live/liveSecondHalf';
 import {
   emptyPlayerLists,
   playerPointsResults,
   type PlayerLists,
-} from '../estimation/playerPoints/playerPoints';
-import { sportKind, type SportInputs } from '../estimation/sports/kinds';
-import { sportDisplay, sportResults } from '../estimation/sports/sportResults';
+} from '@/calculators/estimation/playerPoints/playerPoints';
+import { sportKind, type SportInputs } from '@/calculators/estimation/sports/kinds';
+import { sportDisplay, sportResults } from '@/calculators/estimation/sports/sportResults';
 import { FRAME_MS, medianMs, printBench } from './measure';
 
 // Each recomputation must stay below this share of a frame.

@@ -1,5 +1,5 @@
 import { medianMs, printBench } from './measure';
-import { toFixedText } from '../kit/numbers';
+import { toFixedText } from '@/calculators/kit/numbers';
 
 // 600 values like a calculator's cells: percentages, rates, odds, a few negatives and ties.
 const VALUES = Array.from({ length: 600 }, (_, i) => {

@@ -1,12 +1,12 @@
 import { medianMs, printBench } from './measure';
-import { calculateArbitrage, arbitrageDisplay } from '../odds/arbitrage';
-import { calculateLevelling } from '../odds/levelling';
-import { calculateNegative } from '../odds/negativeProgression';
-import { calculateProgression } from '../odds/progression';
-import { calculateDAlembert, calculateParoli } from '../odds/strategies';
-import { calculateTicketDefence } from '../odds/ticketDefence';
-import { calculateTicketValue } from '../odds/ticketValue';
-import { money } from '../odds/typed';
+import { calculateArbitrage, arbitrageDisplay } from '@/calculators/odds/arbitrage';
+import { calculateLevelling } from '@/calculators/odds/levelling';
+import { calculateNegative } from '@/calculators/odds/negativeProgression';
+import { calculateProgression } from '@/calculators/odds/progression';
+import { calculateDAlembert, calculateParoli } from '@/calculators/odds/strategies';
+import { calculateTicketDefence } from '@/calculators/odds/ticketDefence';
+import { calculateTicketValue } from '@/calculators/odds/ticketValue';
+import { money } from '@/calculators/odds/typed';
 
 // Each keystroke varies one cell so no two runs read the same text.
 const TYPED = ['2,10', '2.05', '1,95', '2.2', '1.9'];

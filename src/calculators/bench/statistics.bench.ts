@@ -7,9 +7,15 @@ import {
   comparisonCellText,
   type ComparisonCalculator,
   type SideInputs,
-} from '../statistics/comparison/compare';
-import { calculateProjection, projectionFieldMap } from '../statistics/projection/projection';
-import { calculateRefereeStats, refereeRateText } from '../statistics/referee/refereeStats';
+} from '@/calculators/statistics/comparison/compare';
+import {
+  calculateProjection,
+  projectionFieldMap,
+} from '@/calculators/statistics/projection/projection';
+import {
+  calculateRefereeStats,
+  refereeRateText,
+} from '@/calculators/statistics/referee/refereeStats';
 
 // Each run varies one typed number so no two runs read the same text.
 const TYPED = ['10', '12,5', '9', '11.25', '8'];

@@ -1,8 +1,8 @@
 import { medianMs, printBench } from './measure';
-import { PUNI_SISTEMI } from '../systems/designs/puniSistemi';
-import { SYSTEM_SCREENS } from '../systems/designs';
-import { buildSystem, editPairRow, expandSystem, freshPairRows } from '../systems/model';
-import { groupedLabels, profitableOdds } from '../systems/tables';
+import { PUNI_SISTEMI } from '@/calculators/systems/designs/puniSistemi';
+import { SYSTEM_SCREENS } from '@/calculators/systems/designs/index';
+import { buildSystem, editPairRow, expandSystem, freshPairRows } from '@/calculators/systems/model';
+import { groupedLabels, profitableOdds } from '@/calculators/systems/tables';
 
 // The keystroke varies the typed text so no two runs read the same rows.
 const TYPED = ['Partizan', 'Partiza', 'Partizan B', 'partizan', 'P'];

@@ -1,6 +1,6 @@
 // The eight strength rows that the live and basketball screens share: per-match rates of the two
 // teams and their pair means, each mean taken of the unrounded rates.
-import { toFixedText } from '../kit/numbers';
+import { toFixedText } from '@/calculators/kit/numbers';
 
 export const TEAM_STRENGTH_FIELDS = [
   'snd',

@@ -8,14 +8,12 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { FlatList, StyleSheet, View, type DimensionValue, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type DimensionValue, type ListRenderItem } from 'react-native';
 
-import type { TypeCalculator } from '../../app/types';
-import { Colors } from '../../shell/Colors';
-import { FirstHeaderSection } from '../../shell/FirstHeaderSection';
-import { Footer } from '../../shell/Footer';
-import { SecondHeaderSection } from '../../shell/SecondHeaderSection';
-import { TitleHeaderSection } from '../../shell/TitleHeaderSection';
+import type { TypeCalculator } from '@/core/types';
+import { Colors } from '@/shell/Colors';
+import { ScreenFrame } from '@/shell/ScreenFrame';
+import { TitleHeaderSection } from '@/shell/TitleHeaderSection';
 import type { CalculatorLook } from './definition';
 import type { BarLook, ResultLine, RowLine } from './resultLines';
 import { ThirdHeaderSectionCalculator } from './ThirdHeaderSectionCalculator';
@@ -90,27 +88,26 @@ export function CalculatorFrame({
       </>
     );
   return (
-    <View style={styles.root} testID={testID}>
-      {headers ? (
-        <>
-          <FirstHeaderSection />
-          <SecondHeaderSection specialNavigationBar />
-          <ThirdHeaderSectionCalculator />
-        </>
-      ) : null}
-      <TitleHeaderSection title={title} color={Colors.neonGreen} />
-      <FlatList
-        style={styles.body}
-        data={lines}
-        keyExtractor={lineKey}
-        renderItem={renderItem}
-        ListHeaderComponent={listHeader}
-        keyboardShouldPersistTaps="handled"
-        initialNumToRender={24}
-        testID={testID ? `${testID}-body` : undefined}
-      />
-      <Footer type="calculator" />
-    </View>
+    <ScreenFrame<ResultLine>
+      style={styles.root}
+      testID={testID}
+      headers={
+        headers ? { specialNavigationBar: true, third: <ThirdHeaderSectionCalculator /> } : false
+      }
+      title={{ title, color: Colors.neonGreen }}
+      body={{
+        kind: 'list',
+        style: styles.body,
+        data: lines,
+        keyExtractor: lineKey,
+        renderItem,
+        ListHeaderComponent: listHeader,
+        keyboardShouldPersistTaps: 'handled',
+        initialNumToRender: 24,
+        testID: testID ? `${testID}-body` : undefined,
+      }}
+      footer="calculator"
+    />
   );
 }
 

@@ -5,15 +5,15 @@ import {
   levellingRowProps,
   listRowProps,
   playerPointsRowProps,
-} from './outcomeMatch/edge';
-import { FightCell } from './outcomeMatch/FightCell';
-import { LevellingRow } from './outcomeMatch/LevellingRow';
-import { ListRow } from './outcomeMatch/ListRow';
-import { PlayerPointsRow } from './outcomeMatch/PlayerPointsRow';
-import type { OutcomeMatchProps } from './outcomeMatch/props';
+} from '@/calculators/kit/outcomeMatch/edge';
+import { FightCell } from '@/calculators/kit/outcomeMatch/FightCell';
+import { LevellingRow } from '@/calculators/kit/outcomeMatch/LevellingRow';
+import { ListRow } from '@/calculators/kit/outcomeMatch/ListRow';
+import { PlayerPointsRow } from '@/calculators/kit/outcomeMatch/PlayerPointsRow';
+import type { OutcomeMatchProps } from '@/calculators/kit/outcomeMatch/props';
 
-export type { OutcomeMatchProps } from './outcomeMatch/props';
-export type { SlotBinding } from './outcomeMatch/slots';
+export type { OutcomeMatchProps } from '@/calculators/kit/outcomeMatch/props';
+export type { SlotBinding } from '@/calculators/kit/outcomeMatch/slots';
 
 /**
  * One result row (or a short list of rows, or an input row), laid out by its row variant. The

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useCalculatorNavigate } from '../../app/contexts';
-import { replaceRoute } from '../../app/navigation';
-import { showAlert } from '../../platform/alert';
-import { Colors } from '../../shell/Colors';
-import { DescriptionCalculatorModal } from './description/DescriptionCalculatorModal';
+import { useCalculatorNavigate } from '@/core/contexts';
+import { replaceRoute } from '@/core/navigation';
+import { showAlert } from '@/platform/alert';
+import { Colors } from '@/shell/Colors';
+import { DescriptionCalculatorModal } from '@/calculators/kit/description/DescriptionCalculatorModal';
 
 export const DATA_SOURCE_ALERT = {
   title: 'Gde da pronađem podatke za unos?',

@@ -7,9 +7,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { CalculatorNavigate, ThirdHeaderSectionContent } from '../../app/contexts';
-import { navigationRef } from '../../app/navigation';
-import type { TypeCalculator } from '../../app/types';
+import { CalculatorNavigate, ThirdHeaderSectionContent } from '@/core/contexts';
+import { navigationRef } from '@/core/navigation';
+import type { TypeCalculator } from '@/core/types';
 
 const Stack = createNativeStackNavigator();
 
@@ -46,7 +46,8 @@ function Providers({ children }: { children: ReactNode }) {
 }
 
 /** Renders `component` as the only route, named `name`. */
-export function renderCalculatorScreen(name: string, component: ComponentType) {
+export function renderCalculatorScreen(name: string, component: ComponentType | undefined) {
+  if (!component) throw new Error(`no screen is registered as ${name}`);
   return render(
     <Providers>
       <NavigationContainer ref={navigationRef}>

@@ -4,8 +4,8 @@
 // generic screen (CalculatorScreen) draws any definition; the registry is built from them.
 import type { ComponentType } from 'react';
 
-import type { CALCULATOR_ROUTES } from '../../app/routeNames';
-import type { TypeCalculator } from '../../app/types';
+import type { CALCULATOR_ROUTES } from '@/core/routeNames';
+import type { TypeCalculator } from '@/core/types';
 import {
   layoutLines,
   rowLines,

@@ -6,13 +6,6 @@ import type { ResultRow } from './types';
 /** Row variants that draw one row per element of `data`. */
 export const LIST_VARIANTS = ['projekcije', 'procenaVrTiketa', 'negativnaProgresija'] as const;
 
-/** Row variants with a layout of their own (all others draw the list layout). */
-export const OWN_LAYOUT_VARIANTS = [
-  'borilackeVestine',
-  'basketballPlayerPoints',
-  'nivelacijaKvota',
-] as const;
-
 export function isListVariant(type: string | undefined): boolean {
   return (LIST_VARIANTS as readonly string[]).includes(type ?? '');
 }

@@ -8,8 +8,8 @@ import {
   CalculatorNavigate,
   ThirdHeaderSectionContent,
   useThirdHeaderContent,
-} from '../../app/contexts';
-import type { TypeCalculator } from '../../app/types';
+} from '@/core/contexts';
+import type { TypeCalculator } from '@/core/types';
 
 // Each test screen takes its focus from a context, so a test can move the focus at will.
 jest.mock('@react-navigation/native', () => {

@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { useCalculatorNavigate, useThirdHeaderContent } from '../../app/contexts';
-import type { TypeCalculator } from '../../app/types';
+import { useCalculatorNavigate, useThirdHeaderContent } from '@/core/contexts';
+import type { TypeCalculator } from '@/core/types';
 
 export const CALCULATOR_HEADER_CONTENT = 'Bet kalkulatori';
 

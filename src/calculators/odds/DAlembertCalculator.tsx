@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../shell/Colors';
-import { defineCalculator, type CalculatorBodyProps } from '../kit/definition';
+import { Colors } from '@/shell/Colors';
+import { defineCalculator, type CalculatorBodyProps } from '@/calculators/kit/definition';
 import { DARK_PURPLE, GridCell, GridInput, GridRow, LIGHT_GREEN, RED } from './grid';
 import { column, drawnByBody, numberedKeys, sameFor } from './keys';
 import { DALEMBERT_ROUNDS, calculateDAlembert, type DAlembertResults } from './strategies';

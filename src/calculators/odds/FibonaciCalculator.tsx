@@ -1,5 +1,5 @@
-import type { TypeCalculator } from '../../app/types';
-import { CalculatorScreenFrame } from '../kit/CalculatorScreenFrame';
+import type { TypeCalculator } from '@/core/types';
+import { CalculatorScreenFrame } from '@/calculators/kit/CalculatorScreenFrame';
 import { FIBONACCI_CAPTIONS, FIBONACCI_SERIES, fibonacciSequence } from './fibonacci';
 import { DARK_PURPLE, GridCell, GridInput, GridRow } from './grid';
 

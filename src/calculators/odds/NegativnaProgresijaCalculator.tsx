@@ -1,5 +1,5 @@
-import { defineCalculator, type CalculatorBodyProps } from '../kit/definition';
-import { OutcomeMatch } from '../kit/OutcomeMatch';
+import { defineCalculator, type CalculatorBodyProps } from '@/calculators/kit/definition';
+import { OutcomeMatch } from '@/calculators/kit/OutcomeMatch';
 import { DARK_PURPLE, GridCell, GridInput, GridRow, RED } from './grid';
 import { column, drawnByBody, numberedKeys, sameFor } from './keys';
 import {

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { Colors } from '../../shell/Colors';
-import { TitleHeaderSection } from '../../shell/TitleHeaderSection';
-import { defineCalculator, type CalculatorBodyProps } from '../kit/definition';
-import { OutcomeMatch } from '../kit/OutcomeMatch';
-import type { CalcInput } from '../kit/types';
+import { Colors } from '@/shell/Colors';
+import { TitleHeaderSection } from '@/shell/TitleHeaderSection';
+import { defineCalculator, type CalculatorBodyProps } from '@/calculators/kit/definition';
+import { OutcomeMatch } from '@/calculators/kit/OutcomeMatch';
+import type { CalcInput } from '@/calculators/kit/types';
 import { RED } from './grid';
 import { column, drawnByBody } from './keys';
 import {

@@ -1,5 +1,5 @@
-import { Colors } from '../../shell/Colors';
-import { defineCalculator, type CalculatorBodyProps } from '../kit/definition';
+import { Colors } from '@/shell/Colors';
+import { defineCalculator, type CalculatorBodyProps } from '@/calculators/kit/definition';
 import { GridCell, GridInput, GridRow, LIGHT_BLUE } from './grid';
 import { drawnByBody } from './keys';
 import {

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../shell/Colors';
-import { TitleHeaderSection } from '../../shell/TitleHeaderSection';
-import { defineCalculator, type CalculatorBodyProps } from '../kit/definition';
+import { Colors } from '@/shell/Colors';
+import { TitleHeaderSection } from '@/shell/TitleHeaderSection';
+import { defineCalculator, type CalculatorBodyProps } from '@/calculators/kit/definition';
 import { DARK_PURPLE, GridCell, GridInput, GridRow, RED } from './grid';
 import { drawnByBody } from './keys';
 import { PAROLI_INITIAL, calculateParoli, type ParoliResults } from './strategies';

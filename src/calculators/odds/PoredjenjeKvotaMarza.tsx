@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import type { TypeCalculator } from '../../app/types';
-import { Colors } from '../../shell/Colors';
-import { TitleHeaderSection } from '../../shell/TitleHeaderSection';
-import { CalculatorScreenFrame } from '../kit/CalculatorScreenFrame';
-import { OutcomeMatch } from '../kit/OutcomeMatch';
-import { TextInputCalculator } from '../kit/TextInputCalculator';
+import type { TypeCalculator } from '@/core/types';
+import { Colors } from '@/shell/Colors';
+import { TitleHeaderSection } from '@/shell/TitleHeaderSection';
+import { CalculatorScreenFrame } from '@/calculators/kit/CalculatorScreenFrame';
+import { OutcomeMatch } from '@/calculators/kit/OutcomeMatch';
+import { TextInputCalculator } from '@/calculators/kit/TextInputCalculator';
 import { GridRow } from './grid';
 import {
   AVERAGE_ROWS,

@@ -1,6 +1,6 @@
-import { Colors } from '../../shell/Colors';
-import { defineCalculator, type CalculatorBodyProps } from '../kit/definition';
-import { OutcomeMatch } from '../kit/OutcomeMatch';
+import { Colors } from '@/shell/Colors';
+import { defineCalculator, type CalculatorBodyProps } from '@/calculators/kit/definition';
+import { OutcomeMatch } from '@/calculators/kit/OutcomeMatch';
 import { GridCell, GridInput, GridRow, PURPLE, RED } from './grid';
 import { column, drawnByBody, numberedKeys, sameFor } from './keys';
 import {

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { Colors } from '../../shell/Colors';
-import { defineCalculator, type CalculatorBodyProps } from '../kit/definition';
-import type { CalcInput } from '../kit/types';
+import { Colors } from '@/shell/Colors';
+import { defineCalculator, type CalculatorBodyProps } from '@/calculators/kit/definition';
+import type { CalcInput } from '@/calculators/kit/types';
 import { GREEN, GridCell, GridInput, GridRow, LIGHT_BLUE, LIGHT_GREEN, PURPLE } from './grid';
 import { column, drawnByBody, numberedKeys, sameFor } from './keys';
 import {

@@ -1,5 +1,5 @@
 import { ARBITRAGE_BLOCKS, arbitrageDisplay, calculateArbitrage } from './arbitrage';
-import type { CalcInput } from '../kit/types';
+import type { CalcInput } from '@/calculators/kit/types';
 
 function shown(stake: CalcInput, odds: CalcInput[]) {
   const cells = [...odds, ...Array<CalcInput>(ARBITRAGE_BLOCKS - odds.length).fill(0)];

@@ -1,6 +1,6 @@
 // Arbitrage: each odds' percentage, the bookmaker's margin on the whole set, its share per
 // outcome, and what the stake comes to with the margin taken out.
-import type { CalcInput } from '../kit/types';
+import type { CalcInput } from '@/calculators/kit/types';
 import { isBlank, money, read, round2, shortText } from './typed';
 
 export const ARBITRAGE_BLOCKS = 9;

@@ -1,4 +1,4 @@
-import type { AnyCalculatorDefinition } from '../kit/definition';
+import type { AnyCalculatorDefinition } from '@/calculators/kit/definition';
 import { arbitrazniKalkulator } from './ArbitrazniKalkulator';
 import { dAlembertCalculator } from './DAlembertCalculator';
 import { negativnaProgresija } from './NegativnaProgresijaCalculator';

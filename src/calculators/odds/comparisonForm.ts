@@ -1,6 +1,6 @@
 // The odds and margin comparison form: thirteen bookmakers' blocks of cells to write in, and
 // the averages rows. Nothing here is computed.
-import type { ResultRow } from '../kit/types';
+import type { ResultRow } from '@/calculators/kit/types';
 
 export const BOOKMAKER_BLOCKS = 13;
 

@@ -11,8 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '../../shell/Colors';
-import { inputText, type CalcInput } from '../kit/types';
+import { Colors } from '@/shell/Colors';
+import { inputText, type CalcInput } from '@/calculators/kit/types';
 
 export const RED = '#ff0000';
 export const PURPLE = '#7030a0';

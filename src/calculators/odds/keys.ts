@@ -1,5 +1,5 @@
 // Input keys of the calculators whose cells come in numbered columns: "kvota1" … "kvota25".
-import type { CalcInput } from '../kit/types';
+import type { CalcInput } from '@/calculators/kit/types';
 
 /** `prefix` + 1 … `prefix` + count (or from `from`). */
 export function numberedKeys<P extends string>(

@@ -5,7 +5,7 @@ import {
   levellingRows,
   type LevellingInputs,
 } from './levelling';
-import type { CalcInput } from '../kit/types';
+import type { CalcInput } from '@/calculators/kit/types';
 
 const FRESH: LevellingInputs = {
   twoGames: [0, 0, 0],

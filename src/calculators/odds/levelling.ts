@@ -1,7 +1,7 @@
 // Odds levelling: each outcome's implied percentage, the bookmaker's margin, and the levelled
 // percentages and odds with the margin taken out, for games of two to five outcomes.
-import { toFixedText } from '../kit/numbers';
-import type { CalcInput, ResultRow } from '../kit/types';
+import { toFixedText } from '@/calculators/kit/numbers';
+import type { CalcInput, ResultRow } from '@/calculators/kit/types';
 import { isBlank, read } from './typed';
 
 /** Per section a list of cells: slot 0 the game's label, slots 1 to n the odds. */

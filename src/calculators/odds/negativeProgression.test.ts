@@ -1,7 +1,7 @@
 import { NEGATIVE_ROUNDS, calculateNegative } from './negativeProgression';
 import { fibonacciSequence } from './fibonacci';
 import { money, moneyOrDash } from './typed';
-import type { CalcInput } from '../kit/types';
+import type { CalcInput } from '@/calculators/kit/types';
 
 const cells = (typed: CalcInput[]) => [
   ...typed,

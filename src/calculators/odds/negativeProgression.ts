@@ -1,6 +1,6 @@
 // Negative progression: 25 rounds all counted as lost; what each bet could have paid, what was
 // lost, and the total stake.
-import type { CalcInput } from '../kit/types';
+import type { CalcInput } from '@/calculators/kit/types';
 import { isBlank, read, round2 } from './typed';
 
 export const NEGATIVE_ROUNDS = 25;

@@ -2,13 +2,18 @@
 // cell is emptied, and which of their cells take typing.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { jsonReply as json, renderCalculatorScreen, typeInto } from '../kit/calculatorTestScreen';
-import { calculatorScreens as appScreens } from '../screens';
+import {
+  jsonReply as json,
+  renderCalculatorScreen,
+  typeInto,
+} from '@/calculators/kit/calculatorTestScreen';
+import { calculatorScreens as appScreens } from '@/calculators/screens';
+import type { RouteName } from '@/core/routeNames';
 
-jest.mock('../../shell/FirstHeaderSection', () => ({ FirstHeaderSection: () => null }));
-jest.mock('../../shell/SecondHeaderSection', () => ({ SecondHeaderSection: () => null }));
-jest.mock('../../shell/Footer', () => ({ Footer: () => null }));
-jest.mock('../../shell/LoopingVideo', () => ({ LoopingVideo: () => null }));
+jest.mock('@/shell/FirstHeaderSection', () => ({ FirstHeaderSection: () => null }));
+jest.mock('@/shell/SecondHeaderSection', () => ({ SecondHeaderSection: () => null }));
+jest.mock('@/shell/Footer', () => ({ Footer: () => null }));
+jest.mock('@/shell/LoopingVideo', () => ({ LoopingVideo: () => null }));
 
 const fetchMock = jest.fn();
 
@@ -19,7 +24,7 @@ beforeEach(() => {
 });
 
 async function open(route: string) {
-  const view = renderCalculatorScreen(route, appScreens[route]);
+  const view = renderCalculatorScreen(route, appScreens[route as RouteName]);
   await act(async () => undefined);
   return view;
 }

@@ -5,7 +5,7 @@ import {
   type ProgressionMode,
 } from './progression';
 import { money } from './typed';
-import type { CalcInput } from '../kit/types';
+import type { CalcInput } from '@/calculators/kit/types';
 
 const cells = (typed: CalcInput[] = []) => [
   ...typed,

@@ -1,7 +1,7 @@
 // The staking table of 25 rounds that carries a share of each round's net result into the next
 // round's stake: the positive line (each round answered "da" or "ne") and the positive
 // progression (each round counts as passed).
-import type { CalcInput } from '../kit/types';
+import type { CalcInput } from '@/calculators/kit/types';
 import { answerOf, read, round2 } from './typed';
 
 export const PROGRESSION_ROUNDS = 25;

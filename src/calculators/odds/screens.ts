@@ -1,4 +1,4 @@
-import type { ScreenMap } from '../../app/screenTypes';
+import type { ScreenMap } from '@/core/screenTypes';
 import { FibonaciCalculator } from './FibonaciCalculator';
 import { PoredjenjeKvotaMarza } from './PoredjenjeKvotaMarza';
 

@@ -6,7 +6,7 @@ import {
   type ParoliInputs,
 } from './strategies';
 import { money, moneyOrDash } from './typed';
-import type { CalcInput } from '../kit/types';
+import type { CalcInput } from '@/calculators/kit/types';
 
 describe('Paroli', () => {
   const shown = (inputs: ParoliInputs) => {

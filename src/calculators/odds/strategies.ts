@@ -1,6 +1,6 @@
 // Two staking strategies: Paroli (three series, each staking the plus of the one before) and
 // D'Alembert (25 rounds, the stake lowered by a base unit after a pass, raised after a loss).
-import type { CalcInput } from '../kit/types';
+import type { CalcInput } from '@/calculators/kit/types';
 import { answerOf, isBlank, read } from './typed';
 
 export interface ParoliInputs {

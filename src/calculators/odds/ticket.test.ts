@@ -10,8 +10,8 @@ import {
   ticketDefenceRows,
   type TicketDefenceInputs,
 } from './ticketDefence';
-import { procenaVrTiketaValue } from '../kit/rowRules';
-import type { CalcInput } from '../kit/types';
+import { procenaVrTiketaValue } from '@/calculators/kit/rowRules';
+import type { CalcInput } from '@/calculators/kit/types';
 
 /** The three result rows as the "procenaVrTiketa" row variant shows them. */
 function ticketValueShown(odds: CalcInput[], marza: CalcInput): string[] {

@@ -1,6 +1,6 @@
 // Ticket defence: the winnings of a ticket already played and of a second ticket played to
 // defend it, the stake of both, and what each ticket pays after both stakes.
-import type { CalcInput, ResultRow } from '../kit/types';
+import type { CalcInput, ResultRow } from '@/calculators/kit/types';
 import { moneyOrDash, read } from './typed';
 
 export interface TicketDefenceInputs {

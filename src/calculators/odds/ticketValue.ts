@@ -1,7 +1,7 @@
 // Ticket value: from the odds of a ticket's pairs and the bookmaker's margin, the margin-free
 // chance of the average pair, the odds that chance is worth and the pairs expected to come in.
-import { toFixedText } from '../kit/numbers';
-import type { CalcInput, ResultRow } from '../kit/types';
+import { toFixedText } from '@/calculators/kit/numbers';
+import type { CalcInput, ResultRow } from '@/calculators/kit/types';
 import { isBlank, read } from './typed';
 
 export const TICKET_ROWS = 25;

@@ -1,7 +1,7 @@
 // What the odds, strategy and progression calculators share: how a typed cell reads and how a
 // value shows. Every cell goes through the kit's one reader.
-import { readNumber, shortest, toFixedText } from '../kit/numbers';
-import type { CalcInput } from '../kit/types';
+import { readNumber, shortest, toFixedText } from '@/calculators/kit/numbers';
+import type { CalcInput } from '@/calculators/kit/types';
 
 /** True for an untouched cell and for one emptied again (or holding blanks only). */
 export function isBlank(value: CalcInput | undefined): boolean {

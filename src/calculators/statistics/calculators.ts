@@ -1,5 +1,5 @@
-import type { AnyCalculatorDefinition } from '../kit/definition';
-import { projekcijaUtakmice } from './projection/definition';
+import type { AnyCalculatorDefinition } from '@/calculators/kit/definition';
+import { projekcijaUtakmice } from '@/calculators/statistics/projection/definition';
 
 // The statistics calculators; each one's definition is added here to register it. The
 // comparison screens, the referee statistics and the tradition form hold their inputs in rows of

@@ -1,10 +1,11 @@
-import { ROUTE_NAMES } from '../../app/routeNames';
-import { CalculatorMenu } from '../../shell/CalculatorMenu';
-import { calculatorScreens as definedScreens } from '../registry';
-import { calculatorScreens as SCREENS } from '../screens';
+import { ROUTE_NAMES } from '@/core/routeNames';
+import { CalculatorMenu } from '@/shell/CalculatorMenu';
+import { calculatorScreens as definedScreens } from '@/calculators/registry';
+import { calculatorScreens as SCREENS } from '@/calculators/screens';
 import { statisticsScreens } from './screens';
+import type { RouteName } from '@/core/routeNames';
 
-jest.mock('../../shell/LoopingVideo', () => ({ LoopingVideo: () => null }));
+jest.mock('@/shell/LoopingVideo', () => ({ LoopingVideo: () => null }));
 
 /** The routes of the menu rows under one section title. */
 function sectionRoutes(title: string): string[] {
@@ -23,7 +24,8 @@ describe('statistics screens', () => {
   it('every row of the statistics menu section opens a registered screen', () => {
     const routes = sectionRoutes('KALKULATORI STATISTIKE');
     expect(routes).toHaveLength(6);
-    for (const route of routes) {
+    for (const name of routes) {
+      const route = name as RouteName;
       const own = statisticsScreens[route] ?? definedScreens[route];
       expect([route, own]).toEqual([route, expect.any(Function)]);
       expect(SCREENS[route]).toBe(own);

@@ -1,12 +1,12 @@
-import type { ScreenMap } from '../../app/screenTypes';
+import type { ScreenMap } from '@/core/screenTypes';
 import {
   PoredjenjeGolmanaFudbal,
   PoredjenjeIgracaFudbal,
   PoredjenjeIgracaKosarka,
   PoredjenjeTimovaFudbal,
-} from './comparison/ComparisonScreen';
-import { StatistikaSudija } from './referee/StatistikaSudija';
-import { Tradicija } from './tradition/Tradicija';
+} from '@/calculators/statistics/comparison/ComparisonScreen';
+import { StatistikaSudija } from '@/calculators/statistics/referee/StatistikaSudija';
+import { Tradicija } from '@/calculators/statistics/tradition/Tradicija';
 
 export const statisticsScreens: ScreenMap = {
   PoredjenjeTimovaFudbal,

@@ -1,10 +1,10 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type DimensionValue } from 'react-native';
 
-import { Colors } from '../../shell/Colors';
-import { TitleHeaderSection } from '../../shell/TitleHeaderSection';
-import { CalculatorScreenFrame } from '../kit/CalculatorScreenFrame';
-import { inputText, type CalcInput } from '../kit/types';
+import { Colors } from '@/shell/Colors';
+import { TitleHeaderSection } from '@/shell/TitleHeaderSection';
+import { CalculatorScreenFrame } from '@/calculators/kit/CalculatorScreenFrame';
+import { inputText, type CalcInput } from '@/calculators/kit/types';
 import {
   COLUMNS,
   GRID_HEADERS,

@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { CalculatorMenu } from '../../shell/CalculatorMenu';
-import { jsonReply, renderCalculatorScreen } from '../kit/calculatorTestScreen';
-import { calculatorScreens } from '../screens';
-import { SYSTEM_SCREENS } from './designs';
+import { CalculatorMenu } from '@/shell/CalculatorMenu';
+import { jsonReply, renderCalculatorScreen } from '@/calculators/kit/calculatorTestScreen';
+import { calculatorScreens } from '@/calculators/screens';
+import { SYSTEM_SCREENS } from '@/calculators/systems/designs/index';
 import { systemScreens } from './screens';
+import type { RouteName } from '@/core/routeNames';
 
-jest.mock('../../shell/FirstHeaderSection', () => ({ FirstHeaderSection: () => null }));
-jest.mock('../../shell/SecondHeaderSection', () => ({ SecondHeaderSection: () => null }));
-jest.mock('../../shell/Footer', () => ({ Footer: () => null }));
-jest.mock('../../shell/LoopingVideo', () => ({ LoopingVideo: () => null }));
+jest.mock('@/shell/FirstHeaderSection', () => ({ FirstHeaderSection: () => null }));
+jest.mock('@/shell/SecondHeaderSection', () => ({ SecondHeaderSection: () => null }));
+jest.mock('@/shell/Footer', () => ({ Footer: () => null }));
+jest.mock('@/shell/LoopingVideo', () => ({ LoopingVideo: () => null }));
 
 const fetchMock = jest.fn();
 
@@ -20,7 +21,7 @@ beforeEach(() => {
 });
 
 async function open(route: string) {
-  const view = renderCalculatorScreen(route, systemScreens[route]);
+  const view = renderCalculatorScreen(route, systemScreens[route as RouteName]);
   await act(async () => undefined);
   return view;
 }
@@ -184,6 +185,6 @@ describe('the systems section of the calculator menu', () => {
       routes.push(row.route);
     }
     expect(routes).toHaveLength(12);
-    expect(routes.filter((route) => !calculatorScreens[route])).toEqual([]);
+    expect(routes.filter((route) => !calculatorScreens[route as RouteName])).toEqual([]);
   });
 });

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { jsonReply, renderCalculatorScreen } from '../kit/calculatorTestScreen';
-import { calculatorScreens } from '../screens';
+import { jsonReply, renderCalculatorScreen } from '@/calculators/kit/calculatorTestScreen';
+import { calculatorScreens } from '@/calculators/screens';
+import type { RouteName } from '@/core/routeNames';
 
-jest.mock('../../shell/FirstHeaderSection', () => ({ FirstHeaderSection: () => null }));
-jest.mock('../../shell/SecondHeaderSection', () => ({ SecondHeaderSection: () => null }));
-jest.mock('../../shell/Footer', () => ({ Footer: () => null }));
-jest.mock('../../shell/LoopingVideo', () => ({ LoopingVideo: () => null }));
+jest.mock('@/shell/FirstHeaderSection', () => ({ FirstHeaderSection: () => null }));
+jest.mock('@/shell/SecondHeaderSection', () => ({ SecondHeaderSection: () => null }));
+jest.mock('@/shell/Footer', () => ({ Footer: () => null }));
+jest.mock('@/shell/LoopingVideo', () => ({ LoopingVideo: () => null }));
 
 const fetchMock = jest.fn();
 
@@ -20,7 +21,7 @@ const right = (n: number, k: number) =>
   screen.getByTestId(`result-k${k}n${n}-value`).props.children;
 
 async function open(route: string) {
-  renderCalculatorScreen(route, calculatorScreens[route]);
+  renderCalculatorScreen(route, calculatorScreens[route as RouteName]);
   await act(async () => undefined);
 }
 

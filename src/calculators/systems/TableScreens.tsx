@@ -1,7 +1,7 @@
-import type { TypeCalculator } from '../../app/types';
-import { Colors } from '../../shell/Colors';
-import { TitleHeaderSection } from '../../shell/TitleHeaderSection';
-import { CalculatorScreenFrame } from '../kit/CalculatorScreenFrame';
+import type { TypeCalculator } from '@/core/types';
+import { Colors } from '@/shell/Colors';
+import { TitleHeaderSection } from '@/shell/TitleHeaderSection';
+import { CalculatorScreenFrame } from '@/calculators/kit/CalculatorScreenFrame';
 import { TablicaComponent } from './TablicaComponent';
 import { CONDITIONAL_ODDS } from './tables';
 

@@ -1,4 +1,4 @@
-import type { AnyCalculatorDefinition } from '../kit/definition';
+import type { AnyCalculatorDefinition } from '@/calculators/kit/definition';
 import { tablicaGrupisanihKelvoSistem } from './groupedTable';
 import { isplativeKvoteBrojKombinacija } from './profitableOdds';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Colors } from '../../shell/Colors';
-import { defineCalculator, type CalculatorBodyProps } from '../kit/definition';
-import { inputText } from '../kit/types';
+import { Colors } from '@/shell/Colors';
+import { defineCalculator, type CalculatorBodyProps } from '@/calculators/kit/definition';
+import { inputText } from '@/calculators/kit/types';
 import { TablicaComponent } from './TablicaComponent';
 import { groupedLabels, type RightColumn } from './tables';
 

@@ -142,7 +142,7 @@ describe('grid specs and ticket slots', () => {
 });
 
 const SMALL: SystemScreenRecord = {
-  route: 'Small',
+  route: 'PuniSistemi',
   descriptionName: 'Small',
   title: 'Small',
   colorTitleHeader: '#111111',

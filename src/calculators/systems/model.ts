@@ -1,7 +1,8 @@
 // The system model: a system screen is a plain record (sections with their pair-number ticket
 // lists); one builder turns it into grid specs, ticket slots and start bounds, and the cut below
 // turns those into numbered tickets. No React here.
-import { UNTOUCHED, type CalcInput } from '../kit/types';
+import { UNTOUCHED, type CalcInput } from '@/calculators/kit/types';
+import type { CalculatorRoute } from '@/core/routeNames';
 
 /** How a screen cuts its ticket lists into tickets. */
 export type SystemMode = 'plain' | 'zatvaranje' | 'comboBombo';
@@ -22,7 +23,7 @@ export interface SystemSectionRecord {
 
 /** One system screen, as stored. */
 export interface SystemScreenRecord {
-  route: string;
+  route: CalculatorRoute;
   /** Published with the route; the description pop-up looks the calculator up by it. */
   descriptionName: string;
   /** The page title. */

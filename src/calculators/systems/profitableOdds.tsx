@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Colors } from '../../shell/Colors';
-import { defineCalculator, type CalculatorBodyProps } from '../kit/definition';
-import { inputText } from '../kit/types';
+import { Colors } from '@/shell/Colors';
+import { defineCalculator, type CalculatorBodyProps } from '@/calculators/kit/definition';
+import { inputText } from '@/calculators/kit/types';
 import { profitableOdds, type ProfitableOdds } from './tables';
 
 type Key = 'k' | 'n';

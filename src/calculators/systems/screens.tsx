@@ -1,7 +1,7 @@
-import type { ScreenMap } from '../../app/screenTypes';
+import type { ScreenMap } from '@/core/screenTypes';
 import { SystemScreen } from './SistemiComponent';
 import { TablicaUslovnihKvotaBrKombinacija } from './TableScreens';
-import { SYSTEM_SCREENS } from './designs';
+import { SYSTEM_SCREENS } from '@/calculators/systems/designs/index';
 import type { SystemScreenRecord } from './model';
 
 function systemRoute(record: SystemScreenRecord) {

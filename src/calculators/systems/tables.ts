@@ -1,7 +1,7 @@
 // The k/n table (numbers of combinations) with its two right columns: grouped-system labels and
 // conditional odds; and the profitable-odds calculation. No React here.
-import { readNumber, shortest, toFixedText } from '../kit/numbers';
-import { isEdited, type CalcInput } from '../kit/types';
+import { readNumber, shortest, toFixedText } from '@/calculators/kit/numbers';
+import { isEdited, type CalcInput } from '@/calculators/kit/types';
 
 /** Sections of the table: systems k/n for n = 1 to 16. */
 export const TABLE_SIZE = 16;

@@ -6,21 +6,21 @@ import {
   BLOCK_DONE_TITLE,
   BLOCK_FAILED,
   BLOCK_REASON_MISSING,
-} from './blockLogic';
+} from './blockRules';
 import { blockUser } from './commentRequests';
-import { AuthContext } from '../../app/contexts';
-import type { UserInfo } from '../../app/types';
-import { showAlert } from '../../platform/alert';
+import { AuthContext } from '@/core/contexts';
+import type { UserInfo } from '@/core/types';
+import { showAlert } from '@/platform/alert';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
 jest.mock('./commentRequests', () => ({
   ...jest.requireActual('./commentRequests'),
   blockUser: jest.fn(),
 }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/log', () => ({ logInfo: jest.fn(), logError: jest.fn() }));
-jest.mock('@expo/vector-icons/FontAwesome', () => require('./testIcons').iconModule);
-jest.mock('@expo/vector-icons/AntDesign', () => require('./testIcons').iconModule);
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/log', () => ({ logInfo: jest.fn(), logError: jest.fn() }));
+jest.mock('@expo/vector-icons/FontAwesome', () => require('@/testing/icons').iconModule);
+jest.mock('@expo/vector-icons/AntDesign', () => require('@/testing/icons').iconModule);
 
 const block = blockUser as jest.Mock;
 const alert = showAlert as jest.Mock;

@@ -1,19 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAuth } from '../../app/contexts';
-import { Colors } from '../../shell/Colors';
-import { blockUserFunction } from './blockLogic';
+import { useAuth } from '@/core/contexts';
+import { Colors } from '@/shell/Colors';
+import { blockUserFunction } from './blockRules';
 import { usePressGate } from './pressGate';
 import { CloseWindowButton, WindowField, WindowSubmit, win } from './windowParts';
+import { keyboardBehavior } from '@/platform/detection';
 
 export interface BlockAlertProps {
   visibleBlockAlert: boolean;
@@ -74,10 +67,7 @@ export function BlockAlert({
       statusBarTranslucent
       onRequestClose={hide}
     >
-      <KeyboardAvoidingView
-        style={win.backdrop}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
+      <KeyboardAvoidingView style={win.backdrop} behavior={keyboardBehavior('height')}>
         <View style={styles.box}>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
             <CloseWindowButton testID="block-close" onPress={hide} style={styles.close} />

@@ -4,13 +4,13 @@ import type { ReactNode } from 'react';
 import { DislikeComment } from './DislikeComment';
 import { LikeComment, type LikeCommentProps } from './LikeComment';
 import type { CommentRecord } from './commentTypes';
-import { AuthContext } from '../../app/contexts';
-import type { UserInfo } from '../../app/types';
+import { AuthContext } from '@/core/contexts';
+import type { UserInfo } from '@/core/types';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
-jest.mock('../../platform/log', () => ({ logInfo: jest.fn(), logError: jest.fn() }));
-jest.mock('@expo/vector-icons/FontAwesome', () => require('./testIcons').iconModule);
-jest.mock('@expo/vector-icons/AntDesign', () => require('./testIcons').iconModule);
+jest.mock('@/platform/log', () => ({ logInfo: jest.fn(), logError: jest.fn() }));
+jest.mock('@expo/vector-icons/FontAwesome', () => require('@/testing/icons').iconModule);
+jest.mock('@expo/vector-icons/AntDesign', () => require('@/testing/icons').iconModule);
 
 const user: UserInfo = { accessToken: 't', _id: 'u1', email: 'ana@primer.rs', status: 'User' };
 const admin: UserInfo = { ...user, _id: 'a1', status: 'Admin' };

@@ -1,11 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAuth } from '../../app/contexts';
+import { useAuth } from '@/core/contexts';
 import { formatAverage, returnBackColor1, returnColor2 } from './commentActions';
 import { type CommentRecord, ratingCount, userRatingOf } from './commentTypes';
 import { usePressGate } from './pressGate';
-import { handleRateComment, ratingButtonLooks } from './ratingLogic';
+import { handleRateComment, ratingButtonLooks } from './ratingRules';
 
 export interface ModalRatingProps {
   visible: boolean;

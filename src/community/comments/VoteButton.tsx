@@ -2,8 +2,8 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAuth } from '../../app/contexts';
-import { Colors } from '../../shell/Colors';
+import { useAuth } from '@/core/contexts';
+import { Colors } from '@/shell/Colors';
 import {
   type AnswerListHandle,
   type AnswerTarget,
@@ -13,7 +13,7 @@ import {
 } from './commentActions';
 import { type CommentRecord, isAdmin } from './commentTypes';
 import { usePressGate } from './pressGate';
-import { type VoteView, runVotePress } from './voteLogic';
+import { type VoteView, runVotePress } from './voteRules';
 
 type Setter<T> = (value: T) => void;
 

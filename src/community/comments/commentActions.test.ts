@@ -32,9 +32,9 @@ import {
 } from './commentActions';
 import * as requests from './commentRequests';
 import type { CommentRecord, MainCommentsPage } from './commentTypes';
-import { openRoute } from '../../app/navigation';
-import type { UserInfo } from '../../app/types';
-import { showAlert } from '../../platform/alert';
+import { openRoute } from '@/core/navigation';
+import type { UserInfo } from '@/core/types';
+import { showAlert } from '@/platform/alert';
 
 jest.mock('./commentRequests', () => ({
   ...jest.requireActual('./commentRequests'),
@@ -52,9 +52,9 @@ jest.mock('./commentRequests', () => ({
   getNumberOfAnswers: jest.fn(),
   getPinnedComment: jest.fn(),
 }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../app/navigation', () => ({ openRoute: jest.fn(() => true) }));
-jest.mock('../../platform/log', () => ({ logInfo: jest.fn(), logError: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/navigation', () => ({ openRoute: jest.fn(() => true) }));
+jest.mock('@/platform/log', () => ({ logInfo: jest.fn(), logError: jest.fn() }));
 
 const api = requests as jest.Mocked<typeof requests>;
 const alert = showAlert as jest.Mock;

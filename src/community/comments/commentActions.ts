@@ -1,8 +1,8 @@
-import { isRecord, readJson } from '../../app/api';
-import { openRoute } from '../../app/navigation';
-import type { UserInfo } from '../../app/types';
-import { showAlert } from '../../platform/alert';
-import { logError, logInfo } from '../../platform/log';
+import { isRecord, readJson } from '@/core/api';
+import { openRoute } from '@/core/navigation';
+import type { UserInfo } from '@/core/types';
+import { showAlert } from '@/platform/alert';
+import { logError, logInfo } from '@/platform/log';
 import {
   COMMENT_ADDED,
   COMMENT_DELETED,
@@ -29,6 +29,7 @@ import {
   isCommentBanned,
   postKindEntry,
 } from './commentTypes';
+import { beginLoad } from '@/core/useScreenLoad';
 
 export { handleLinkPress, splitTextWithLinks } from './commentText';
 
@@ -71,14 +72,6 @@ export type LoadResult = 'loaded' | 'stale' | 'failed';
 
 // Overlapping loads of one list: only the reply to the latest request is shown. A list is
 // known by its receiver, which its host keeps for as long as the list lives.
-const latestLoad = new WeakMap<object, number>();
-let loadSequence = 0;
-
-function beginLoad(receiver: object): () => boolean {
-  const id = ++loadSequence;
-  latestLoad.set(receiver, id);
-  return () => latestLoad.get(receiver) === id;
-}
 
 /** The page count for a number of main comments: never below 1. */
 export function pageCount(numberOfParents: number): number {

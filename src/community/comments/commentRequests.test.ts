@@ -21,7 +21,7 @@ import {
   sendEmailJustForReplies,
   sendLike,
 } from './commentRequests';
-import { environment } from '../../app/settings';
+import { environment } from '@/core/settings';
 
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1MSJ9.c2lnbmF0dXJl';
 const base = environment.apiProduction;

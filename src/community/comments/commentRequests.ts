@@ -1,5 +1,5 @@
-import { apiOutcome, apiRaw, apiRequest, isRecord, seg } from '../../app/api';
-import { logError, logInfo } from '../../platform/log';
+import { apiOutcome, apiRaw, apiRequest, isRecord, seg } from '@/core/api';
+import { logError, logInfo } from '@/platform/log';
 import type { CommentForm, MainCommentsPage, WriteReply } from './commentTypes';
 
 // Every comment write carries the bearer token; reads carry none.

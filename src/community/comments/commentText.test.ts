@@ -1,12 +1,12 @@
 import { handleLinkPress, splitTextWithLinks } from './commentText';
-import { openRoute } from '../../app/navigation';
-import { siteRootUrl } from '../../app/settings';
-import { openAddress } from '../../platform/links';
+import { openRoute } from '@/core/navigation';
+import { siteRootUrl } from '@/core/settings';
+import { openAddress } from '@/platform/links';
 
-jest.mock('../../platform/log', () => ({ logInfo: jest.fn(), logError: jest.fn() }));
-jest.mock('../../app/navigation', () => ({ openRoute: jest.fn(() => true) }));
-jest.mock('../../platform/links', () => ({
-  ...jest.requireActual('../../platform/links'),
+jest.mock('@/platform/log', () => ({ logInfo: jest.fn(), logError: jest.fn() }));
+jest.mock('@/core/navigation', () => ({ openRoute: jest.fn(() => true) }));
+jest.mock('@/platform/links', () => ({
+  ...jest.requireActual('@/platform/links'),
   openAddress: jest.fn(async () => true),
 }));
 

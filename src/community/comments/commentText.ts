@@ -1,7 +1,7 @@
-import { openRoute } from '../../app/navigation';
-import { isWebAddress, openAddress } from '../../platform/links';
-import { logInfo } from '../../platform/log';
-import { resolveSiteLink } from '../siteLinks';
+import { openRoute } from '@/core/navigation';
+import { isWebAddress, openAddress } from '@/platform/links';
+import { logInfo } from '@/platform/log';
+import { resolveSiteLink } from '@/community/siteLinks';
 
 export interface TextPiece {
   text: string;

@@ -1,6 +1,7 @@
-import type { MediaRecord, UserInfo } from '../../app/types';
-import { type PostKind, sectionByPostKind } from '../../content/sections';
-import { replyCount, replyNumber } from '../../app/replyValues';
+import type { MediaRecord, UserInfo } from '@/core/types';
+import { type PostKind, sectionByPostKind } from '@/core/sections';
+import type { RouteName } from '@/core/routeNames';
+import { replyCount, replyNumber } from '@/core/replyValues';
 
 export type { PostKind };
 
@@ -9,7 +10,7 @@ export interface PostKindEntry {
   /** What the section holds. */
   section: string;
   /** The single page that shows a post of this kind (from the content section table). */
-  route: string;
+  route: RouteName | '';
   /** The label of the post band in the list of all comments. */
   bandLabel: string;
   /** The label in a card's head row. */
@@ -46,10 +47,6 @@ export const POST_KINDS: readonly PostKindEntry[] = KIND_LABELS.map((entry) => (
 
 export function postKindEntry(kind: unknown): PostKindEntry | undefined {
   return POST_KINDS.find((entry) => entry.kind === kind);
-}
-
-export function isPostKind(kind: unknown): kind is PostKind {
-  return postKindEntry(kind) !== undefined;
 }
 
 /** The post band's label in the list of all comments; an unknown kind reads as a suggestion. */
@@ -124,11 +121,6 @@ export interface CommentPage {
 /** GET /allCommentsNew/{page}/{postId} */
 export interface MainCommentsPage extends CommentPage {
   numberOfResponses?: number;
-}
-
-/** GET /getPinnedComment */
-export interface PinnedCommentReply {
-  pinnedComment?: CommentRecord | null;
 }
 
 /** The body of POST /addComment, for a main comment and for an answer alike. */
@@ -254,4 +246,12 @@ export function isCommentBanned(commentRestricted: unknown, now: number = Date.n
         ? Date.parse(commentRestricted)
         : NaN;
   return Number.isFinite(time) && time > now;
+}
+
+/** Which comments a list shows: those of one post (and its kind), or the main comments of all. */
+export type CommentListMode = { mode: 'post'; idPost: string; type: string } | { mode: 'all' };
+
+/** The listed post of a one-post list; none in the list of all comments. */
+export function listedPost(list: CommentListMode): { idPost: string; type: string } | undefined {
+  return list.mode === 'post' ? list : undefined;
 }

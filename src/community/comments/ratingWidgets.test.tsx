@@ -5,18 +5,18 @@ import { NotificationAlert } from './NotificationAlert';
 import { SuccesRate } from './SuccesRate';
 import { rateComment } from './commentRequests';
 import type { CommentRecord } from './commentTypes';
-import { ratingButtonLooks } from './ratingLogic';
-import { AuthContext } from '../../app/contexts';
-import type { UserInfo } from '../../app/types';
+import { ratingButtonLooks } from './ratingRules';
+import { AuthContext } from '@/core/contexts';
+import type { UserInfo } from '@/core/types';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
 jest.mock('./commentRequests', () => ({
   ...jest.requireActual('./commentRequests'),
   rateComment: jest.fn(),
 }));
-jest.mock('../../platform/log', () => ({ logInfo: jest.fn(), logError: jest.fn() }));
-jest.mock('@expo/vector-icons/FontAwesome', () => require('./testIcons').iconModule);
-jest.mock('@expo/vector-icons/AntDesign', () => require('./testIcons').iconModule);
+jest.mock('@/platform/log', () => ({ logInfo: jest.fn(), logError: jest.fn() }));
+jest.mock('@expo/vector-icons/FontAwesome', () => require('@/testing/icons').iconModule);
+jest.mock('@expo/vector-icons/AntDesign', () => require('@/testing/icons').iconModule);
 
 const rate = rateComment as jest.Mock;
 const user: UserInfo = { accessToken: 't', _id: 'u1', email: 'ana@primer.rs' };

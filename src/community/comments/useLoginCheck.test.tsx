@@ -2,11 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { useCommentLoginCheck } from './useLoginCheck';
-import { checkLogin } from '../../account/loginCheck';
-import { AuthContext } from '../../app/contexts';
-import type { UserInfo } from '../../app/types';
+import { checkLogin } from '@/account/loginCheck';
+import { AuthContext } from '@/core/contexts';
+import type { UserInfo } from '@/core/types';
 
-jest.mock('../../account/loginCheck', () => ({ checkLogin: jest.fn() }));
+jest.mock('@/account/loginCheck', () => ({ checkLogin: jest.fn() }));
 
 const user: UserInfo = { accessToken: 't', _id: 'u1', email: 'ana@primer.rs' };
 const setUserInfo = jest.fn();

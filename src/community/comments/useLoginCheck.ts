@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { checkLogin } from '../../account/loginCheck';
-import { useAuth } from '../../app/contexts';
+import { checkLogin } from '@/account/loginCheck';
+import { useAuth } from '@/core/contexts';
 
 /**
  * The comment list's login check (`checkIfUserLogged`): true only when the user lookup still

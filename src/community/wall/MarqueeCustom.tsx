@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -15,10 +14,9 @@ import {
 import { tickerRun } from './motion';
 import { tickerButtons, type FixedPostButton } from './starButtons';
 import type { NewsItem } from './wallTypes';
-import { openRoute } from '../../app/navigation';
-import { Colors } from '../../shell/Colors';
-
-const useNativeDriver = Platform.OS !== 'web';
+import { openRoute } from '@/core/navigation';
+import { Colors } from '@/shell/Colors';
+import { nativeDriver } from '@/platform/detection';
 
 function TickerButton({ button }: { button: FixedPostButton }) {
   return (
@@ -58,7 +56,7 @@ export function MarqueeCustom({ allNews }: { allNews: readonly NewsItem[] }) {
         toValue: -run.distance,
         duration: run.duration,
         easing: Easing.linear,
-        useNativeDriver,
+        useNativeDriver: nativeDriver,
       }),
     );
     loop.start();

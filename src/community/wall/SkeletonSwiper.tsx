@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
-
-const useNativeDriver = Platform.OS !== 'web';
+import { Animated, StyleSheet } from 'react-native';
+import { nativeDriver } from '@/platform/detection';
 
 /** Stands in for a video swiper while its list loads. */
 export function SkeletonSwiper() {
@@ -9,8 +8,8 @@ export function SkeletonSwiper() {
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(shade, { toValue: 1, duration: 800, useNativeDriver }),
-        Animated.timing(shade, { toValue: 0, duration: 800, useNativeDriver }),
+        Animated.timing(shade, { toValue: 1, duration: 800, useNativeDriver: nativeDriver }),
+        Animated.timing(shade, { toValue: 0, duration: 800, useNativeDriver: nativeDriver }),
       ]),
     );
     loop.start();

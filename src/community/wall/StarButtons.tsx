@@ -2,7 +2,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { starButtons } from './starButtons';
-import { openRoute } from '../../app/navigation';
+import { openRoute } from '@/core/navigation';
 
 export interface StarButtonsProps {
   /** The wall screens frame the row in black and outline each button in white. */

@@ -4,20 +4,17 @@ import { Animated, StyleSheet } from 'react-native';
 import { MarqueeCustom } from './MarqueeCustom';
 import { AUTOPLAY_MS } from './motion';
 import { CURRENT_DOT, OTHER_DOT, SwiperComponent, VideoSwiper } from './SwiperComponent';
-import { environment } from '../../app/settings';
-import { navigateFromSwiper } from '../navigateFromSwiper';
+import { environment } from '@/core/settings';
+import { navigateFromSwiper } from '@/community/navigateFromSwiper';
 
-jest.mock(
-  '@expo/vector-icons/Entypo',
-  () => jest.requireActual('../comments/testIcons').iconModule,
-);
-jest.mock('../navigateFromSwiper', () => ({ navigateFromSwiper: jest.fn() }));
-jest.mock('../../app/navigation', () => ({ openRoute: jest.fn() }));
-jest.mock('../../shell/LoopingVideo', () => {
+jest.mock('@expo/vector-icons/Entypo', () => jest.requireActual('@/testing/icons').iconModule);
+jest.mock('@/community/navigateFromSwiper', () => ({ navigateFromSwiper: jest.fn() }));
+jest.mock('@/core/navigation', () => ({ openRoute: jest.fn() }));
+jest.mock('@/shell/LoopingVideo', () => {
   const { Text } = jest.requireActual('react-native');
   return { LoopingVideo: ({ uri }: { uri: string }) => <Text>{`video:${uri}`}</Text> };
 });
-jest.mock('../../shell/Skeletons', () => {
+jest.mock('@/shell/Skeletons', () => {
   const { Text } = jest.requireActual('react-native');
   return { SkeletonBlocks: () => <Text>skeleton-blocks</Text> };
 });
@@ -179,7 +176,7 @@ describe('MarqueeCustom', () => {
 
   it('an empty ticker does not move, and its buttons still work', () => {
     const timing = jest.spyOn(Animated, 'timing');
-    const { openRoute } = jest.requireMock('../../app/navigation');
+    const { openRoute } = jest.requireMock('@/core/navigation');
     render(<MarqueeCustom allNews={[]} />);
     rowLaidOut(0);
     expect(timing).not.toHaveBeenCalled();

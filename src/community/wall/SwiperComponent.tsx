@@ -17,10 +17,10 @@ import { AUTOPLAY_MS, slideAt, wrapIndex } from './motion';
 import { SkeletonSwiper } from './SkeletonSwiper';
 import { slideItems } from './wallRequests';
 import type { SliderVideo } from './wallTypes';
-import { mediaUrl } from '../../app/api';
-import { LoopingVideo } from '../../shell/LoopingVideo';
-import { SkeletonBlocks } from '../../shell/Skeletons';
-import { navigateFromSwiper } from '../navigateFromSwiper';
+import { mediaUrl } from '@/core/api';
+import { LoopingVideo } from '@/shell/LoopingVideo';
+import { SkeletonBlocks } from '@/shell/Skeletons';
+import { navigateFromSwiper } from '@/community/navigateFromSwiper';
 
 const slika: ImageSourcePropType = require('./slika.png');
 

@@ -2,9 +2,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { wallCardDate, wallCardMedia, wallCardTarget } from './wallRules';
 import type { WallCard } from './wallTypes';
-import { openRoute } from '../../app/navigation';
-import { LoopingVideo } from '../../shell/LoopingVideo';
-import { replyText } from '../../app/replyValues';
+import { openRoute } from '@/core/navigation';
+import { LoopingVideo } from '@/shell/LoopingVideo';
+import { replyText } from '@/core/replyValues';
 
 export interface WallCardViewProps {
   card: WallCard;

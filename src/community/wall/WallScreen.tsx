@@ -8,16 +8,11 @@ import { useWallLoads, type WallKind } from './useWallLoads';
 import { WallCardView } from './WallCardView';
 import { cardRows } from './wallRules';
 import { slideItems } from './wallRequests';
-import { openRoute } from '../../app/navigation';
-import { environment } from '../../app/settings';
-import { Colors } from '../../shell/Colors';
-import { FirstHeaderSection } from '../../shell/FirstHeaderSection';
-import { Footer } from '../../shell/Footer';
-import { SecondHeaderSection } from '../../shell/SecondHeaderSection';
-import { SliderComponent } from '../../shell/SliderComponent';
-import { SliderStyles } from '../../shell/SliderStyles';
-import { TitleHeaderSection } from '../../shell/TitleHeaderSection';
-import { PaginationButtons } from '../PaginationButtons';
+import { openRoute } from '@/core/navigation';
+import { environment } from '@/core/settings';
+import { Colors } from '@/shell/Colors';
+import { PaginationButtons } from '@/community/comments/PaginationButtons';
+import { ScreenFrame } from '@/shell/ScreenFrame';
 
 const TITLES: Record<WallKind, string> = {
   wall: 'Kelvo glavne kartice',
@@ -66,75 +61,70 @@ export function WallScreen({ kind }: { kind: WallKind }) {
   const videoBase = stories ? environment.apiStaging : environment.apiProduction;
 
   return (
-    <View style={styles.page} testID={stories ? 'sport-stories' : 'kelvo-wall'}>
-      <FirstHeaderSection onRefresh={refreshPage} />
-      <SecondHeaderSection />
-      {stories ? null : (
-        <Pressable
-          style={styles.allComments}
-          onPress={() => openRoute('AllComments')}
-          accessibilityRole="button"
-        >
-          <Text style={styles.allCommentsText}>
-            {'KLIKNI I OTVORI'}
-            <Text style={styles.allCommentsMiddle}>{' SVI KOMENTARI '}</Text>
-            {'NA JEDNOM MESTU'}
-          </Text>
-        </Pressable>
-      )}
-      <ScrollView
-        ref={scrollRef}
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        stickyHeaderIndices={[1]}
-      >
-        <View style={SliderStyles.container}>
-          <SliderComponent />
-        </View>
-        <TitleHeaderSection title={TITLES[kind]} color="#fff" />
-        {items ? <VideoSwiper items={items} /> : <SwiperPlaceholders />}
-        {loading ? null : (
-          <View>
-            <StarButtons variant="wall" />
-            {stories ? null : (
-              <Pressable
-                style={styles.storiesButton}
-                onPress={() => openRoute('SportStories')}
-                accessibilityRole="button"
-              >
-                <Text style={styles.storiesButtonText}>
-                  {'Klikni i pogledaj sportske priče'.toUpperCase()}
-                </Text>
-              </Pressable>
-            )}
-            <View style={styles.grid} testID="wall-cards">
-              {cardRows(cards ?? []).map((row, at) => (
-                <View key={at} style={styles.row}>
-                  {row.map((card, inRow) => (
-                    <View key={`${card._id ?? ''}-${inRow}`} style={styles.cell}>
-                      <WallCardView card={card} videoBase={videoBase} dated={!stories} />
-                    </View>
-                  ))}
-                </View>
-              ))}
-            </View>
-            {stories ? (
-              <PaginationButtons
-                sportStories
-                currentPage={currentPage}
-                setCurrentPage={setCurrentPage}
-                totalPages={totalPages}
-                buttonLimit={4}
-                scrollToTop={() =>
-                  scrollRef.current?.scrollTo({ y: STORIES_SCROLL_OFFSET, animated: true })
-                }
-              />
-            ) : null}
+    <ScreenFrame
+      style={styles.page}
+      testID={stories ? 'sport-stories' : 'kelvo-wall'}
+      headers={{ onRefresh: refreshPage }}
+      top={
+        stories ? null : (
+          <Pressable
+            style={styles.allComments}
+            onPress={() => openRoute('AllComments')}
+            accessibilityRole="button"
+          >
+            <Text style={styles.allCommentsText}>
+              {'KLIKNI I OTVORI'}
+              <Text style={styles.allCommentsMiddle}>{' SVI KOMENTARI '}</Text>
+              {'NA JEDNOM MESTU'}
+            </Text>
+          </Pressable>
+        )
+      }
+      slider
+      bodyTitle={{ title: TITLES[kind], color: '#fff', sticky: true }}
+      body={{ ref: scrollRef, style: styles.scroll, contentContainerStyle: styles.content }}
+    >
+      {items ? <VideoSwiper items={items} /> : <SwiperPlaceholders />}
+      {loading ? null : (
+        <View>
+          <StarButtons variant="wall" />
+          {stories ? null : (
+            <Pressable
+              style={styles.storiesButton}
+              onPress={() => openRoute('SportStories')}
+              accessibilityRole="button"
+            >
+              <Text style={styles.storiesButtonText}>
+                {'Klikni i pogledaj sportske priče'.toUpperCase()}
+              </Text>
+            </Pressable>
+          )}
+          <View style={styles.grid} testID="wall-cards">
+            {cardRows(cards ?? []).map((row, at) => (
+              <View key={at} style={styles.row}>
+                {row.map((card, inRow) => (
+                  <View key={`${card._id ?? ''}-${inRow}`} style={styles.cell}>
+                    <WallCardView card={card} videoBase={videoBase} dated={!stories} />
+                  </View>
+                ))}
+              </View>
+            ))}
           </View>
-        )}
-      </ScrollView>
-      <Footer />
-    </View>
+          {stories ? (
+            <PaginationButtons
+              sportStories
+              currentPage={currentPage}
+              setCurrentPage={setCurrentPage}
+              totalPages={totalPages}
+              buttonLimit={4}
+              scrollToTop={() =>
+                scrollRef.current?.scrollTo({ y: STORIES_SCROLL_OFFSET, animated: true })
+              }
+            />
+          ) : null}
+        </View>
+      )}
+    </ScreenFrame>
   );
 }
 

@@ -1,8 +1,8 @@
-import type { RouteParams } from '../../app/types';
+import type { RouteParams, RouteName } from '@/core/routeNames';
 
 export interface FixedPostButton {
   title: string;
-  route: string;
+  route: RouteName;
   params: RouteParams;
 }
 

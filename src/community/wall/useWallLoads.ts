@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { createLatestLoad } from '../../app/latestLoad';
+import { beginLoad, retireLoads } from '@/core/useScreenLoad';
 import {
   SPORT_STORIES_PAGE_SIZE,
   getKelvoWall,
@@ -37,8 +37,8 @@ export function useWallLoads(kind: WallKind, requests: WallRequests = SERVER) {
   const [totalPages, setTotalPages] = useState(1);
   const page = useRef(currentPage);
 
-  const [dataLoads] = useState(createLatestLoad);
-  const [cardLoads] = useState(createLatestLoad);
+  const [dataLoads] = useState(() => ({}));
+  const [cardLoads] = useState(() => ({}));
   const requestsRef = useRef(requests);
   useEffect(() => {
     page.current = currentPage;
@@ -47,14 +47,14 @@ export function useWallLoads(kind: WallKind, requests: WallRequests = SERVER) {
 
   useEffect(
     () => () => {
-      dataLoads.retire();
-      cardLoads.retire();
+      retireLoads(dataLoads);
+      retireLoads(cardLoads);
     },
     [dataLoads, cardLoads],
   );
 
   const loadCards = useCallback(async () => {
-    const isNewest = cardLoads.begin();
+    const isNewest = beginLoad(cardLoads);
     const { wall, stories } = requestsRef.current;
     let update: WallUpdate | undefined;
     if (kind === 'wall') update = await loadWall(wall, 'get-kelvo-info-wall');
@@ -71,7 +71,7 @@ export function useWallLoads(kind: WallKind, requests: WallRequests = SERVER) {
   }, [cardLoads, kind]);
 
   const getData = useCallback(async () => {
-    const isNewest = dataLoads.begin();
+    const isNewest = beginLoad(dataLoads);
     setLoading(true);
     const videos = await requestsRef.current.videos();
     if (!isNewest()) return;

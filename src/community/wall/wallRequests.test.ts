@@ -12,7 +12,7 @@ import {
   slideItems,
   wallUpdate,
 } from './wallRequests';
-import { environment } from '../../app/settings';
+import { environment } from '@/core/settings';
 
 const base = environment.apiProduction;
 const fetchMock = jest.fn();

@@ -1,6 +1,6 @@
 import type { NewsItem, SliderVideo, VideoListReply, WallCard } from './wallTypes';
-import { apiRaw, apiRequest, isRecord, readJson, seg } from '../../app/api';
-import { logError } from '../../platform/log';
+import { apiRaw, apiRequest, isRecord, readJson, seg } from '@/core/api';
+import { logError } from '@/platform/log';
 
 /** Sport stories always come 40 to a page. */
 export const SPORT_STORIES_PAGE_SIZE = 40;

@@ -1,9 +1,9 @@
 import type { WallCard } from './wallTypes';
-import { mediaUrl } from '../../app/api';
-import { environment } from '../../app/settings';
-import type { RouteParams } from '../../app/types';
-import { sectionByWallPostType } from '../../content/sections';
-import { formatDate } from '../../platform/dates';
+import { mediaUrl } from '@/core/api';
+import { environment } from '@/core/settings';
+import type { RouteParams, RouteName } from '@/core/routeNames';
+import { sectionByWallPostType } from '@/core/sections';
+import { formatDate } from '@/platform/dates';
 
 /** The date of a wall card, in local time; empty when the card has no readable date. */
 export const WALL_DATE_PATTERN = 'DD.MM.YYYY. - HH:mm';
@@ -13,7 +13,7 @@ export function wallCardDate(updatedAt: unknown): string {
 }
 
 /** The single page a card's `postType` opens; unknown or missing types open the statistics. */
-export function wallCardRoute(postType: unknown): string {
+export function wallCardRoute(postType: unknown): RouteName {
   return sectionByWallPostType(postType).singleRoute;
 }
 
@@ -27,7 +27,7 @@ export function wallPostId(link: string): string {
 }
 
 export interface WallTarget {
-  route: string;
+  route: RouteName;
   params: RouteParams;
 }
 

@@ -8,16 +8,16 @@ import { KelvoWall } from './KelvoWall';
 import { POPUP_CLOSE_MS } from './motion';
 import { SportStories } from './SportStories';
 import type { VideoListReply } from './wallTypes';
-import { openRoute } from '../../app/navigation';
-import { environment } from '../../app/settings';
-import { AllComments } from '../AllComments';
+import { openRoute } from '@/core/navigation';
+import { environment } from '@/core/settings';
+import { AllComments } from '@/community/comments/AllComments';
 
-const icons = () => jest.requireActual('../comments/testIcons').iconModule;
+const icons = () => jest.requireActual('@/testing/icons').iconModule;
 jest.mock('@expo/vector-icons/Entypo', () => icons());
 jest.mock('@expo/vector-icons/FontAwesome', () => icons());
 
-jest.mock('../../app/navigation', () => ({ openRoute: jest.fn(), replaceRoute: jest.fn() }));
-jest.mock('../../shell/FirstHeaderSection', () => {
+jest.mock('@/core/navigation', () => ({ openRoute: jest.fn(), replaceRoute: jest.fn() }));
+jest.mock('@/shell/FirstHeaderSection', () => {
   const { Pressable, Text: MockText } = jest.requireActual('react-native');
   return {
     FirstHeaderSection: ({ onRefresh }: { onRefresh?: () => void }) => (
@@ -27,34 +27,34 @@ jest.mock('../../shell/FirstHeaderSection', () => {
     ),
   };
 });
-jest.mock('../../shell/SecondHeaderSection', () => ({ SecondHeaderSection: () => null }));
-jest.mock('../../shell/SliderComponent', () => ({ SliderComponent: () => null }));
-jest.mock('../../shell/Footer', () => ({ Footer: () => null }));
-jest.mock('../../shell/Skeletons', () => ({ SkeletonBlocks: () => null }));
-jest.mock('../../shell/LoopingVideo', () => {
+jest.mock('@/shell/SecondHeaderSection', () => ({ SecondHeaderSection: () => null }));
+jest.mock('@/shell/SliderComponent', () => ({ SliderComponent: () => null }));
+jest.mock('@/shell/Footer', () => ({ Footer: () => null }));
+jest.mock('@/shell/Skeletons', () => ({ SkeletonBlocks: () => null }));
+jest.mock('@/shell/LoopingVideo', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { LoopingVideo: ({ uri }: { uri: string }) => <MockText>{`video:${uri}`}</MockText> };
 });
-jest.mock('../../shell/PopUpHomePage', () => {
+jest.mock('@/shell/PopUpHomePage', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
     PopUpHomePage: ({ visible }: { visible: boolean }) =>
       visible ? <MockText>quick-tips explanation</MockText> : null,
   };
 });
-jest.mock('../Comment', () => {
+jest.mock('@/community/comments/Comment', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   const mounts: unknown[] = [];
   return {
     mounts,
-    Comment: (props: { allComments?: boolean }) => {
+    Comment: (props: { list: { mode: string } }) => {
       const { useEffect } = jest.requireActual('react');
       useEffect(() => {
         mounts.push(props);
         // Counts mounts only.
         // eslint-disable-next-line react-hooks/exhaustive-deps
       }, []);
-      return <MockText>{`comments:${props.allComments ? 'all' : 'one'}`}</MockText>;
+      return <MockText>{`comments:${props.list.mode === 'all' ? 'all' : 'one'}`}</MockText>;
     },
   };
 });
@@ -94,7 +94,7 @@ const slides = { items: [{ url: 'https://kelvonet.example/', video: { url: 'medi
 beforeEach(() => {
   jest.clearAllMocks();
   videoReplies.length = 0;
-  (jest.requireMock('../Comment').mounts as unknown[]).length = 0;
+  (jest.requireMock('@/community/comments/Comment').mounts as unknown[]).length = 0;
   mocked.getVideosSlider.mockImplementation(
     () =>
       new Promise((resolve) => {
@@ -125,7 +125,7 @@ describe('AllComments', () => {
     expect(screen.getByText('KLIKNI I POGLEDAJ TOP SEMAFOR')).toBeTruthy();
     expect(screen.getAllByTestId('video-slide')).toHaveLength(1);
     // The list was built once, not before the first load.
-    expect(jest.requireMock('../Comment').mounts).toHaveLength(1);
+    expect(jest.requireMock('@/community/comments/Comment').mounts).toHaveLength(1);
   });
 
   it('closes the explanation 20,000 ms after creation, even after a slow first load', async () => {
@@ -165,7 +165,7 @@ describe('AllComments', () => {
     expect(screen.queryByText('comments:all')).toBeNull();
     await act(async () => videoReplies[2].resolve(slides));
     expect(screen.getByText('comments:all')).toBeTruthy();
-    expect(jest.requireMock('../Comment').mounts).toHaveLength(2);
+    expect(jest.requireMock('@/community/comments/Comment').mounts).toHaveLength(2);
   });
 
   it('loads again when its focus changes, and the news only once', async () => {

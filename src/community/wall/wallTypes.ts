@@ -1,4 +1,4 @@
-import type { MediaRecord } from '../../app/types';
+import type { MediaRecord } from '@/core/types';
 
 /** One slide of the home video list. */
 export interface SliderVideo {
@@ -27,11 +27,4 @@ export interface WallCard {
   updatedAt?: string;
   featureImage?: MediaRecord;
   featureVideo?: MediaRecord;
-}
-
-/** The reply of one page of sport stories. */
-export interface WallPage {
-  data?: WallCard[];
-  totalPages?: number;
-  totalCount?: number;
 }

@@ -1,4 +1,4 @@
-import { sectionEntry } from '../../kit/types';
+import { sectionEntry } from '@/calculators/kit/types';
 import {
   BASKETBALL_FIELDS,
   BASKETBALL_INITIAL,

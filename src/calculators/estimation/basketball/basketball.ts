@@ -1,8 +1,13 @@
 // Basketball estimate: win chances, three total-points lines, the favourite's winning margins,
 // three exact scores, a suggested line and the eight strength rows.
-import { readNumber, roundHalfUp, threeWayFair, toFixedText } from '../../kit/numbers';
-import { allEdited, type CalcInput } from '../../kit/types';
-import { joinParts, teamStrengthRows, TEAM_STRENGTH_FIELDS, wholeText } from '../teamStrength';
+import { readNumber, roundHalfUp, threeWayFair, toFixedText } from '@/calculators/kit/numbers';
+import { allEdited, type CalcInput } from '@/calculators/kit/types';
+import {
+  joinParts,
+  teamStrengthRows,
+  TEAM_STRENGTH_FIELDS,
+  wholeText,
+} from '@/calculators/estimation/teamStrength';
 
 export const BASKETBALL_INPUT_KEYS = [
   'k1',

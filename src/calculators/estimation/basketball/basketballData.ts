@@ -1,5 +1,5 @@
 // Captions and the result layout of the basketball screen.
-import type { ResultTable } from '../../kit/types';
+import type { ResultTable } from '@/calculators/kit/types';
 import type { BasketballField, BasketballInputKey } from './basketball';
 
 export const BASKETBALL_ODDS_ROW: { key: BasketballInputKey; caption: string }[] = [

@@ -4,13 +4,13 @@ import {
   renderCalculatorScreen,
   shownResult as shown,
   typeInto as type,
-} from '../../kit/calculatorTestScreen';
-import { calculatorScreens } from '../../registry';
+} from '@/calculators/kit/calculatorTestScreen';
+import { calculatorScreens } from '@/calculators/registry';
 
-jest.mock('../../../shell/FirstHeaderSection', () => ({ FirstHeaderSection: () => null }));
-jest.mock('../../../shell/SecondHeaderSection', () => ({ SecondHeaderSection: () => null }));
-jest.mock('../../../shell/Footer', () => ({ Footer: () => null }));
-jest.mock('../../../shell/LoopingVideo', () => ({ LoopingVideo: () => null }));
+jest.mock('@/shell/FirstHeaderSection', () => ({ FirstHeaderSection: () => null }));
+jest.mock('@/shell/SecondHeaderSection', () => ({ SecondHeaderSection: () => null }));
+jest.mock('@/shell/Footer', () => ({ Footer: () => null }));
+jest.mock('@/shell/LoopingVideo', () => ({ LoopingVideo: () => null }));
 
 beforeEach(() => {
   global.fetch = jest.fn(async () => ({ status: 200, text: async () => '{}' })) as never;

@@ -1,5 +1,5 @@
-import { Colors } from '../../../shell/Colors';
-import { defineCalculator } from '../../kit/definition';
+import { Colors } from '@/shell/Colors';
+import { defineCalculator } from '@/calculators/kit/definition';
 import {
   EXACT_RESULT_INITIAL,
   EXACT_RESULT_TABLE,

@@ -8,7 +8,7 @@ import {
   type ExactResultField,
   type ExactResultInputs,
 } from './exactResult';
-import { sectionEntry } from '../../kit/types';
+import { sectionEntry } from '@/calculators/kit/types';
 
 type Typed = [
   string,

@@ -7,8 +7,8 @@ import {
   threeWayFair,
   toFixedText,
   twoWayFair,
-} from '../../kit/numbers';
-import type { CalcInput, ResultRow, ResultTable } from '../../kit/types';
+} from '@/calculators/kit/numbers';
+import type { CalcInput, ResultRow, ResultTable } from '@/calculators/kit/types';
 
 export interface ExactResultInputs {
   /** Odds of a home win, a draw, an away win. */

@@ -1,5 +1,5 @@
-import { Colors } from '../../../shell/Colors';
-import { defineCalculator } from '../../kit/definition';
+import { Colors } from '@/shell/Colors';
+import { defineCalculator } from '@/calculators/kit/definition';
 import {
   BOKS,
   FIGHT_CAPTIONS,

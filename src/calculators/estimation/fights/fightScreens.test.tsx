@@ -1,12 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderCalculatorScreen, typeInto as type } from '../../kit/calculatorTestScreen';
-import { calculatorScreens } from '../../registry';
+import { renderCalculatorScreen, typeInto as type } from '@/calculators/kit/calculatorTestScreen';
+import { calculatorScreens } from '@/calculators/registry';
+import type { RouteName } from '@/core/routeNames';
 
-jest.mock('../../../shell/FirstHeaderSection', () => ({ FirstHeaderSection: () => null }));
-jest.mock('../../../shell/SecondHeaderSection', () => ({ SecondHeaderSection: () => null }));
-jest.mock('../../../shell/Footer', () => ({ Footer: () => null }));
-jest.mock('../../../shell/LoopingVideo', () => ({ LoopingVideo: () => null }));
+jest.mock('@/shell/FirstHeaderSection', () => ({ FirstHeaderSection: () => null }));
+jest.mock('@/shell/SecondHeaderSection', () => ({ SecondHeaderSection: () => null }));
+jest.mock('@/shell/Footer', () => ({ Footer: () => null }));
+jest.mock('@/shell/LoopingVideo', () => ({ LoopingVideo: () => null }));
 
 beforeEach(() => {
   global.fetch = jest.fn(async () => ({ status: 200, text: async () => '{}' })) as never;
@@ -22,7 +23,7 @@ describe.each<[string, string, string]>([
   ['MMACalculator', 'MMA', '#93e313'],
 ])('%s on screen', (route, title, accent) => {
   async function open() {
-    renderCalculatorScreen(route, calculatorScreens[route]);
+    renderCalculatorScreen(route, calculatorScreens[route as RouteName]);
     await act(async () => undefined);
   }
 

@@ -1,5 +1,5 @@
-import { borilackeVestineValue } from '../../kit/rowRules';
-import { sectionEntry } from '../../kit/types';
+import { borilackeVestineValue } from '@/calculators/kit/rowRules';
+import { sectionEntry } from '@/calculators/kit/types';
 import {
   BOKS,
   FIGHT_INITIAL,

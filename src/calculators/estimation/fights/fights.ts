@@ -1,7 +1,7 @@
 // Fight calculators (boxing, MMA): each fighter's fair chance to win from the two win odds.
-import type { TypeCalculator } from '../../../app/types';
-import { readNumber, toFixedText, twoWayFair } from '../../kit/numbers';
-import { allEdited, type CalcInput, type ResultTable } from '../../kit/types';
+import type { TypeCalculator } from '@/core/types';
+import { readNumber, toFixedText, twoWayFair } from '@/calculators/kit/numbers';
+import { allEdited, type CalcInput, type ResultTable } from '@/calculators/kit/types';
 
 export interface FightInputs {
   o1: CalcInput;
@@ -41,7 +41,7 @@ export const FIGHT_TABLE: ResultTable<keyof FightResults> = [
 ];
 
 export interface FightScreen {
-  route: string;
+  route: 'BoksCalculator' | 'MMACalculator';
   title: string;
   color: string;
 }

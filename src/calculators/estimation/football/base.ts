@@ -1,5 +1,5 @@
-import { equalShareFair, readNumber } from '../../kit/numbers';
-import type { CalcInput } from '../../kit/types';
+import { equalShareFair, readNumber } from '@/calculators/kit/numbers';
+import type { CalcInput } from '@/calculators/kit/types';
 import { cellText, round2, wholeText } from './cellText';
 
 /** The twelve typed odds, as the user typed them (an untouched one reads 0). */
@@ -165,5 +165,3 @@ export function summaryCells(b: BaseQuantities) {
     treciMax: decimalScore(b.Emax * b.hs, b.Emax * b.gs),
   };
 }
-
-export type SummaryCells = ReturnType<typeof summaryCells>;

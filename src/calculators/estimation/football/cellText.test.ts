@@ -1,4 +1,4 @@
-import { toFixedText } from '../../kit/numbers';
+import { toFixedText } from '@/calculators/kit/numbers';
 import { cellText, round2, wholeText } from './cellText';
 
 describe('cellText', () => {

@@ -1,4 +1,4 @@
-import { roundHalfUp, toFixedText } from '../../kit/numbers';
+import { roundHalfUp, toFixedText } from '@/calculators/kit/numbers';
 
 /** What a result cell stores: two decimals, "-" for not-a-number, "Infinity" / "-Infinity". */
 export function cellText(value: number): string {

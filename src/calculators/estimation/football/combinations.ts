@@ -278,5 +278,3 @@ export function combinationMarkets(
   }
   return out;
 }
-
-export type CombinationCells = ReturnType<typeof combinationMarkets>;

@@ -1,5 +1,5 @@
-import { Colors } from '../../../shell/Colors';
-import { defineCalculator } from '../../kit/definition';
+import { Colors } from '@/shell/Colors';
+import { defineCalculator } from '@/calculators/kit/definition';
 import { FOOTBALL_INPUT_ROWS } from './base';
 import { calculateFootball, type FootballResults } from './calculate';
 import { footballDisplayText } from './display';

@@ -1,4 +1,4 @@
-import { isNotFiniteResult } from '../../kit/numbers';
+import { isNotFiniteResult } from '@/calculators/kit/numbers';
 
 /**
  * The text a result row shows for a stored cell value (undefined before the first pass).

@@ -5,18 +5,18 @@ import {
   renderCalculatorScreen,
   shownResult as shown,
   typeInto as type,
-} from '../../kit/calculatorTestScreen';
-import { calculatorScreens } from '../../registry';
+} from '@/calculators/kit/calculatorTestScreen';
+import { calculatorScreens } from '@/calculators/registry';
 
-jest.mock('../../../shell/FirstHeaderSection', () => ({ FirstHeaderSection: () => null }));
-jest.mock('../../../shell/SecondHeaderSection', () => ({ SecondHeaderSection: () => null }));
-jest.mock('../../../shell/Footer', () => ({ Footer: () => null }));
-jest.mock('../../../shell/LoopingVideo', () => ({ LoopingVideo: () => null }));
+jest.mock('@/shell/FirstHeaderSection', () => ({ FirstHeaderSection: () => null }));
+jest.mock('@/shell/SecondHeaderSection', () => ({ SecondHeaderSection: () => null }));
+jest.mock('@/shell/Footer', () => ({ Footer: () => null }));
+jest.mock('@/shell/LoopingVideo', () => ({ LoopingVideo: () => null }));
 
 // Counts the renders of each result row; the real row is drawn inside.
 const mockRowRenders = new Map<string, number>();
-jest.mock('../../kit/OutcomeMatch', () => {
-  const actual = jest.requireActual('../../kit/OutcomeMatch');
+jest.mock('@/calculators/kit/OutcomeMatch', () => {
+  const actual = jest.requireActual('@/calculators/kit/OutcomeMatch');
   const { memo: memoOf } = jest.requireActual('react');
   const Counted = memoOf((props: { testID?: string }) => {
     const id = props.testID ?? '';

@@ -1,6 +1,6 @@
-import { Colors } from '../../../shell/Colors';
-import type { LayoutEntry, LayoutGroup } from '../../kit/resultLines';
-import type { ResultRow } from '../../kit/types';
+import { Colors } from '@/shell/Colors';
+import type { LayoutEntry, LayoutGroup } from '@/calculators/kit/resultLines';
+import type { ResultRow } from '@/calculators/kit/types';
 import type { FootballCell } from './calculate';
 
 /** One result row: its caption and the cell it shows. Summary rows carry `postotak`. */

@@ -1,6 +1,6 @@
-import { Colors } from '../../../shell/Colors';
+import { Colors } from '@/shell/Colors';
 import { FUDBAL_SVE_IGRE_LAYOUT } from './layout';
-import { layoutLines, rowLines } from '../../kit/resultLines';
+import { layoutLines, rowLines } from '@/calculators/kit/resultLines';
 
 const lines = layoutLines(FUDBAL_SVE_IGRE_LAYOUT);
 const rows = rowLines(lines);

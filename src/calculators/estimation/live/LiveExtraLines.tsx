@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Colors } from '../../../shell/Colors';
-import { TitleHeaderSection } from '../../../shell/TitleHeaderSection';
-import type { CalculatorBodyProps } from '../../kit/definition';
-import { inputText, type CalcInput } from '../../kit/types';
+import { Colors } from '@/shell/Colors';
+import { TitleHeaderSection } from '@/shell/TitleHeaderSection';
+import type { CalculatorBodyProps } from '@/calculators/kit/definition';
+import { inputText, type CalcInput } from '@/calculators/kit/types';
 import { LIVE_EXTRA_LINES, LIVE_EXTRA_MAX_LENGTH, LIVE_EXTRA_TITLE } from './liveData';
 import type { LiveInputKey, LiveResults } from './liveSecondHalf';
 

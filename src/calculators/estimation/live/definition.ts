@@ -1,5 +1,5 @@
-import { Colors } from '../../../shell/Colors';
-import { defineCalculator } from '../../kit/definition';
+import { Colors } from '@/shell/Colors';
+import { defineCalculator } from '@/calculators/kit/definition';
 import { LiveExtraLines } from './LiveExtraLines';
 import { LIVE_ODDS_ROW, LIVE_RECORD_ROW, LIVE_TABLE } from './liveData';
 import { LIVE_INITIAL, LIVE_INPUT_KEYS, liveDisplay, liveResults } from './liveSecondHalf';

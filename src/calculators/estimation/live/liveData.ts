@@ -1,5 +1,5 @@
 // Captions and the result layout of the live second-half screen.
-import type { ResultTable } from '../../kit/types';
+import type { ResultTable } from '@/calculators/kit/types';
 import type { LiveField, LiveInputKey } from './liveSecondHalf';
 
 export interface InputCaption {

@@ -1,4 +1,4 @@
-import { sectionEntry } from '../../kit/types';
+import { sectionEntry } from '@/calculators/kit/types';
 import { LIVE_EXTRA_LINES, LIVE_ODDS_ROW, LIVE_RECORD_ROW, LIVE_TABLE } from './liveData';
 import {
   LIVE_FIELDS,

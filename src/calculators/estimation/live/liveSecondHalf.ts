@@ -1,9 +1,13 @@
 // Live second half: from the pre-match odds, the two teams' records, the minute and the score,
 // the goals each side still scores (minimal, middle, maximal level), the final score that
 // follows, and the eight strength rows.
-import { readNumber, threeWayFair, toFixedText, twoWayFair } from '../../kit/numbers';
-import { allEdited, type CalcInput } from '../../kit/types';
-import { joinParts, teamStrengthRows, TEAM_STRENGTH_FIELDS } from '../teamStrength';
+import { readNumber, threeWayFair, toFixedText, twoWayFair } from '@/calculators/kit/numbers';
+import { allEdited, type CalcInput } from '@/calculators/kit/types';
+import {
+  joinParts,
+  teamStrengthRows,
+  TEAM_STRENGTH_FIELDS,
+} from '@/calculators/estimation/teamStrength';
 
 export const LIVE_INPUT_KEYS = [
   'k1',

@@ -1,14 +1,14 @@
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 
-import { Colors } from '../../../shell/Colors';
-import { TitleHeaderSection } from '../../../shell/TitleHeaderSection';
-import type { CalculatorBodyProps } from '../../kit/definition';
-import { OutcomeMatch, type OutcomeMatchProps } from '../../kit/OutcomeMatch';
-import { playerPointsBinding, type PlayerPointsList } from '../../kit/rowRules';
-import { replaceSlot, sectionEntry, type CalcInput, type ResultRow } from '../../kit/types';
-import type { SportInputKey, SportKind } from '../sports/kinds';
-import { SPORT_PALETTES } from '../sports/palette';
-import { sportInputRows } from '../sports/SportInputRows';
+import { Colors } from '@/shell/Colors';
+import { TitleHeaderSection } from '@/shell/TitleHeaderSection';
+import type { CalculatorBodyProps } from '@/calculators/kit/definition';
+import { OutcomeMatch, type OutcomeMatchProps } from '@/calculators/kit/OutcomeMatch';
+import { playerPointsBinding, type PlayerPointsList } from '@/calculators/kit/rowRules';
+import { replaceSlot, sectionEntry, type CalcInput, type ResultRow } from '@/calculators/kit/types';
+import type { SportInputKey, SportKind } from '@/calculators/estimation/sports/kinds';
+import { SPORT_PALETTES } from '@/calculators/estimation/sports/palette';
+import { sportInputRows } from '@/calculators/estimation/sports/SportInputRows';
 import {
   emptyPlayerLists,
   playerPointsResults,

@@ -1,5 +1,5 @@
-import { defineCalculator } from '../../kit/definition';
-import { SPORT_INPUT_KEYS, sportKind } from '../sports/kinds';
+import { defineCalculator } from '@/calculators/kit/definition';
+import { SPORT_INPUT_KEYS, sportKind } from '@/calculators/estimation/sports/kinds';
 import { playerPointsBody } from './PlayerPointsBody';
 
 const KIND = sportKind('basketballPlayerPoints');

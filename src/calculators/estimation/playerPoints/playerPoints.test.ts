@@ -1,5 +1,5 @@
-import { replaceSlot, sectionEntry } from '../../kit/types';
-import { typed } from '../sports/testInputs';
+import { replaceSlot, sectionEntry } from '@/calculators/kit/types';
+import { typed } from '@/calculators/estimation/sports/testInputs';
 import {
   PLAYER_POINTS_INITIAL,
   emptyPlayerLists,

@@ -1,8 +1,8 @@
 // Basketball player points: the match's three exact results, each player's share of his team's
 // points per match, and his points at the three results.
-import { readNumber, roundHalfUp, threeWayFair, toFixedText } from '../../kit/numbers';
-import { allEdited, type CalcInput } from '../../kit/types';
-import { SPORT_INPUT_KEYS, type SportInputs } from '../sports/kinds';
+import { readNumber, roundHalfUp, threeWayFair, toFixedText } from '@/calculators/kit/numbers';
+import { allEdited, type CalcInput } from '@/calculators/kit/types';
+import { SPORT_INPUT_KEYS, type SportInputs } from '@/calculators/estimation/sports/kinds';
 
 export const PLAYERS_PER_TEAM = 16;
 

@@ -1,6 +1,6 @@
 // The player-points table: 32 blocks of three sections (16 home players, then 16 away players),
 // 96 sections numbered from 1; sections 2, 5, 8 … 95 hold the player's inputs.
-import type { ResultRow, ResultSection, ResultTable } from '../../kit/types';
+import type { ResultRow, ResultSection, ResultTable } from '@/calculators/kit/types';
 import { PLAYERS_PER_TEAM } from './playerPoints';
 
 export const HOME_ROW_BACKGROUND = '#262626';

@@ -1,10 +1,10 @@
 import { memo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../shell/Colors';
-import type { CalculatorBodyProps } from '../../kit/definition';
-import { TextInputCalculator } from '../../kit/TextInputCalculator';
-import type { CalcInput } from '../../kit/types';
+import { Colors } from '@/shell/Colors';
+import type { CalculatorBodyProps } from '@/calculators/kit/definition';
+import { TextInputCalculator } from '@/calculators/kit/TextInputCalculator';
+import type { CalcInput } from '@/calculators/kit/types';
 import { RECORD_KEYS, oddsRow, type SportInputKey, type SportKind } from './kinds';
 import type { SportPalette } from './palette';
 

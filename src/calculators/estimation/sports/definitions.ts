@@ -1,5 +1,5 @@
-import { Colors } from '../../../shell/Colors';
-import { defineCalculator, type CalculatorRoute } from '../../kit/definition';
+import { Colors } from '@/shell/Colors';
+import { defineCalculator, type CalculatorRoute } from '@/calculators/kit/definition';
 import type { SportResults } from './fields';
 import {
   SPORT_INPUT_KEYS,

@@ -1,5 +1,5 @@
 // Number writers shared by the sport formulas.
-import { toFixedText } from '../../kit/numbers';
+import { toFixedText } from '@/calculators/kit/numbers';
 
 /** A whole number as text; "-" when it is not a finite number. */
 export function whole(value: number): string {

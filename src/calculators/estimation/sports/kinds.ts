@@ -1,7 +1,8 @@
 // The calculator kinds of the generic sport screen: route, title, description name, formula,
 // result table, strength-row column and the captions and widths of the two input rows.
-import type { TypeCalculator } from '../../../app/types';
-import type { CalcInput } from '../../kit/types';
+import type { CalculatorRoute } from '@/core/routeNames';
+import type { TypeCalculator } from '@/core/types';
+import type { CalcInput } from '@/calculators/kit/types';
 
 export const SPORT_INPUT_KEYS = ['k1', 'kx', 'k2', 'hm', 'hs', 'hc', 'ac', 'as', 'am'] as const;
 export type SportInputKey = (typeof SPORT_INPUT_KEYS)[number];
@@ -19,7 +20,8 @@ export type OddsLayout = 'threeWay' | 'points' | 'sets';
 
 export interface SportKind {
   kind: string;
-  route: string;
+  /** Empty for a kind outside the table: no route shows it. */
+  route: CalculatorRoute | '';
   title: string;
   descriptionName: string;
   formula: SportFormula;
@@ -72,7 +74,7 @@ const PLAYERS = [
 
 function kind(
   kindName: string,
-  route: string,
+  route: CalculatorRoute | '',
   title: string,
   descriptionName: string,
   formula: SportFormula,
@@ -243,7 +245,7 @@ export function sportKind(name: string): SportKind {
 /** The pair the screen publishes; null for an unknown kind (it publishes none). */
 export function sportPair(name: string): TypeCalculator | null {
   const found = SPORT_KINDS.find((k) => k.kind === name);
-  return found ? { route: found.route, type: found.descriptionName } : null;
+  return found && found.route !== '' ? { route: found.route, type: found.descriptionName } : null;
 }
 
 export interface OddsCell {

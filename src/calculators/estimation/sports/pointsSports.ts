@@ -1,6 +1,6 @@
 // Points sports (baseball, American football): win percentages, three total lines, a suggested
 // line and two score options.
-import { readNumber, roundHalfUp, toFixedText, twoWayFair } from '../../kit/numbers';
+import { readNumber, roundHalfUp, toFixedText, twoWayFair } from '@/calculators/kit/numbers';
 import type { SportResults } from './fields';
 import { held, whole } from './format';
 import type { SportInputs, StrengthColumn } from './kinds';

@@ -1,7 +1,7 @@
 // Set sports (volleyball and beach volleyball by teams; table tennis, badminton, pool, darts
 // and eSports by players): win chances, expected sets of each side, the sets of the match and
 // a suggested sets line. W is the number of sets to win.
-import { readNumber, roundHalfUp, toFixedText, twoWayFair } from '../../kit/numbers';
+import { readNumber, roundHalfUp, toFixedText, twoWayFair } from '@/calculators/kit/numbers';
 import type { SportResults } from './fields';
 import { held, plain, whole } from './format';
 import type { SportInputs, StrengthColumn } from './kinds';

@@ -1,5 +1,5 @@
-import { CalculatorMenu } from '../../../shell/CalculatorMenu';
-import { sectionEntry } from '../../kit/types';
+import { CalculatorMenu } from '@/shell/CalculatorMenu';
+import { sectionEntry } from '@/calculators/kit/types';
 import { SPORT_FIELDS, SPORT_FIELD_MAP } from './fields';
 import { SPORT_KINDS, UNKNOWN_KIND, guardedKeys, oddsRow, sportKind, sportPair } from './kinds';
 import { STRENGTH_COLUMNS } from './strength';

@@ -5,7 +5,7 @@ import { calculatorAmericanFootballBaseballFunction } from './pointsSports';
 import { calculatorOtherSportsFunction, calculatorVolleyballFunction } from './setSports';
 import { calculatorTennisFunction } from './tennis';
 import { calculatorGroup4Function } from './threeWaySports';
-import { allEdited, inputText } from '../../kit/types';
+import { allEdited, inputText } from '@/calculators/kit/types';
 
 /** Whether every input the kind's formula reads has been typed into. */
 export function sportGuardOpen(kind: SportKind, inputs: SportInputs): boolean {

@@ -5,15 +5,16 @@ import {
   renderCalculatorScreen,
   shownResult as shown,
   typeInto as type,
-} from '../../kit/calculatorTestScreen';
-import { CalculatorScreenFrame } from '../../kit/CalculatorScreenFrame';
-import { calculatorScreens } from '../../registry';
+} from '@/calculators/kit/calculatorTestScreen';
+import { CalculatorScreenFrame } from '@/calculators/kit/CalculatorScreenFrame';
+import { calculatorScreens } from '@/calculators/registry';
+import type { RouteName } from '@/core/routeNames';
 import { UNKNOWN_KIND, sportPair } from './kinds';
 
-jest.mock('../../../shell/FirstHeaderSection', () => ({ FirstHeaderSection: () => null }));
-jest.mock('../../../shell/SecondHeaderSection', () => ({ SecondHeaderSection: () => null }));
-jest.mock('../../../shell/Footer', () => ({ Footer: () => null }));
-jest.mock('../../../shell/LoopingVideo', () => ({ LoopingVideo: () => null }));
+jest.mock('@/shell/FirstHeaderSection', () => ({ FirstHeaderSection: () => null }));
+jest.mock('@/shell/SecondHeaderSection', () => ({ SecondHeaderSection: () => null }));
+jest.mock('@/shell/Footer', () => ({ Footer: () => null }));
+jest.mock('@/shell/LoopingVideo', () => ({ LoopingVideo: () => null }));
 
 beforeEach(() => {
   global.fetch = jest.fn(async () => ({ status: 200, text: async () => '{}' })) as never;
@@ -150,7 +151,7 @@ const LAYOUTS: Layout[] = [
 
 describe.each(LAYOUTS.map((layout) => [layout.route, layout] as const))('%s', (route, layout) => {
   async function open() {
-    renderCalculatorScreen(route, calculatorScreens[route]);
+    renderCalculatorScreen(route, calculatorScreens[route as RouteName]);
     await act(async () => undefined);
   }
   const fields = Object.keys(layout.rows);

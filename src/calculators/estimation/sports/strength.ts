@@ -1,7 +1,7 @@
 // The eight strength rows of the sport kinds. Each kind takes one column of this table; a row
 // is the mean of its terms, taken of the unrounded rates a = Hs/Hm, b = Hc/Hm, c = As/Am,
 // d = Ac/Am. The odd columns are the operator's model and are kept as they are.
-import { readNumber, toFixedText } from '../../kit/numbers';
+import { readNumber, toFixedText } from '@/calculators/kit/numbers';
 import type { SportInputs, StrengthColumn } from './kinds';
 
 export const STRENGTH_FIELDS = [

@@ -1,5 +1,5 @@
 // The result tables of the sport kinds: sections of rows { title, field }, drawn in order.
-import type { ResultRow, ResultTable } from '../../kit/types';
+import type { ResultRow, ResultTable } from '@/calculators/kit/types';
 import type { SportField } from './fields';
 import type { SportTableName } from './kinds';
 

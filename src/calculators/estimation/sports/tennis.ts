@@ -1,5 +1,5 @@
 // Tennis: win chances, expected sets and games of each player and of the match, and a games line.
-import { readNumber, roundHalfUp, toFixedText, twoWayFair } from '../../kit/numbers';
+import { readNumber, roundHalfUp, toFixedText, twoWayFair } from '@/calculators/kit/numbers';
 import type { SportResults } from './fields';
 import { held, whole } from './format';
 import type { SportInputs, StrengthColumn } from './kinds';

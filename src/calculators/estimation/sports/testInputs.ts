@@ -1,5 +1,5 @@
 // Test-only: builds the nine typed inputs of the sport screen in screen order.
-import type { CalcInput } from '../../kit/types';
+import type { CalcInput } from '@/calculators/kit/types';
 import type { SportInputs } from './kinds';
 
 /** k1, middle cell, k2, home matches, scored, conceded, away conceded, scored, matches. */

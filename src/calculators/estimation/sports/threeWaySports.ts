@@ -1,6 +1,6 @@
 // Three-way sports (hockey, water polo, handball, futsal): 1, X and 2 percentages, total lines,
 // an exact score, the favourite's margin and two suggested lines.
-import { readNumber, roundHalfUp, threeWayFair, toFixedText } from '../../kit/numbers';
+import { readNumber, roundHalfUp, threeWayFair, toFixedText } from '@/calculators/kit/numbers';
 import type { SportResults } from './fields';
 import { whole } from './format';
 import type { SportInputs, StrengthColumn } from './kinds';

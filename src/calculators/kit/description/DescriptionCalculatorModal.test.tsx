@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, Pressable, Text } from 'react-native';
 
 import { DescriptionCalculatorModal } from './DescriptionCalculatorModal';
-import { scaledImageHeight } from './DescriptionItem';
+import { scaledImageHeight } from '@/content/posts/DescriptionItem';
 import {
   getCalculatorDescriptionPage,
   getChatImage,
@@ -12,21 +12,21 @@ import {
   getDescriptionCalculatorsIndexNext,
   getDescriptionCalculatorsIndexPrevious,
   getDescriptionCalculatorsIndexTop,
-} from './descriptionRequests';
-import { openExternalLink } from './openExternalLink';
-import { CalculatorNavigate } from '../../../app/contexts';
-import { openRoute } from '../../../app/navigation';
-import { environment, siteRootUrl, termsSentence } from '../../../app/settings';
-import type { TypeCalculator } from '../../../app/types';
-import { openAddress } from '../../../platform/links';
+} from '@/content/posts/descriptionRequests';
+import { openExternalLink } from '@/content/posts/openExternalLink';
+import { CalculatorNavigate } from '@/core/contexts';
+import { openRoute } from '@/core/navigation';
+import { environment, siteRootUrl, termsSentence } from '@/core/settings';
+import type { TypeCalculator } from '@/core/types';
+import { openAddress } from '@/platform/links';
 
-jest.mock('../../../shell/LoopingVideo', () => {
+jest.mock('@/shell/LoopingVideo', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { LoopingVideo: ({ uri }: { uri: string }) => <MockText>{`video:${uri}`}</MockText> };
 });
-jest.mock('../../../app/navigation', () => ({ openRoute: jest.fn() }));
-jest.mock('../../../platform/links', () => ({
-  ...jest.requireActual('../../../platform/links'),
+jest.mock('@/core/navigation', () => ({ openRoute: jest.fn() }));
+jest.mock('@/platform/links', () => ({
+  ...jest.requireActual('@/platform/links'),
   openAddress: jest.fn(async () => true),
 }));
 
@@ -181,7 +181,7 @@ describe('DescriptionCalculatorModal', () => {
 
   it('an unknown description name leaves the pop-up without post', async () => {
     serve({ '/chat-image/userspackages': DEFAULT_ROUTES['/chat-image/userspackages'] });
-    render(<Host pair={{ route: 'X', type: 'Nepoznat' }} />);
+    render(<Host pair={{ route: 'Hokej', type: 'Nepoznat' }} />);
     await settle();
     expect(asked()).toEqual(['/tutorial-calcname?name=Nepoznat', '/chat-image/userspackages']);
     expect(screen.getByTestId('description-title').props.children).toBe('');

@@ -2,7 +2,6 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -11,21 +10,21 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { mediaUrl } from '../../../app/api';
-import { useCalculatorNavigate } from '../../../app/contexts';
-import { openRoute } from '../../../app/navigation';
-import { siteRootUrl, termsSentence } from '../../../app/settings';
-import type { MediaRecord } from '../../../app/types';
-import { isWebAddress } from '../../../platform/links';
-import { Colors } from '../../../shell/Colors';
-import { LoopingVideo } from '../../../shell/LoopingVideo';
-import { DescriptionItem } from './DescriptionItem';
+import { mediaUrl } from '@/core/api';
+import { useCalculatorNavigate } from '@/core/contexts';
+import { openRoute } from '@/core/navigation';
+import { siteRootUrl, termsSentence } from '@/core/settings';
+import type { MediaRecord } from '@/core/types';
+import { isWebAddress } from '@/platform/links';
+import { Colors } from '@/shell/Colors';
+import { LoopingVideo } from '@/shell/LoopingVideo';
+import { DescriptionItem } from '@/content/posts/DescriptionItem';
 import {
   getCalculatorDescriptionPage,
   getChatImage,
   getDescriptionCalculatorById,
-} from './descriptionRequests';
-import { openExternalLink } from './openExternalLink';
+} from '@/content/posts/descriptionRequests';
+import { openExternalLink } from '@/content/posts/openExternalLink';
 import {
   lookupPostId,
   toChatImage,
@@ -33,7 +32,8 @@ import {
   type ChatImage,
   type PostItem,
   type PostRecord,
-} from './postTypes';
+} from '@/content/posts/postTypes';
+import { ModalWindow } from '@/shell/ModalWindow';
 
 export const DESCRIPTION_TILE_KEY = 'userspackages';
 
@@ -137,77 +137,68 @@ export function DescriptionCalculatorModal({
   };
 
   return (
-    <Modal
+    <ModalWindow
       accessibilityLabel="Opis kalkulatora"
       visible={visible}
-      transparent
-      animationType="fade"
       statusBarTranslucent
       onRequestClose={() => undefined}
+      testID="description-modal"
     >
-      <View style={styles.backdrop} testID="description-modal">
-        <View style={[styles.box, { width: width * 0.95 }]}>
-          <Pressable
-            style={styles.close}
-            onPress={() => setVisible(false)}
-            accessibilityRole="button"
-            accessibilityLabel="Zatvori"
-            testID="description-close"
-            hitSlop={8}
-          >
-            <AntDesign name="close" size={26} color={Colors.black} />
-          </Pressable>
-          <View style={styles.titleBox}>
-            <Text style={styles.titleText} testID="description-title">
-              {post?.title ?? ''}
+      <View style={[styles.box, { width: width * 0.95 }]}>
+        <Pressable
+          style={styles.close}
+          onPress={() => setVisible(false)}
+          accessibilityRole="button"
+          accessibilityLabel="Zatvori"
+          testID="description-close"
+          hitSlop={8}
+        >
+          <AntDesign name="close" size={26} color={Colors.black} />
+        </Pressable>
+        <View style={styles.titleBox}>
+          <Text style={styles.titleText} testID="description-title">
+            {post?.title ?? ''}
+          </Text>
+        </View>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+          <View style={styles.mediaRow}>
+            <View style={styles.mediaCell} testID="description-feature">
+              <MediaCell video={post?.featureVideo} image={post?.featureImage} />
+            </View>
+            <Pressable
+              style={styles.mediaCell}
+              onPress={openMarketing}
+              testID="description-marketing"
+            >
+              <MediaCell video={post?.marketingVideo} image={post?.marketingImage} />
+            </Pressable>
+            <Pressable
+              style={styles.mediaCell}
+              onPress={() => openLink(tile?.link)}
+              testID="description-tile"
+            >
+              <MediaCell image={tile?.image} />
+            </Pressable>
+          </View>
+          {(post?.items ?? []).map((item, index) => {
+            if (item.type === 'text') return <TextItem key={index} item={item} />;
+            if (item.type === 'img') {
+              return <DescriptionItem key={index} item={item} onPressFunction={openLink} />;
+            }
+            return null;
+          })}
+          <View style={[styles.titleBox, styles.textFieldBox]}>
+            <Text style={styles.titleText} testID="description-textfield">
+              {post?.textField ?? ''}
             </Text>
           </View>
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-            <View style={styles.mediaRow}>
-              <View style={styles.mediaCell} testID="description-feature">
-                <MediaCell video={post?.featureVideo} image={post?.featureImage} />
-              </View>
-              <Pressable
-                style={styles.mediaCell}
-                onPress={openMarketing}
-                testID="description-marketing"
-              >
-                <MediaCell video={post?.marketingVideo} image={post?.marketingImage} />
-              </Pressable>
-              <Pressable
-                style={styles.mediaCell}
-                onPress={() => openLink(tile?.link)}
-                testID="description-tile"
-              >
-                <MediaCell image={tile?.image} />
-              </Pressable>
-            </View>
-            {(post?.items ?? []).map((item, index) => {
-              if (item.type === 'text') return <TextItem key={index} item={item} />;
-              if (item.type === 'img') {
-                return <DescriptionItem key={index} item={item} onPressFunction={openLink} />;
-              }
-              return null;
-            })}
-            <View style={[styles.titleBox, styles.textFieldBox]}>
-              <Text style={styles.titleText} testID="description-textfield">
-                {post?.textField ?? ''}
-              </Text>
-            </View>
-          </ScrollView>
-        </View>
+        </ScrollView>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {
     flex: 1,
     marginVertical: 60,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { TextInput, type TextStyle, type ViewStyle } from 'react-native';
 
-import { inputText } from '../types';
+import { inputText } from '@/calculators/kit/types';
 import type { SlotBinding } from './slots';
 import { rowStyles } from './styles';
 

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import type { PartColors, RowPart } from '../rowRules';
+import type { PartColors, RowPart } from '@/calculators/kit/rowRules';
 import { CellInput } from './CellInput';
 import type { SlotBinding } from './slots';
 import { rowStyles as styles } from './styles';

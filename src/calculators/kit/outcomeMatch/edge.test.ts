@@ -1,5 +1,5 @@
-import { Colors } from '../../../shell/Colors';
-import { UNTOUCHED } from '../types';
+import { Colors } from '@/shell/Colors';
+import { UNTOUCHED } from '@/calculators/kit/types';
 import { boundSlot, levellingRowProps, listRowProps, playerPointsRowProps } from './edge';
 import { listSlot, valueSlot } from './slots';
 

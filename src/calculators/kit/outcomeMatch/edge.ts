@@ -1,6 +1,6 @@
 // The row widget's edge: the screens' props (lists, setters, flags, by row variant) turned once
 // into the typed props of each layout. Kept free of React.
-import { Colors } from '../../../shell/Colors';
+import { Colors } from '@/shell/Colors';
 import {
   borilackeVestineValue,
   hasBottomBorder,
@@ -24,8 +24,8 @@ import {
   type PartColors,
   type PlayerPointsList,
   type SudijeList,
-} from '../rowRules';
-import type { ResultRow } from '../types';
+} from '@/calculators/kit/rowRules';
+import type { ResultRow } from '@/calculators/kit/types';
 import type { FightCellProps } from './FightCell';
 import type { LevellingRowProps } from './LevellingRow';
 import type { ListLine, ListRowProps } from './ListRow';

@@ -1,4 +1,4 @@
-import type { CalcInput, FieldMap, ResultRow } from '../types';
+import type { CalcInput, FieldMap, ResultRow } from '@/calculators/kit/types';
 
 type Flag = boolean | string | number | null | undefined;
 type Slots = readonly CalcInput[];

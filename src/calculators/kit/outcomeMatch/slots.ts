@@ -1,6 +1,6 @@
 // The row widget's inputs, turned once from the screens' list and setter props into typed slot
 // bindings that the layouts draw. Kept free of React.
-import { replaceSlot, type CalcInput } from '../types';
+import { replaceSlot, type CalcInput } from '@/calculators/kit/types';
 
 /** What one input cell shows and where its text goes. */
 export interface SlotBinding {

@@ -1,11 +1,11 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../shell/Colors';
-import { TitleHeaderSection } from '../../../shell/TitleHeaderSection';
-import { CalculatorInputRow, CalculatorScreenFrame } from '../../kit/CalculatorScreenFrame';
-import { TextInputCalculator } from '../../kit/TextInputCalculator';
-import { UNTOUCHED, replaceSlot, type CalcInput } from '../../kit/types';
+import { Colors } from '@/shell/Colors';
+import { TitleHeaderSection } from '@/shell/TitleHeaderSection';
+import { CalculatorInputRow, CalculatorScreenFrame } from '@/calculators/kit/CalculatorScreenFrame';
+import { TextInputCalculator } from '@/calculators/kit/TextInputCalculator';
+import { UNTOUCHED, replaceSlot, type CalcInput } from '@/calculators/kit/types';
 import { calculateComparison } from './compare';
 import {
   GOALKEEPERS,

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TextInput, View, type DimensionValue } from 'react-native';
 
-import { Colors } from '../../../shell/Colors';
-import { inputText, type CalcInput } from '../../kit/types';
+import { Colors } from '@/shell/Colors';
+import { inputText, type CalcInput } from '@/calculators/kit/types';
 import { comparisonCellText, type ComparisonResult } from './compare';
 
 /** The four header texts of a row, by widget type ("golman" is tested first). */
@@ -100,7 +100,7 @@ function StatisticCalculatorRow(props: StatisticCalculatorProps) {
           style={entryStyle}
           value={inputText(domValue)}
           onChangeText={setDomV}
-          keyboardType="numeric"
+          keyboardType="decimal-pad"
           maxLength={7}
           accessibilityLabel={h2}
           testID={testID ? `${testID}-dom-input` : undefined}
@@ -111,7 +111,7 @@ function StatisticCalculatorRow(props: StatisticCalculatorProps) {
           style={entryStyle}
           value={inputText(gostValue)}
           onChangeText={setGostValue}
-          keyboardType="numeric"
+          keyboardType="decimal-pad"
           maxLength={7}
           accessibilityLabel={h3}
           testID={testID ? `${testID}-gost-input` : undefined}

@@ -1,4 +1,4 @@
-import type { CalcInput } from '../../kit/types';
+import type { CalcInput } from '@/calculators/kit/types';
 import {
   BASKETBALL_COMPARISON,
   FOOTBALL_COMPARISON,

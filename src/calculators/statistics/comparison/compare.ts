@@ -1,7 +1,7 @@
 // The per-side row rule of the comparison screens. Each side reads only its own match count and
 // entries and writes only its own results, so the two sides never mix.
-import { readNumber, toFixedText } from '../../kit/numbers';
-import { isEdited, type CalcInput } from '../../kit/types';
+import { readNumber, toFixedText } from '@/calculators/kit/numbers';
+import { isEdited, type CalcInput } from '@/calculators/kit/types';
 import {
   basketballComparisonFields,
   footballComparisonFields,

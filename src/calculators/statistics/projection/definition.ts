@@ -1,5 +1,5 @@
-import { Colors } from '../../../shell/Colors';
-import { defineCalculator } from '../../kit/definition';
+import { Colors } from '@/shell/Colors';
+import { defineCalculator } from '@/calculators/kit/definition';
 import { ProjectionBlocks } from './ProjectionBlocks';
 import {
   PROJECTION_INITIAL,

@@ -1,8 +1,8 @@
 // Match projection: from a match's odds and the two teams' goal records, the expected goals,
 // possession and sixteen event counts of each side for both halves and the whole match, and the
 // strength rows. The first half takes 45 % and the second 55 % of the match throughout.
-import { readNumber, roundHalfUp, shortest, toFixedText } from '../../kit/numbers';
-import type { CalcInput } from '../../kit/types';
+import { readNumber, roundHalfUp, shortest, toFixedText } from '@/calculators/kit/numbers';
+import type { CalcInput } from '@/calculators/kit/types';
 
 export interface ProjectionInputs {
   /** Odds of a host win, a draw and a guest win. */

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { projekcijaUtakmice } from './definition';
 import { STRENGTH_ROWS } from './projection';
-import { calculatorScreen } from '../../kit/CalculatorScreen';
-import { jsonReply, renderCalculatorScreen } from '../../kit/calculatorTestScreen';
+import { calculatorScreen } from '@/calculators/kit/CalculatorScreen';
+import { jsonReply, renderCalculatorScreen } from '@/calculators/kit/calculatorTestScreen';
 
-jest.mock('../../../shell/FirstHeaderSection', () => ({ FirstHeaderSection: () => null }));
-jest.mock('../../../shell/SecondHeaderSection', () => ({ SecondHeaderSection: () => null }));
-jest.mock('../../../shell/Footer', () => ({ Footer: () => null }));
-jest.mock('../../../shell/LoopingVideo', () => ({ LoopingVideo: () => null }));
+jest.mock('@/shell/FirstHeaderSection', () => ({ FirstHeaderSection: () => null }));
+jest.mock('@/shell/SecondHeaderSection', () => ({ SecondHeaderSection: () => null }));
+jest.mock('@/shell/Footer', () => ({ Footer: () => null }));
+jest.mock('@/shell/LoopingVideo', () => ({ LoopingVideo: () => null }));
 
 beforeEach(() => {
   global.fetch = jest.fn(async () => jsonReply({})) as unknown as typeof fetch;

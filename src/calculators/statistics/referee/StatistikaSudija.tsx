@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import type { TypeCalculator } from '../../../app/types';
-import { Colors } from '../../../shell/Colors';
-import { TitleHeaderSection } from '../../../shell/TitleHeaderSection';
-import { CalculatorScreenFrame } from '../../kit/CalculatorScreenFrame';
-import { OutcomeMatch } from '../../kit/OutcomeMatch';
-import { UNTOUCHED, sectionEntry, type CalcInput } from '../../kit/types';
+import type { TypeCalculator } from '@/core/types';
+import { Colors } from '@/shell/Colors';
+import { TitleHeaderSection } from '@/shell/TitleHeaderSection';
+import { CalculatorScreenFrame } from '@/calculators/kit/CalculatorScreenFrame';
+import { OutcomeMatch } from '@/calculators/kit/OutcomeMatch';
+import { UNTOUCHED, sectionEntry, type CalcInput } from '@/calculators/kit/types';
 import {
   REFEREE_LAST_INPUT_ROW,
   REFEREE_ROW_COLORS,

@@ -1,4 +1,4 @@
-import { sectionEntry, type CalcInput } from '../../kit/types';
+import { sectionEntry, type CalcInput } from '@/calculators/kit/types';
 import {
   REFEREE_ROW_COLORS,
   REFEREE_TABLE,

@@ -1,7 +1,7 @@
 // Referee statistics: for each of 18 competitions the yellow cards, red cards and penalties per
 // match, as percentages.
-import { readNumber, toFixedText } from '../../kit/numbers';
-import type { CalcInput, ResultRow, ResultTable } from '../../kit/types';
+import { readNumber, toFixedText } from '@/calculators/kit/numbers';
+import type { CalcInput, ResultRow, ResultTable } from '@/calculators/kit/types';
 
 export const REFEREE_SECTION_COUNT = 18;
 

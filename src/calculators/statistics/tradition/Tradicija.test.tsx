@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Tradicija } from './Tradicija';
-import { jsonReply, renderCalculatorScreen } from '../../kit/calculatorTestScreen';
+import { jsonReply, renderCalculatorScreen } from '@/calculators/kit/calculatorTestScreen';
 
-jest.mock('../../../shell/FirstHeaderSection', () => ({ FirstHeaderSection: () => null }));
-jest.mock('../../../shell/SecondHeaderSection', () => ({ SecondHeaderSection: () => null }));
-jest.mock('../../../shell/Footer', () => ({ Footer: () => null }));
-jest.mock('../../../shell/LoopingVideo', () => ({ LoopingVideo: () => null }));
+jest.mock('@/shell/FirstHeaderSection', () => ({ FirstHeaderSection: () => null }));
+jest.mock('@/shell/SecondHeaderSection', () => ({ SecondHeaderSection: () => null }));
+jest.mock('@/shell/Footer', () => ({ Footer: () => null }));
+jest.mock('@/shell/LoopingVideo', () => ({ LoopingVideo: () => null }));
 
 beforeEach(() => {
   global.fetch = jest.fn(async () => jsonReply({})) as unknown as typeof fetch;
@@ -39,7 +39,7 @@ describe('Tradicija', () => {
     await act(async () => undefined);
     fireEvent.changeText(screen.getByTestId('tradition-grid-0-1'), '3');
     expect(screen.getByTestId('tradition-grid-0-2').props.value).toBeUndefined();
-    expect(screen.getByTestId('tradition-grid-0-1').props.keyboardType).toBe('numeric');
+    expect(screen.getByTestId('tradition-grid-0-1').props.keyboardType).toBe('decimal-pad');
     expect(screen.getByTestId('tradition-grid-0-0').props.keyboardType).toBe('default');
   });
 });

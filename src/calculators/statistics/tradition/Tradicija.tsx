@@ -1,12 +1,12 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { TypeCalculator } from '../../../app/types';
-import { Colors } from '../../../shell/Colors';
-import { TitleHeaderSection } from '../../../shell/TitleHeaderSection';
-import { CalculatorInputRow, CalculatorScreenFrame } from '../../kit/CalculatorScreenFrame';
-import { OutcomeMatch } from '../../kit/OutcomeMatch';
-import { TextInputCalculator } from '../../kit/TextInputCalculator';
+import type { TypeCalculator } from '@/core/types';
+import { Colors } from '@/shell/Colors';
+import { TitleHeaderSection } from '@/shell/TitleHeaderSection';
+import { CalculatorInputRow, CalculatorScreenFrame } from '@/calculators/kit/CalculatorScreenFrame';
+import { OutcomeMatch } from '@/calculators/kit/OutcomeMatch';
+import { TextInputCalculator } from '@/calculators/kit/TextInputCalculator';
 import { TRADITION_GRID_HEADER, TRADITION_GRID_ROWS, TRADITION_ROWS } from './tradition';
 
 // Its own pair, so the tool strip acts on this form and not on a calculator opened before it.
@@ -53,7 +53,7 @@ export function Tradicija() {
             <TextInput
               key={column}
               style={[styles.third, styles.cell, styles.text]}
-              keyboardType={column === 0 ? 'default' : 'numeric'}
+              keyboardType={column === 0 ? 'default' : 'decimal-pad'}
               testID={`tradition-grid-${row}-${column}`}
             />
           ))}

@@ -1,4 +1,4 @@
-import type { SystemScreenRecord } from '../model';
+import type { SystemScreenRecord } from '@/calculators/systems/model';
 import { allPairs } from './rules';
 
 /** Both tickets of a combination: all 14 pairs, the second with pairs 2 and 3 swapped. */

@@ -1,6 +1,10 @@
-import { CALCULATOR_ROUTES } from '../../../app/routeNames';
-import { CalculatorMenu } from '../../../shell/CalculatorMenu';
-import { buildSystem, type BuiltSystem, type SystemScreenRecord } from '../model';
+import { CALCULATOR_ROUTES } from '@/core/routeNames';
+import { CalculatorMenu } from '@/shell/CalculatorMenu';
+import {
+  buildSystem,
+  type BuiltSystem,
+  type SystemScreenRecord,
+} from '@/calculators/systems/model';
 import { COMBO_BOMBO } from './comboBombo';
 import { SYSTEM_SCREENS } from './index';
 import { JEDNOTRECINSKI } from './jednotrecinski';

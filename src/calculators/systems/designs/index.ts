@@ -1,4 +1,4 @@
-import type { SystemScreenRecord } from '../model';
+import type { SystemScreenRecord } from '@/calculators/systems/model';
 import { COMBO_BOMBO } from './comboBombo';
 import { JEDNOTRECINSKI } from './jednotrecinski';
 import { PROCENTUALNI } from './procentualni';

@@ -1,4 +1,4 @@
-import type { SystemScreenRecord } from '../model';
+import type { SystemScreenRecord } from '@/calculators/systems/model';
 import { complement } from './rules';
 
 const oneThirdTitle = (k: number, n: number) =>

@@ -1,4 +1,4 @@
-import type { SystemScreenRecord } from '../model';
+import type { SystemScreenRecord } from '@/calculators/systems/model';
 
 const shareTitle = (k: number, n: number, share: string, tail = 'sistema') =>
   `SISTEM - ${k}/${n} UK.BR.PAROVA - ${n} USLOV - ${share} od punog ${tail}`;

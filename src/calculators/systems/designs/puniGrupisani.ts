@@ -1,4 +1,4 @@
-import type { SystemScreenRecord } from '../model';
+import type { SystemScreenRecord } from '@/calculators/systems/model';
 import { combinations, groupPairs } from './rules';
 
 // The operator's order of the 3-of-6 doubles: lexicographic up to ticket 10, not after.

@@ -1,4 +1,4 @@
-import type { SystemScreenRecord } from '../model';
+import type { SystemScreenRecord } from '@/calculators/systems/model';
 import { combinations, complement } from './rules';
 
 const fullTitle = (k: number, n: number) =>

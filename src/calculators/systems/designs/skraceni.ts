@@ -1,4 +1,4 @@
-import type { SystemScreenRecord } from '../model';
+import type { SystemScreenRecord } from '@/calculators/systems/model';
 
 // Stored designs of the shortened systems, ticket by ticket.
 export const SHORT_3_OF_8 = [

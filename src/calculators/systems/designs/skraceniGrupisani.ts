@@ -1,4 +1,4 @@
-import type { SystemScreenRecord } from '../model';
+import type { SystemScreenRecord } from '@/calculators/systems/model';
 import { groupPairs } from './rules';
 import { SHORT_3_OF_8, SHORT_6_OF_8 } from './skraceni';
 

@@ -1,4 +1,4 @@
-import type { SystemScreenRecord } from '../model';
+import type { SystemScreenRecord } from '@/calculators/systems/model';
 import { complement, groupPairs } from './rules';
 
 /** Tickets 1 to 10 of the closing order: the ten choices of three of five groups. */

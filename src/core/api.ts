@@ -1,0 +1,140 @@
+import { requestTimeoutMs, environment } from './settings';
+import { logError } from '@/platform/log';
+import { secureGet } from '@/platform/secureStore';
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export interface RequestOptions {
+  method?: Method;
+  body?: unknown;
+  /** Send "Authorization: Bearer " + the stored access token ("null" when none is stored). */
+  auth?: boolean;
+  /** A short name for the log line; defaults to the method and path. */
+  label?: string;
+}
+
+/** Thrown for a path value that would step to another endpoint ("." or ".."). */
+export class RefusedSegmentError extends Error {
+  constructor() {
+    super('refused path segment');
+    this.name = 'RefusedSegmentError';
+  }
+}
+
+/**
+ * Percent-encodes one value (an id, an e-mail address) for use as a path segment. "." and ".."
+ * are refused: encoded or not, the address parser resolves them to another path.
+ */
+export function seg(value: string | number | null | undefined): string {
+  const text = String(value ?? '');
+  if (text === '.' || text === '..') throw new RefusedSegmentError();
+  return encodeURIComponent(text);
+}
+
+/** The address of a media file the server names by relative path. */
+export function mediaUrl(url: string | null | undefined, base: string = environment.apiProduction) {
+  if (typeof url !== 'string' || url === '') return undefined;
+  if (/^https?:\/\//i.test(url)) return url;
+  return `${base}/${url.replace(/^\/+/, '')}`;
+}
+
+async function headersFor(auth: boolean | undefined): Promise<Record<string, string>> {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (auth) {
+    let token: string | null = null;
+    try {
+      token = await secureGet('token');
+    } catch {
+      token = null;
+    }
+    headers.Authorization = `Bearer ${token ?? 'null'}`;
+  }
+  return headers;
+}
+
+/** Thrown by apiRaw when the server could not be reached at all (offline, refused, timeout). */
+export class UnreachableError extends Error {
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? cause.message : 'network request failed');
+    this.name = 'UnreachableError';
+  }
+}
+
+/**
+ * Sends one request to `apiProduction` + path and hands back the raw reply. Rejects with an
+ * UnreachableError when no reply came.
+ */
+export async function apiRaw(path: string, options: RequestOptions = {}): Promise<Response> {
+  return fetchRaw(`${environment.apiProduction}${path}`, options);
+}
+
+export async function fetchRaw(address: string, options: RequestOptions = {}): Promise<Response> {
+  const method = options.method ?? 'GET';
+  const headers = await headersFor(options.auth);
+  const controller = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
+  const timer = setTimeout(() => controller?.abort(), requestTimeoutMs);
+  try {
+    return await fetch(address, {
+      method,
+      headers,
+      body: options.body === undefined ? undefined : JSON.stringify(options.body),
+      signal: controller?.signal,
+    });
+  } catch (error) {
+    throw new UnreachableError(error);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Reads a reply's body as JSON; `undefined` when it is not JSON. */
+export async function readJson(reply: Response): Promise<unknown> {
+  const text = await reply.text();
+  if (text.trim() === '') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+export type RawOutcome =
+  { kind: 'unreachable' } | { kind: 'reply'; status: number; body: unknown; isJson: boolean };
+
+/** Sends a request and tells apart "no reply at all" from a reply and its parsed body. */
+export async function apiOutcome(path: string, options: RequestOptions = {}): Promise<RawOutcome> {
+  const label = options.label ?? `${options.method ?? 'GET'} ${path}`;
+  let reply: Response;
+  try {
+    reply = await apiRaw(path, options);
+  } catch (error) {
+    logError(`${label} failed:`, error);
+    return { kind: 'unreachable' };
+  }
+  let body: unknown;
+  try {
+    body = await readJson(reply);
+  } catch (error) {
+    logError(`${label}: reading the reply failed:`, error);
+    return { kind: 'reply', status: reply.status, body: undefined, isJson: false };
+  }
+  if (body === undefined) logError(`${label}: the reply is not JSON (status ${reply.status})`);
+  return { kind: 'reply', status: reply.status, body, isJson: body !== undefined };
+}
+
+/**
+ * The app's usual request: resolves to the parsed reply body whatever the HTTP status, or to
+ * `undefined` when the request failed or the body is not JSON (the failure is logged).
+ */
+export async function apiRequest<T = unknown>(
+  path: string,
+  options: RequestOptions = {},
+): Promise<T | undefined> {
+  const outcome = await apiOutcome(path, options);
+  if (outcome.kind === 'unreachable' || !outcome.isJson) return undefined;
+  return outcome.body as T;
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

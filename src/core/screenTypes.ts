@@ -1,0 +1,7 @@
+import type { ComponentType } from 'react';
+
+import type { RouteName } from './routeNames';
+
+// Screens read their parameters loosely (see each screen), so their props stay untyped here;
+// the keys are route names, so a misspelt one does not compile.
+export type ScreenMap = Partial<Record<RouteName, ComponentType<any>>>;
