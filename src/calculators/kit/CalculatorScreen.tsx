@@ -91,15 +91,17 @@ export function calculatorScreen(definition: AnyCalculatorDefinition): Component
   function Header() {
     const { inputs, setters, update } = useCalculatorInputs(definition.keys);
     const store = useStore();
-    // Without a guard every input is watched and the formula runs from the first draw.
-    const watched = (definition.guard ? definition.guarded : definition.keys).map(
-      (key) => inputs[key],
-    );
+    // The guarded inputs open the guard; once open, every input recomputes, so an unguarded
+    // input the formula reads never leaves its results behind. Without a guard the formula
+    // runs from the first draw.
+    const guarded = definition.guarded.map((key) => inputs[key]);
+    const watched = definition.keys.map((key) => inputs[key]);
     const results = useGuardedResults<Results>(
-      watched,
+      guarded,
       () => definition.calculate(inputs),
       definition.initial,
       definition.guard,
+      watched,
     );
     // Published before the browser paints, so the rows never show results of older inputs.
     useLayoutEffect(() => store.set(results), [store, results]);

@@ -4,7 +4,7 @@
 // generic screen (CalculatorScreen) draws any definition; the registry is built from them.
 import type { ComponentType } from 'react';
 
-import type { CALCULATOR_ROUTES } from '@/core/routeNames';
+import type { CalculatorRoute } from '@/core/routeNames';
 import type { TypeCalculator } from '@/core/types';
 import {
   layoutLines,
@@ -17,8 +17,8 @@ import {
 } from './resultLines';
 import { UNTOUCHED, type CalcInput, type ResultRow, type ResultTable } from './types';
 
-/** A calculator's stack route. */
-export type CalculatorRoute = (typeof CALCULATOR_ROUTES)[number];
+/** A calculator's stack route: the same type as the route table's and the menu rows'. */
+export type { CalculatorRoute };
 
 /** The field union of a formula's result record. */
 export type FieldOf<R> = Extract<keyof R, string>;
@@ -89,7 +89,7 @@ export interface CalculatorSetup<K extends string, R extends object> {
    * input (`guarded` is then empty).
    */
   guard?: boolean;
-  /** The formula: no captions, no colours; runs once per guarded keystroke. */
+  /** The formula: no captions, no colours; runs once per keystroke once the guard is open. */
   calculate(inputs: CalculatorInputs<K>): R;
   /** What the rows show before the first calculation. */
   initial: Partial<R>;
@@ -119,7 +119,7 @@ export interface CalculatorDefinition<
   /** false: the formula runs from the first draw, on every keystroke. */
   guard: boolean;
   /** The pair the screen publishes on focus. */
-  pair: TypeCalculator & { route: CalculatorRoute };
+  pair: TypeCalculator;
   lines: readonly ResultLine<FieldOf<R>>[];
   /** Untouched inputs, one per key. */
   fresh: CalculatorInputs<K>;

@@ -1,4 +1,5 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { UNTOUCHED, type CalcInput } from './types';
 import { useGuardedResults, useInputGuard } from './useInputGuard';
@@ -54,5 +55,34 @@ describe('the input guard', () => {
       view.rerender(<Screen inputs={inputs} compute={compute} calculate={calculate} />);
     setInputs({ a: '0', b: '0', other: UNTOUCHED });
     expect(compute).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the input guard with watched inputs beyond the guarded ones', () => {
+  function Watching({ inputs, compute }: { inputs: Inputs; compute: jest.Mock }) {
+    const value = useGuardedResults([inputs.a, inputs.b], () => compute(inputs), 'initial', true, [
+      inputs.a,
+      inputs.b,
+      inputs.other,
+    ]);
+    return <Text testID="value">{String(value)}</Text>;
+  }
+
+  it('still waits for the guarded inputs, then follows every watched change', () => {
+    const compute = jest.fn((inputs: Inputs) => `other ${String(inputs.other)}`);
+    const view = render(<Watching inputs={FRESH} compute={compute} />);
+    const setInputs = (inputs: Inputs) =>
+      view.rerender(<Watching inputs={inputs} compute={compute} />);
+
+    setInputs({ a: UNTOUCHED, b: UNTOUCHED, other: '5' });
+    expect(compute).not.toHaveBeenCalled();
+    expect(screen.getByTestId('value')).toHaveTextContent('initial');
+
+    setInputs({ a: '1', b: '2', other: '5' });
+    expect(screen.getByTestId('value')).toHaveTextContent('other 5');
+
+    // Once open, an unguarded input the formula reads recomputes: no result stays behind it.
+    setInputs({ a: '1', b: '2', other: '7' });
+    expect(screen.getByTestId('value')).toHaveTextContent('other 7');
   });
 });

@@ -9,19 +9,22 @@ function signatureOf(guarded: readonly CalcInput[]): string {
 
 /**
  * The input guard, computed during the render: gives `initial` until every guarded input has
- * been edited, then `compute()`, run again whenever a guarded input changes. Changes of anything
- * else (results, focus, unguarded inputs) do not recompute. One render per keystroke. With
- * `guard` false, `compute()` runs from the first render and whenever an input given changes.
+ * been edited, then `compute()`, run again whenever a watched input changes (`watched` defaults
+ * to the guarded ones; a screen whose formula reads unguarded inputs watches them too, so no
+ * result stays behind the inputs shown). Changes of anything else (results, focus) do not
+ * recompute. One render per keystroke. With `guard` false, `compute()` runs from the first
+ * render and whenever a watched input changes.
  */
 export function useGuardedResults<R>(
   guarded: readonly CalcInput[],
   compute: () => R,
   initial: R,
   guard = true,
+  watched: readonly CalcInput[] = guarded,
 ): R {
-  const signature = signatureOf(guarded);
+  const signature = signatureOf(watched);
   const open = !guard || allEdited(guarded);
-  // Only a change of a guarded input may start a calculation, so the memo keys on them alone;
+  // Only a change of a watched input may start a calculation, so the memo keys on them alone;
   // `compute` is taken fresh from the render that recomputes.
   return useMemo(
     () => (open ? compute() : initial),
