@@ -40,9 +40,7 @@ export async function openFromCalculatorMenu(page, baseUrl, caption, title) {
   await page.goto(`${baseUrl}/bet_kalkulatori_lista`);
   const list = visible(page.getByTestId('list-of-pages-calculator'));
   await list.getByText(caption, { exact: true }).first().click();
-  await visible(page.getByTestId('title-strip').getByText(title, { exact: true }))
-    .first()
-    .waitFor({ timeout: 30_000 });
+  await waitForStrip(page, title, 30_000);
 }
 
 /** Types `text` into the shown field of that test id. */
@@ -56,4 +54,23 @@ export async function typeInto(page, testId, text) {
 export async function typeInputs(page, typed) {
   const entries = Array.isArray(typed) ? typed : Object.entries(typed);
   for (const [key, text] of entries) await typeInto(page, `input-${key}-input`, text);
+}
+
+/** Waits until a title strip showing exactly `title` is on screen. */
+export async function waitForStrip(page, title, timeout = 15_000) {
+  await visible(page.getByTestId('title-strip').getByText(title, { exact: true }))
+    .first()
+    .waitFor({ timeout });
+}
+
+/** Waits until a shown node of that test id holds exactly `expected` (trimmed). */
+export async function waitForShownText(page, testID, expected, timeout = 15_000) {
+  await page.waitForFunction(
+    ([id, text]) =>
+      [...document.querySelectorAll(`[data-testid="${id}"]`)].some(
+        (node) => node.offsetParent && node.textContent.trim() === text,
+      ),
+    [testID, expected],
+    { timeout },
+  );
 }

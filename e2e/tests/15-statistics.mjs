@@ -6,21 +6,11 @@ import {
   openFromCalculatorMenu,
   typeInto,
   visible,
+  waitForShownText,
 } from '../helpers.mjs';
 
 async function shown(page, testId) {
   return (await visible(page.getByTestId(testId)).first().innerText()).trim();
-}
-
-async function waitForText(page, testId, text) {
-  await page.waitForFunction(
-    ([id, expected]) =>
-      [...document.querySelectorAll(`[data-testid="${id}"]`)].some(
-        (node) => node.offsetParent !== null && node.textContent.trim() === expected,
-      ),
-    [testId, text],
-    { timeout: 10_000 },
-  );
 }
 
 export const tests = [
@@ -37,12 +27,12 @@ export const tests = [
       await typeInto(page, 'cmp-3-dom-input', '15');
       assert.equal(await shown(page, 'cmp-3-dom'), '0%');
       await typeInto(page, 'input-count-host-input', '10');
-      await waitForText(page, 'cmp-3-dom', '150.00%');
+      await waitForShownText(page, 'cmp-3-dom', '150.00%', 10_000);
       await typeInto(page, 'cmp-1-dom-input', '85');
-      await waitForText(page, 'cmp-1-dom', '94.44%');
+      await waitForShownText(page, 'cmp-1-dom', '94.44%', 10_000);
       await typeInto(page, 'input-count-guest-input', '4');
       await typeInto(page, 'cmp-3-gost-input', '1,5');
-      await waitForText(page, 'cmp-3-gost', '37.50%');
+      await waitForShownText(page, 'cmp-3-gost', '37.50%', 10_000);
       assert.equal(await shown(page, 'cmp-3-dom'), '150.00%');
       assert.equal(await shown(page, 'cmp-45-gost'), '0%');
 
@@ -82,12 +72,12 @@ export const tests = [
       assert.equal(await shown(page, 'ref-zutoPolje3-0-value'), '-');
       await typeInto(page, 'ref-ukupanBrUtakmica3-0-input', '8');
       await typeInto(page, 'ref-zutiK3-0-input', '1');
-      await waitForText(page, 'ref-zutoPolje3-0-value', '12.50%');
+      await waitForShownText(page, 'ref-zutoPolje3-0-value', '12.50%', 10_000);
       await typeInto(page, 'ref-crveniK3-0-input', '1,5');
-      await waitForText(page, 'ref-crvenoPolje3-0-value', '18.75%');
+      await waitForShownText(page, 'ref-crvenoPolje3-0-value', '18.75%', 10_000);
       await typeInto(page, 'ref-ukupanBrUtakmica1-0-input', '800');
       await typeInto(page, 'ref-penali1-0-input', '1');
-      await waitForText(page, 'ref-poljePenali1-0-value', '0.13%');
+      await waitForShownText(page, 'ref-poljePenali1-0-value', '0.13%', 10_000);
       assert.equal(await shown(page, 'ref-zutoPolje1-0-value'), '-');
       expectNoConsoleErrors(consoleErrors);
     },
@@ -112,7 +102,7 @@ export const tests = [
         await typeInto(page, `input-${key}-input`, text);
       assert.equal(await shown(page, 'proj-3-0-sum'), '0');
       await typeInto(page, 'input-gm-input', '10');
-      await waitForText(page, 'proj-3-0-sum', '1.56');
+      await waitForShownText(page, 'proj-3-0-sum', '1.56', 10_000);
       assert.equal(await shown(page, 'proj-1-0-sum'), '0.7');
       assert.equal(await shown(page, 'proj-1-1-host'), '61.16%');
       assert.equal(await shown(page, 'proj-3-7-both'), '6');
