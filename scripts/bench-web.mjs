@@ -51,7 +51,13 @@ async function coldLoad(browser, baseUrl, cpuRate) {
   let bytes = 0;
   const own = { requests: 0, bytes: 0 };
   const isOwn = new Set();
+  let inline = 0;
   cdp.on('Network.requestWillBeSent', (event) => {
+    // A data: address (an inlined font) reaches no server: listed apart, its bytes still counted.
+    if (event.request.url.startsWith('data:')) {
+      inline += 1;
+      return;
+    }
     requests += 1;
     // The export's own files, apart from the server's data and media.
     if (!/^\/(api|staging|ipecho|ipgeo)(\/|$)/.test(new URL(event.request.url).pathname)) {
@@ -74,7 +80,7 @@ async function coldLoad(browser, baseUrl, cpuRate) {
   await page.waitForLoadState('networkidle').catch(() => undefined);
   await page.waitForTimeout(500);
   await context.close();
-  return { firstComment, requests, bytes, own };
+  return { firstComment, requests, inline, bytes, own };
 }
 
 ensureWebExport();
@@ -107,7 +113,8 @@ try {
   const slowMedian = median(slow.map((run) => run.firstComment));
   const lines = [
     `JS: ${js.length} files, ${kb(raw)} raw, ${kb(gzip)} gzip, ${kb(brotli)} brotli`,
-    `first load: ${first.requests} requests, ${kb(first.bytes)} transferred ` +
+    `first load: ${first.requests} requests (and ${first.inline} inline data: addresses), ` +
+      `${kb(first.bytes)} transferred ` +
       `(goals: at most ${GOALS.requests} and ${kb(GOALS.bytes)}); of these the export's own files: ` +
       `${first.own.requests} requests, ${kb(first.own.bytes)}`,
     `first comment, median of ${RUNS} cold loads: ${median(fast.map((run) => run.firstComment))} ms; ` +

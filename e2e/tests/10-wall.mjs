@@ -39,6 +39,16 @@ export const tests = [
       await swiper.waitFor();
       assert.equal(await swiper.getByTestId('video-slide').count(), 4);
       assert.equal(await swiper.getByTestId('swiper-dot').count(), 4);
+      // A slide draws its video once it comes into view: the first at once, those further
+      // along as they slide in; three of the four slides carry one.
+      const slides = swiper.getByTestId('video-slide');
+      await slides.nth(0).locator('video').waitFor({ state: 'attached' });
+      assert.equal(await slides.nth(2).locator('video').count(), 0, 'a slide out of view waits');
+      for (let i = 1; i < 4; i += 1) {
+        await slides.nth(i).scrollIntoViewIfNeeded();
+        await page.waitForTimeout(200);
+      }
+      await swiper.locator('video').nth(2).waitFor({ state: 'attached' });
       assert.equal(await swiper.locator('video').count(), 3);
 
       const stars = screen.getByTestId('star-buttons');

@@ -20,9 +20,9 @@ jest.mock('@/platform/secureStore', () => require('@/testing/accountFakes').secu
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/navigation', () => ({ openRoute: jest.fn(), replaceRoute: jest.fn() }));
 jest.mock('@/shell/ScreenFrame', () => require('@/testing/chrome').frameMock());
-jest.mock('@expo/vector-icons/Ionicons', () => require('@/testing/icons').iconModule);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('@/testing/icons').iconModule);
-jest.mock('@expo/vector-icons/AntDesign', () => require('@/testing/icons').iconModule);
+jest.mock('@/platform/icons/Ionicons', () => require('@/testing/icons').iconModule);
+jest.mock('@/platform/icons/MaterialCommunityIcons', () => require('@/testing/icons').iconModule);
+jest.mock('@/platform/icons/AntDesign', () => require('@/testing/icons').iconModule);
 
 const mockNav = { focused: true, params: undefined as Record<string, unknown> | undefined };
 jest.mock('@react-navigation/native', () => ({

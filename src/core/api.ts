@@ -1,3 +1,4 @@
+import { primeReply, takePrimedReply } from './primedReplies';
 import { requestTimeoutMs, environment } from './settings';
 import { logError } from '@/platform/log';
 import { secureGet } from '@/platform/secureStore';
@@ -69,6 +70,23 @@ export async function apiRaw(path: string, options: RequestOptions = {}): Promis
 }
 
 export async function fetchRaw(address: string, options: RequestOptions = {}): Promise<Response> {
+  if ((options.method ?? 'GET') === 'GET' && !options.auth && options.body === undefined) {
+    const early = takePrimedReply(address);
+    if (early) return early;
+  }
+  return sendRaw(address, options);
+}
+
+/**
+ * Starts a plain GET of `apiProduction` + path now; the app's first request of the same path
+ * takes its reply. Resolves to the reply for the caller's own reading.
+ */
+export function primeGet(path: string): Promise<Response> {
+  const address = `${environment.apiProduction}${path}`;
+  return primeReply(address, () => sendRaw(address));
+}
+
+async function sendRaw(address: string, options: RequestOptions = {}): Promise<Response> {
   const method = options.method ?? 'GET';
   const headers = await headersFor(options.auth);
   const controller = typeof AbortController !== 'undefined' ? new AbortController() : undefined;

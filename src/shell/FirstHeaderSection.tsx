@@ -1,5 +1,5 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Feather from '@/platform/icons/Feather';
+import Ionicons from '@/platform/icons/Ionicons';
 import { useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,

@@ -1,5 +1,5 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
+import AntDesign from '@/platform/icons/AntDesign';
+import Entypo from '@/platform/icons/Entypo';
 import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,

@@ -1,4 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
+import Entypo from '@/platform/icons/Entypo';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 

@@ -1,8 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import AntDesign from '@/platform/icons/AntDesign';
+import Entypo from '@/platform/icons/Entypo';
+import FontAwesome from '@/platform/icons/FontAwesome';
+import Ionicons from '@/platform/icons/Ionicons';
+import MaterialCommunityIcons from '@/platform/icons/MaterialCommunityIcons';
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 

@@ -1,4 +1,5 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import AntDesign from '@/platform/icons/AntDesign';
+import { useSeen } from '@/platform/seen';
 import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -59,21 +60,29 @@ export function SliderComponent({ refreshSliderComponent }: SliderComponentProps
 
 function StripCard({ item }: { item: LatestCommentedItem }) {
   const media = stripMedia(item);
+  const [ref, seen] = useSeen<View>();
   const onPress = () => {
     const target = stripTarget(item);
     if (target) replaceRoute(target.route, target.params);
   };
   return (
     <Pressable
+      ref={ref}
       onPress={onPress}
       style={SliderStyles.view}
       accessibilityRole="button"
       testID={`strip-card-${String(item._id ?? '')}`}
     >
       {media?.kind === 'image' ? (
-        <Image source={{ uri: media.uri }} style={SliderStyles.image} resizeMode="cover" />
-      ) : media?.kind === 'video' ? (
+        <Image
+          source={seen ? { uri: media.uri } : undefined}
+          style={SliderStyles.image}
+          resizeMode="cover"
+        />
+      ) : media?.kind === 'video' && seen ? (
         <LoopingVideo uri={media.uri} contentFit="cover" style={styles.video} />
+      ) : media?.kind === 'video' ? (
+        <View style={styles.video} />
       ) : (
         <View style={SliderStyles.image} />
       )}

@@ -1,4 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import AntDesign from '@/platform/icons/AntDesign';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/shell/Colors';

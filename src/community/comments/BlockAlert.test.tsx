@@ -19,8 +19,8 @@ jest.mock('./commentRequests', () => ({
 }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/log', () => ({ logInfo: jest.fn(), logError: jest.fn() }));
-jest.mock('@expo/vector-icons/FontAwesome', () => require('@/testing/icons').iconModule);
-jest.mock('@expo/vector-icons/AntDesign', () => require('@/testing/icons').iconModule);
+jest.mock('@/platform/icons/FontAwesome', () => require('@/testing/icons').iconModule);
+jest.mock('@/platform/icons/AntDesign', () => require('@/testing/icons').iconModule);
 
 const block = blockUser as jest.Mock;
 const alert = showAlert as jest.Mock;

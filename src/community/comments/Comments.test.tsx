@@ -36,10 +36,10 @@ jest.mock('@/account/LoginPopUp', () => ({
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/log', () => ({ logInfo: jest.fn(), logError: jest.fn() }));
 jest.mock('@/core/navigation', () => ({ openRoute: jest.fn(() => true) }));
-jest.mock('@expo/vector-icons/AntDesign', () => require('@/testing/icons').iconModule);
-jest.mock('@expo/vector-icons/FontAwesome', () => require('@/testing/icons').iconModule);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('@/testing/icons').iconModule);
-jest.mock('@expo/vector-icons/SimpleLineIcons', () => require('@/testing/icons').iconModule);
+jest.mock('@/platform/icons/AntDesign', () => require('@/testing/icons').iconModule);
+jest.mock('@/platform/icons/FontAwesome', () => require('@/testing/icons').iconModule);
+jest.mock('@/platform/icons/MaterialCommunityIcons', () => require('@/testing/icons').iconModule);
+jest.mock('@/platform/icons/SimpleLineIcons', () => require('@/testing/icons').iconModule);
 
 const api = requests as jest.Mocked<typeof requests>;
 const alert = showAlert as jest.Mock;

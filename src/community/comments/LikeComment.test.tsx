@@ -9,8 +9,8 @@ import type { UserInfo } from '@/core/types';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
 jest.mock('@/platform/log', () => ({ logInfo: jest.fn(), logError: jest.fn() }));
-jest.mock('@expo/vector-icons/FontAwesome', () => require('@/testing/icons').iconModule);
-jest.mock('@expo/vector-icons/AntDesign', () => require('@/testing/icons').iconModule);
+jest.mock('@/platform/icons/FontAwesome', () => require('@/testing/icons').iconModule);
+jest.mock('@/platform/icons/AntDesign', () => require('@/testing/icons').iconModule);
 
 const user: UserInfo = { accessToken: 't', _id: 'u1', email: 'ana@primer.rs', status: 'User' };
 const admin: UserInfo = { ...user, _id: 'a1', status: 'Admin' };

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaginationButtons } from './PaginationButtons';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
-jest.mock('@expo/vector-icons/FontAwesome', () => require('@/testing/icons').iconModule);
+jest.mock('@/platform/icons/FontAwesome', () => require('@/testing/icons').iconModule);
 
 function bar(currentPage: number, totalPages: number, scrollToTop?: () => void) {
   const setCurrentPage = jest.fn();

@@ -94,7 +94,8 @@ async function answerCount(commentId: string): Promise<AnswerCountReply | undefi
   }
 }
 
-function commentsOf(body: Record<string, unknown>): CommentRecord[] {
+/** The main comments of a list reply: records with an id. */
+export function commentsOf(body: Record<string, unknown>): CommentRecord[] {
   const list = body.comments;
   if (!Array.isArray(list)) return [];
   return list.filter(

@@ -1,5 +1,6 @@
 // The pieces that main cards and answer cards share.
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import SimpleLineIcons from '@/platform/icons/SimpleLineIcons';
+import { useSeen } from '@/platform/seen';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -124,10 +125,12 @@ export function CommentIdLines({ id }: { id: string }) {
 }
 
 export function TeamPicture({ owner }: { owner: CommentOwner | null | undefined }) {
+  const [ref, seen] = useSeen<Image>();
   return (
     <Image
+      ref={ref}
       testID="team-picture"
-      source={{ uri: teamPictureUrl(owner) }}
+      source={seen ? { uri: teamPictureUrl(owner) } : undefined}
       style={parts.picture}
       resizeMode="contain"
     />

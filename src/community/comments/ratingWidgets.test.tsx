@@ -15,8 +15,8 @@ jest.mock('./commentRequests', () => ({
   rateComment: jest.fn(),
 }));
 jest.mock('@/platform/log', () => ({ logInfo: jest.fn(), logError: jest.fn() }));
-jest.mock('@expo/vector-icons/FontAwesome', () => require('@/testing/icons').iconModule);
-jest.mock('@expo/vector-icons/AntDesign', () => require('@/testing/icons').iconModule);
+jest.mock('@/platform/icons/FontAwesome', () => require('@/testing/icons').iconModule);
+jest.mock('@/platform/icons/AntDesign', () => require('@/testing/icons').iconModule);
 
 const rate = rateComment as jest.Mock;
 const user: UserInfo = { accessToken: 't', _id: 'u1', email: 'ana@primer.rs' };

@@ -1,5 +1,5 @@
 // The pieces that the comment windows (write, block, gift) share.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '@/platform/icons/FontAwesome';
 import {
   ActivityIndicator,
   Pressable,

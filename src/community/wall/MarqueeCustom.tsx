@@ -1,4 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
+import Entypo from '@/platform/icons/Entypo';
 import { useEffect, useState } from 'react';
 import {
   Animated,

@@ -1,4 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
+import Entypo from '@/platform/icons/Entypo';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { starButtons } from './starButtons';

@@ -7,7 +7,7 @@ import { CURRENT_DOT, OTHER_DOT, SwiperComponent, VideoSwiper } from './SwiperCo
 import { environment } from '@/core/settings';
 import { navigateFromSwiper } from '@/community/navigateFromSwiper';
 
-jest.mock('@expo/vector-icons/Entypo', () => jest.requireActual('@/testing/icons').iconModule);
+jest.mock('@/platform/icons/Entypo', () => jest.requireActual('@/testing/icons').iconModule);
 jest.mock('@/community/navigateFromSwiper', () => ({ navigateFromSwiper: jest.fn() }));
 jest.mock('@/core/navigation', () => ({ openRoute: jest.fn() }));
 jest.mock('@/shell/LoopingVideo', () => {

@@ -1,4 +1,5 @@
-import Entypo from '@expo/vector-icons/Entypo';
+import Entypo from '@/platform/icons/Entypo';
+import { useSeen } from '@/platform/seen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -30,8 +31,10 @@ const HEIGHT = 200;
 export function VideoSlide({ item, width }: { item: SliderVideo; width: number }) {
   const video = mediaUrl(item.video?.url);
   const link = item.url;
+  const [ref, seen] = useSeen<View>();
   return (
     <Pressable
+      ref={ref}
       style={[styles.slide, { width }]}
       onPress={() => {
         if (typeof link === 'string' && link !== '') navigateFromSwiper(link);
@@ -41,7 +44,7 @@ export function VideoSlide({ item, width }: { item: SliderVideo; width: number }
       testID="video-slide"
     >
       <Image source={slika} style={StyleSheet.absoluteFill} resizeMode="contain" />
-      {video ? (
+      {video && seen ? (
         <LoopingVideo uri={video} contentFit="contain" style={StyleSheet.absoluteFill} />
       ) : null}
     </Pressable>

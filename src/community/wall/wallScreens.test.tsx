@@ -13,8 +13,8 @@ import { environment } from '@/core/settings';
 import { AllComments } from '@/community/comments/AllComments';
 
 const icons = () => jest.requireActual('@/testing/icons').iconModule;
-jest.mock('@expo/vector-icons/Entypo', () => icons());
-jest.mock('@expo/vector-icons/FontAwesome', () => icons());
+jest.mock('@/platform/icons/Entypo', () => icons());
+jest.mock('@/platform/icons/FontAwesome', () => icons());
 
 jest.mock('@/core/navigation', () => ({ openRoute: jest.fn(), replaceRoute: jest.fn() }));
 jest.mock('@/shell/FirstHeaderSection', () => {

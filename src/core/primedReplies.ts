@@ -1,0 +1,38 @@
+// Replies of GET requests started ahead of their caller (at start, while the fonts load), kept in
+// memory only. The first request for the same address takes the early reply instead of sending
+// its own; later requests go to the server as usual. An early reply left untaken goes stale.
+
+/** How long an early reply waits for its caller. */
+export const PRIMED_REPLY_MS = 10_000;
+
+interface Primed {
+  copy: Promise<Response>;
+  at: number;
+}
+
+const primed = new Map<string, Primed>();
+
+/** Starts `send` now and keeps its reply for the first request of `address`. */
+export function primeReply(address: string, send: () => Promise<Response>): Promise<Response> {
+  const reply = send();
+  // The caller's copy, made as the reply comes, before the primer can read the body.
+  const copy = reply.then((response) => response.clone());
+  // An early request that fails is the caller's failure, reported when taken; never unhandled.
+  copy.catch(() => undefined);
+  primed.set(address, { copy, at: Date.now() });
+  return reply;
+}
+
+/** The early reply for `address` (its own copy, once), or undefined. */
+export function takePrimedReply(address: string): Promise<Response> | undefined {
+  const entry = primed.get(address);
+  if (!entry) return undefined;
+  primed.delete(address);
+  if (Date.now() - entry.at > PRIMED_REPLY_MS) return undefined;
+  return entry.copy;
+}
+
+/** Forgets every early reply (tests, logout). */
+export function clearPrimedReplies(): void {
+  primed.clear();
+}
