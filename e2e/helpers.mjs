@@ -32,3 +32,45 @@ export async function explanationSeen(page, storage = {}) {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, storage);
 }
+
+/** Opens a calculator from the calculator menu by its caption and waits for its title strip. */
+export async function openFromCalculatorMenu(page, baseUrl, caption, title) {
+  // The first screen's explanation pop-up is not what the calculator tests look at.
+  await explanationSeen(page);
+  await page.goto(`${baseUrl}/bet_kalkulatori_lista`);
+  const list = visible(page.getByTestId('list-of-pages-calculator'));
+  await list.getByText(caption, { exact: true }).first().click();
+  await waitForStrip(page, title, 30_000);
+}
+
+/** Types `text` into the shown field of that test id. */
+export async function typeInto(page, testId, text) {
+  const input = visible(page.getByTestId(testId)).first();
+  await input.scrollIntoViewIfNeeded();
+  await input.fill(text);
+}
+
+/** Types each [key, text] (pairs or an object) into the calculator input of that key, in order. */
+export async function typeInputs(page, typed) {
+  const entries = Array.isArray(typed) ? typed : Object.entries(typed);
+  for (const [key, text] of entries) await typeInto(page, `input-${key}-input`, text);
+}
+
+/** Waits until a title strip showing exactly `title` is on screen. */
+export async function waitForStrip(page, title, timeout = 15_000) {
+  await visible(page.getByTestId('title-strip').getByText(title, { exact: true }))
+    .first()
+    .waitFor({ timeout });
+}
+
+/** Waits until a shown node of that test id holds exactly `expected` (trimmed). */
+export async function waitForShownText(page, testID, expected, timeout = 15_000) {
+  await page.waitForFunction(
+    ([id, text]) =>
+      [...document.querySelectorAll(`[data-testid="${id}"]`)].some(
+        (node) => node.offsetParent && node.textContent.trim() === text,
+      ),
+    [testID, expected],
+    { timeout },
+  );
+}

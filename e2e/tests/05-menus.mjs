@@ -1,22 +1,16 @@
 // Menus: the main menu, the calculator and course menus, a lesson from the course menu, and the
 // quick-tips star with its menu.
-import { assert, expectNoConsoleErrors, visible } from '../helpers.mjs';
+import { assert, expectNoConsoleErrors, visible, waitForStrip } from '../helpers.mjs';
 
 const TOP_TIPS_ID = '653f22fb52a098b10de97cd7';
 
 const stripTitle = async (page) =>
   (await visible(page.getByTestId('title-strip')).first().innerText()).trim();
 
-async function waitForTitle(page, title) {
-  await visible(page.getByTestId('title-strip').getByText(title, { exact: true }))
-    .first()
-    .waitFor({ timeout: 30_000 });
-}
-
 /** The app starts on a lesson; the site address of the course menu then opens it. */
 async function openCourseMenu(page, baseUrl) {
   await page.goto(`${baseUrl}/bet_kurs_lista`);
-  await waitForTitle(page, 'BET KURS 18+');
+  await waitForStrip(page, 'BET KURS 18+', 30_000);
 }
 
 export const tests = [
@@ -35,7 +29,7 @@ export const tests = [
       await visible(page.getByText('Kako prepoznati tilt', { exact: true })).waitFor({
         state: 'hidden',
       });
-      await waitForTitle(page, 'EMOTIVNO I RACIONALNO KLAĐENJE');
+      await waitForStrip(page, 'EMOTIVNO I RACIONALNO KLAĐENJE', 30_000);
       expectNoConsoleErrors(consoleErrors);
     },
   },
@@ -44,14 +38,14 @@ export const tests = [
     async run({ page, baseUrl, consoleErrors }) {
       await openCourseMenu(page, baseUrl);
       await visible(page.getByTestId('header-menu')).first().click();
-      await waitForTitle(page, 'POČETNA STRANICA');
+      await waitForStrip(page, 'POČETNA STRANICA', 30_000);
       const tiles = visible(page.getByTestId(/^home-tile-\d+$/));
       assert.equal(await tiles.count(), 12);
 
       await visible(page.getByText('BET KALKULATORI 18+', { exact: true }))
         .first()
         .click();
-      await waitForTitle(page, 'BET KALKULATORI');
+      await waitForStrip(page, 'BET KALKULATORI', 30_000);
       const list = visible(page.getByTestId('list-of-pages-calculator'));
       await list.getByText('FUDBAL - SVE IGRE', { exact: true }).waitFor();
       for (const section of ['KALKULATORI PROCENE', 'KALKULATORI SISTEMA']) {
@@ -60,11 +54,11 @@ export const tests = [
       await list.getByText('ZATVARANJE', { exact: true }).scrollIntoViewIfNeeded();
 
       await visible(page.getByTestId('section-bar-BetCours18')).first().click();
-      await waitForTitle(page, 'BET KURS 18+');
+      await waitForStrip(page, 'BET KURS 18+', 30_000);
       await visible(page.getByText('Psihologija igrača', { exact: true })).waitFor();
 
       await visible(page.getByTestId('section-bar-DescriptionBetCours')).first().click();
-      await waitForTitle(page, 'BET KURS TUTORIAL');
+      await waitForStrip(page, 'BET KURS TUTORIAL', 30_000);
       await visible(page.getByText(/^Meni početne stranice/)).waitFor();
       assert.equal(await stripTitle(page), 'BET KURS TUTORIAL');
       expectNoConsoleErrors(consoleErrors);

@@ -1,21 +1,13 @@
 // Calculators: the exact-result and football all-markets calculators opened from the
 // calculator menu, typed into (with a decimal comma), and the description pop-up.
-import { assert, expectNoConsoleErrors, explanationSeen, visible } from '../helpers.mjs';
-
-async function openFromCalculatorMenu(page, baseUrl, caption, title) {
-  // The first screen's explanation pop-up is not what these tests look at.
-  await explanationSeen(page);
-  await page.goto(`${baseUrl}/bet_kalkulatori_lista`);
-  const list = visible(page.getByTestId('list-of-pages-calculator'));
-  await list.getByText(caption, { exact: true }).first().click();
-  await visible(page.getByTestId('title-strip').getByText(title, { exact: true }))
-    .first()
-    .waitFor({ timeout: 30_000 });
-}
-
-async function type(page, testId, text) {
-  await visible(page.getByTestId(testId)).first().fill(text);
-}
+import {
+  assert,
+  expectNoConsoleErrors,
+  openFromCalculatorMenu,
+  typeInputs,
+  typeInto,
+  visible,
+} from '../helpers.mjs';
 
 // KI 1 texts that each move the first result row ("MIN" of the mean goals).
 const KI1_TEXTS = ['1,50', '2,00'];
@@ -85,10 +77,10 @@ export const tests = [
         ac: '14',
         as: '12',
       };
-      for (const [key, text] of Object.entries(typed)) await type(page, `input-${key}-input`, text);
+      await typeInputs(page, typed);
       // Every input must be edited before anything is computed.
       assert.equal(await visible(page.getByText('47.25%', { exact: true })).count(), 0);
-      await type(page, 'input-am-input', '10');
+      await typeInto(page, 'input-am-input', '10');
       await visible(page.getByText('47.25%', { exact: true }))
         .first()
         .waitFor();

@@ -1,25 +1,13 @@
 // Estimation calculators: live second half, basketball, boxing, MMA, three sport kinds and
 // basketball player points, each opened from the calculator menu and typed into (one odds with
 // a decimal comma); the player points also time a keystroke in a player's average.
-import { assert, expectNoConsoleErrors, explanationSeen, visible } from '../helpers.mjs';
-
-async function openFromCalculatorMenu(page, baseUrl, caption, title) {
-  await explanationSeen(page);
-  await page.goto(`${baseUrl}/bet_kalkulatori_lista`);
-  const list = visible(page.getByTestId('list-of-pages-calculator'));
-  await list.getByText(caption, { exact: true }).first().click();
-  await visible(page.getByTestId('title-strip').getByText(title, { exact: true }))
-    .first()
-    .waitFor({ timeout: 30_000 });
-}
-
-async function typeAll(page, typed) {
-  for (const [key, text] of typed) {
-    await visible(page.getByTestId(`input-${key}-input`))
-      .first()
-      .fill(text);
-  }
-}
+import {
+  assert,
+  expectNoConsoleErrors,
+  openFromCalculatorMenu,
+  typeInputs,
+  visible,
+} from '../helpers.mjs';
 
 /** The shown text of a result cell, once it holds `expected`. */
 async function expectCell(page, testId, expected) {
@@ -60,7 +48,7 @@ export const tests = [
     name: 'live second half: the worked example, "UG 3+" with a decimal comma',
     async run({ page, baseUrl, consoleErrors }) {
       await openFromCalculatorMenu(page, baseUrl, 'LIVE INTERAKTIV', 'LIVE INTERAKTIV');
-      await typeAll(page, [
+      await typeInputs(page, [
         ['k1', '2'],
         ['kx', '3.4'],
         ['k2', '3.8'],
@@ -98,7 +86,7 @@ export const tests = [
     name: 'basketball: the home-favourite example with a decimal comma',
     async run({ page, baseUrl, consoleErrors }) {
       await openFromCalculatorMenu(page, baseUrl, 'KOŠARKA', 'KOŠARKA');
-      await typeAll(page, MATCH);
+      await typeInputs(page, MATCH);
       await rows(page, {
         konacanIshod1: '64.83%',
         konacanIshod2: '35.17%',
@@ -124,7 +112,7 @@ export const tests = [
     async run({ page, baseUrl, consoleErrors }) {
       await openFromCalculatorMenu(page, baseUrl, caption, title);
       await expectCell(page, 'result-sansaZaPobeduBorca1-value', '-');
-      await typeAll(page, [
+      await typeInputs(page, [
         ['o1', '1,5'],
         ['o2', '2.6'],
       ]);
@@ -138,7 +126,7 @@ export const tests = [
     async run({ page, baseUrl, consoleErrors }) {
       await openFromCalculatorMenu(page, baseUrl, 'BEJZBOL', 'BEJZBOL');
       assert.equal(await visible(page.getByTestId('input-kx-input')).count(), 0);
-      await typeAll(page, [
+      await typeInputs(page, [
         ['k1', '1,6'],
         ['k2', '2.4'],
         ['hm', '10'],
@@ -165,7 +153,7 @@ export const tests = [
     name: 'hockey (a three-way sport): 1 X 2, the exact score and the margin',
     async run({ page, baseUrl, consoleErrors }) {
       await openFromCalculatorMenu(page, baseUrl, 'HOKEJ', 'HOKEJ');
-      await typeAll(page, [
+      await typeInputs(page, [
         ['k1', '2,1'],
         ['kx', '4.1'],
         ['k2', '3.0'],
@@ -192,7 +180,7 @@ export const tests = [
     name: 'tennis: sets, games summed as numbers, the games line',
     async run({ page, baseUrl, consoleErrors }) {
       await openFromCalculatorMenu(page, baseUrl, 'TENIS', 'TENIS');
-      await typeAll(page, [
+      await typeInputs(page, [
         ['k1', '1,3'],
         ['kx', '2'],
         ['k2', '3.5'],
@@ -219,7 +207,7 @@ export const tests = [
     name: 'basketball player points: exact results, a player’s projections, keystroke timing',
     async run({ page, context, baseUrl, consoleErrors }) {
       await openFromCalculatorMenu(page, baseUrl, 'KOŠARKA POENI IGRAČA', 'KOŠARKA - POENI IGRAČA');
-      await typeAll(page, MATCH);
+      await typeInputs(page, MATCH);
       await expectCell(page, 'result-s1r0-value', '108:96');
       await expectCell(page, 'result-s1r1-value', '114:101');
       await expectCell(page, 'result-s1r2-value', '120:107');
@@ -291,7 +279,7 @@ export const tests = [
         assert.equal(await visible(page.getByTestId(/^input-.+-input$/)).count(), inputs, caption);
       }
       // One set sport typed through: the sets line of a player sport has one decimal.
-      await typeAll(page, [
+      await typeInputs(page, [
         ['k1', '1,4'],
         ['kx', '3'],
         ['k2', '2.8'],

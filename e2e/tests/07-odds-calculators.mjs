@@ -1,24 +1,12 @@
 // Odds, strategy and progression calculators opened from the calculator menu, typed into (one
 // number with a decimal comma) and read back.
-import { assert, expectNoConsoleErrors, explanationSeen, visible } from '../helpers.mjs';
-
-async function openFromCalculatorMenu(page, baseUrl, caption, title) {
-  await explanationSeen(page);
-  await page.goto(`${baseUrl}/bet_kalkulatori_lista`);
-  const list = visible(page.getByTestId('list-of-pages-calculator'));
-  await list.getByText(caption, { exact: true }).first().click();
-  await visible(page.getByTestId('title-strip').getByText(title, { exact: true }))
-    .first()
-    .waitFor({ timeout: 30_000 });
-}
-
-async function fill(page, entries) {
-  for (const [key, text] of Object.entries(entries)) {
-    const cell = visible(page.getByTestId(`input-${key}-input`)).first();
-    await cell.scrollIntoViewIfNeeded();
-    await cell.fill(text);
-  }
-}
+import {
+  assert,
+  expectNoConsoleErrors,
+  openFromCalculatorMenu,
+  typeInputs,
+  visible,
+} from '../helpers.mjs';
 
 async function shown(page, fields) {
   const texts = [];
@@ -58,7 +46,7 @@ export const tests = [
     async run({ page, baseUrl, consoleErrors }) {
       await openFromCalculatorMenu(page, baseUrl, 'NIVELACIJA KVOTA', 'NIVELACIJA KVOTA');
       assert.deepEqual(await shown(page, ['marza2', 'realniNivelisaniProcenti3']), ['-', '-']);
-      await fill(page, { threeGames1: '2,10', threeGames2: '3.30', threeGames3: '3.40' });
+      await typeInputs(page, { threeGames1: '2,10', threeGames2: '3.30', threeGames3: '3.40' });
       assert.deepEqual(
         await shown(page, [
           'procentualnaSansa21',
@@ -85,7 +73,7 @@ export const tests = [
         'ARBITRAŽNI KELVO KALKULATOR',
       );
       assert.deepEqual(await shown(page, ['profit', 'dobitak1']), ['- %', '0.00']);
-      await fill(page, { ulog: '100', kvota1: '2,10', kvota2: '2.10' });
+      await typeInputs(page, { ulog: '100', kvota1: '2,10', kvota2: '2.10' });
       assert.deepEqual(await shown(page, ['procenat1', 'poTipu1', 'dobitak1', 'plus1', 'profit']), [
         '47.62%',
         '-2.38%',
@@ -93,7 +81,7 @@ export const tests = [
         '5.00',
         '-4.76 %',
       ]);
-      await fill(page, { kvota2: '1.90', kvota1: '1,90' });
+      await typeInputs(page, { kvota2: '1.90', kvota1: '1,90' });
       assert.deepEqual(await shown(page, ['dobitak9', 'plus9', 'profit']), [
         '94.74',
         '5.26',
@@ -114,7 +102,7 @@ export const tests = [
         'ukDobitak2',
       ];
       assert.deepEqual(await shown(page, fields), ['-', '-', '-', '-', '-']);
-      await fill(page, { o1: '5', s1: '100', o2: '1,5', s2: '300' });
+      await typeInputs(page, { o1: '5', s1: '100', o2: '1,5', s2: '300' });
       assert.deepEqual(await shown(page, fields), [
         '500.00',
         '450.00',
@@ -122,7 +110,7 @@ export const tests = [
         '100.00',
         '50.00',
       ]);
-      await fill(page, { s2: '' });
+      await typeInputs(page, { s2: '' });
       assert.deepEqual(await shown(page, fields), ['500.00', '-', '100.00', '400.00', '-100.00']);
       expectNoConsoleErrors(consoleErrors);
     },
@@ -131,14 +119,14 @@ export const tests = [
     name: 'positive line: a pass carries half its net result into the next stake',
     async run({ page, baseUrl, consoleErrors }) {
       await openFromCalculatorMenu(page, baseUrl, 'POZITIVNA LINIJA', 'POZITIVNA LINIJA');
-      await fill(page, { ulog: '10', kvota1: '2,5', prolaz1: 'da', prenos1: '50' });
+      await typeInputs(page, { ulog: '10', kvota1: '2,5', prolaz1: 'da', prenos1: '50' });
       assert.deepEqual(await shown(page, ['dobitak1', 'cista1', 'prenosUnit1', 'ulog2']), [
         '25.00',
         '15.00',
         '7.50',
         '7.50',
       ]);
-      await fill(page, { kvota2: '2', prolaz2: 'NE' });
+      await typeInputs(page, { kvota2: '2', prolaz2: 'NE' });
       assert.deepEqual(await shown(page, ['cista2', 'ukupno', 'stanje']), [
         '-7.50',
         '7.50',
@@ -154,7 +142,7 @@ export const tests = [
     async run({ page, baseUrl, consoleErrors }) {
       await openFromCalculatorMenu(page, baseUrl, 'D ALEMBERT', "D'ALEMBERT");
       assert.deepEqual(await shown(page, ['dobitak1', 'ulog2', 'total']), ['0.00', '-', '-']);
-      await fill(page, {
+      await typeInputs(page, {
         ulog: '10',
         kvota1: '2',
         prolaz1: 'NE',
@@ -209,7 +197,7 @@ export const tests = [
       ];
       for (const [caption, typed, fields, expected] of rows) {
         await openFromCalculatorMenu(page, baseUrl, caption, caption);
-        await fill(page, typed);
+        await typeInputs(page, typed);
         assert.deepEqual(await shown(page, fields), expected, caption);
       }
       expectNoConsoleErrors(consoleErrors);

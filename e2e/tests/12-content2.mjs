@@ -4,6 +4,8 @@ import {
   explanationSeen,
   openApp as openAppAt,
   visible,
+  waitForShownText,
+  waitForStrip,
 } from '../helpers.mjs';
 
 const PREMIUM_SUGGESTIONS = 'Premium predlozi: izbor dana';
@@ -13,23 +15,6 @@ const FIRST_PACKAGE = '65bae6e9a86ff9a51a6b1b4d';
 async function openApp(page, baseUrl, pathname = '/', storage = {}) {
   await explanationSeen(page, storage);
   await openAppAt(page, baseUrl, pathname);
-}
-
-async function waitForText(page, testID, expected) {
-  await page.waitForFunction(
-    ([id, text]) =>
-      [...document.querySelectorAll(`[data-testid="${id}"]`)].some(
-        (node) => node.offsetParent && node.textContent.trim() === text,
-      ),
-    [testID, expected],
-    { timeout: 15_000 },
-  );
-}
-
-async function waitForStrip(page, title) {
-  await visible(page.getByTestId('title-strip').getByText(title, { exact: true }))
-    .first()
-    .waitFor({ timeout: 15_000 });
 }
 
 export const tests = [
@@ -54,7 +39,7 @@ export const tests = [
       await page.getByTestId('premium-pop-up-suggestions').click();
       const single = page.getByTestId('single-page-premium');
       await single.waitFor({ state: 'visible', timeout: 15_000 });
-      await waitForText(page, 'single-title', PREMIUM_SUGGESTIONS);
+      await waitForShownText(page, 'single-title', PREMIUM_SUGGESTIONS);
       assert.equal(await popUp.count(), 0);
       expectNoConsoleErrors(consoleErrors);
     },
@@ -69,7 +54,7 @@ export const tests = [
       await button.waitFor({ state: 'visible' });
       assert.equal(await page.getByTestId('premium-pop-up').count(), 0);
       await button.click();
-      await waitForText(page, 'single-title', PREMIUM_SUGGESTIONS);
+      await waitForShownText(page, 'single-title', PREMIUM_SUGGESTIONS);
       expectNoConsoleErrors(consoleErrors);
     },
   },
@@ -79,7 +64,7 @@ export const tests = [
       await openApp(page, baseUrl, `/korisni%C4%8Dki_paketi/${FIRST_PACKAGE}`);
       const single = page.getByTestId('single-page-userPackages');
       await single.waitFor({ state: 'visible', timeout: 15_000 });
-      await waitForText(page, 'single-title', 'Kelvo Bronza');
+      await waitForShownText(page, 'single-title', 'Kelvo Bronza');
       assert.equal(
         (await single.getByTestId('title-strip').innerText()).trim(),
         'KORISNIČKI PAKETI',
@@ -110,7 +95,7 @@ export const tests = [
 
       await pictures.last().scrollIntoViewIfNeeded();
       await pictures.last().click();
-      await waitForText(page, 'single-title', 'Kelvo Srebro');
+      await waitForShownText(page, 'single-title', 'Kelvo Srebro');
       // The zoom belongs to the page and carries over to the next package.
       assert.deepEqual(await scales(), ['matrix(2, 0, 0, 2, 0, 0)', 'matrix(2, 0, 0, 2, 0, 0)']);
       expectNoConsoleErrors(consoleErrors);
@@ -207,7 +192,7 @@ export const tests = [
       await page
         .getByTestId('single-page-userPackages')
         .waitFor({ state: 'visible', timeout: 15_000 });
-      await waitForText(page, 'single-title', 'Opšti uslovi');
+      await waitForShownText(page, 'single-title', 'Opšti uslovi');
 
       await page.goto(`${baseUrl}/op%C5%A1ti_uslovi`);
       await waitForStrip(page, 'OPŠTI USLOVI');
@@ -230,8 +215,8 @@ export const tests = [
       await visible(page.getByText('Prve kladionice u Evropi', { exact: true })).click();
       const post = page.getByTestId('course-post');
       await post.waitFor({ state: 'visible', timeout: 15_000 });
-      await waitForText(page, 'course-title', 'Prve kladionice u Evropi');
-      await waitForText(page, 'course-chapter', 'ISTORIJA I TRŽIŠTE KLAĐENJA');
+      await waitForShownText(page, 'course-title', 'Prve kladionice u Evropi');
+      await waitForShownText(page, 'course-chapter', 'ISTORIJA I TRŽIŠTE KLAĐENJA');
       assert.equal((await post.getByTestId('title-strip').innerText()).trim(), 'BET KURS');
       await post.getByText('Kako su se kvote menjale kroz vreme').waitFor();
       assert.equal(await post.getByTestId('plain-picture').count(), 1);

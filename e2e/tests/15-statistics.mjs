@@ -1,36 +1,16 @@
 // Statistics calculators opened from the calculator menu: team comparison, referee statistics
 // and match projection, typed into (with a decimal comma) and read back from the screen.
-import { assert, expectNoConsoleErrors, explanationSeen, visible } from '../helpers.mjs';
-
-async function openFromCalculatorMenu(page, baseUrl, caption, title) {
-  await explanationSeen(page);
-  await page.goto(`${baseUrl}/bet_kalkulatori_lista`);
-  const list = visible(page.getByTestId('list-of-pages-calculator'));
-  await list.getByText(caption, { exact: true }).first().click();
-  await visible(page.getByTestId('title-strip').getByText(title, { exact: true }))
-    .first()
-    .waitFor({ timeout: 30_000 });
-}
-
-async function type(page, testId, text) {
-  const input = visible(page.getByTestId(testId)).first();
-  await input.scrollIntoViewIfNeeded();
-  await input.fill(text);
-}
+import {
+  assert,
+  expectNoConsoleErrors,
+  openFromCalculatorMenu,
+  typeInto,
+  visible,
+  waitForShownText,
+} from '../helpers.mjs';
 
 async function shown(page, testId) {
   return (await visible(page.getByTestId(testId)).first().innerText()).trim();
-}
-
-async function waitForText(page, testId, text) {
-  await page.waitForFunction(
-    ([id, expected]) =>
-      [...document.querySelectorAll(`[data-testid="${id}"]`)].some(
-        (node) => node.offsetParent !== null && node.textContent.trim() === expected,
-      ),
-    [testId, text],
-    { timeout: 10_000 },
-  );
 }
 
 export const tests = [
@@ -44,15 +24,15 @@ export const tests = [
         'POREĐENJE TIMOVA - FUDBAL',
       );
       assert.equal(await shown(page, 'cmp-3-dom'), '0%');
-      await type(page, 'cmp-3-dom-input', '15');
+      await typeInto(page, 'cmp-3-dom-input', '15');
       assert.equal(await shown(page, 'cmp-3-dom'), '0%');
-      await type(page, 'input-count-host-input', '10');
-      await waitForText(page, 'cmp-3-dom', '150.00%');
-      await type(page, 'cmp-1-dom-input', '85');
-      await waitForText(page, 'cmp-1-dom', '94.44%');
-      await type(page, 'input-count-guest-input', '4');
-      await type(page, 'cmp-3-gost-input', '1,5');
-      await waitForText(page, 'cmp-3-gost', '37.50%');
+      await typeInto(page, 'input-count-host-input', '10');
+      await waitForShownText(page, 'cmp-3-dom', '150.00%', 10_000);
+      await typeInto(page, 'cmp-1-dom-input', '85');
+      await waitForShownText(page, 'cmp-1-dom', '94.44%', 10_000);
+      await typeInto(page, 'input-count-guest-input', '4');
+      await typeInto(page, 'cmp-3-gost-input', '1,5');
+      await waitForShownText(page, 'cmp-3-gost', '37.50%', 10_000);
       assert.equal(await shown(page, 'cmp-3-dom'), '150.00%');
       assert.equal(await shown(page, 'cmp-45-gost'), '0%');
 
@@ -90,14 +70,14 @@ export const tests = [
     async run({ page, baseUrl, consoleErrors }) {
       await openFromCalculatorMenu(page, baseUrl, 'STATISTIKA SUDIJA', 'STATISTIKA SUDIJA');
       assert.equal(await shown(page, 'ref-zutoPolje3-0-value'), '-');
-      await type(page, 'ref-ukupanBrUtakmica3-0-input', '8');
-      await type(page, 'ref-zutiK3-0-input', '1');
-      await waitForText(page, 'ref-zutoPolje3-0-value', '12.50%');
-      await type(page, 'ref-crveniK3-0-input', '1,5');
-      await waitForText(page, 'ref-crvenoPolje3-0-value', '18.75%');
-      await type(page, 'ref-ukupanBrUtakmica1-0-input', '800');
-      await type(page, 'ref-penali1-0-input', '1');
-      await waitForText(page, 'ref-poljePenali1-0-value', '0.13%');
+      await typeInto(page, 'ref-ukupanBrUtakmica3-0-input', '8');
+      await typeInto(page, 'ref-zutiK3-0-input', '1');
+      await waitForShownText(page, 'ref-zutoPolje3-0-value', '12.50%', 10_000);
+      await typeInto(page, 'ref-crveniK3-0-input', '1,5');
+      await waitForShownText(page, 'ref-crvenoPolje3-0-value', '18.75%', 10_000);
+      await typeInto(page, 'ref-ukupanBrUtakmica1-0-input', '800');
+      await typeInto(page, 'ref-penali1-0-input', '1');
+      await waitForShownText(page, 'ref-poljePenali1-0-value', '0.13%', 10_000);
       assert.equal(await shown(page, 'ref-zutoPolje1-0-value'), '-');
       expectNoConsoleErrors(consoleErrors);
     },
@@ -118,10 +98,11 @@ export const tests = [
         gc: '14',
         gs: '12',
       };
-      for (const [key, text] of Object.entries(typed)) await type(page, `input-${key}-input`, text);
+      for (const [key, text] of Object.entries(typed))
+        await typeInto(page, `input-${key}-input`, text);
       assert.equal(await shown(page, 'proj-3-0-sum'), '0');
-      await type(page, 'input-gm-input', '10');
-      await waitForText(page, 'proj-3-0-sum', '1.56');
+      await typeInto(page, 'input-gm-input', '10');
+      await waitForShownText(page, 'proj-3-0-sum', '1.56', 10_000);
       assert.equal(await shown(page, 'proj-1-0-sum'), '0.7');
       assert.equal(await shown(page, 'proj-1-1-host'), '61.16%');
       assert.equal(await shown(page, 'proj-3-7-both'), '6');

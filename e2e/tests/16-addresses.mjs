@@ -5,6 +5,8 @@ import {
   explanationSeen,
   openApp as openAppAt,
   visible,
+  waitForShownText,
+  waitForStrip,
 } from '../helpers.mjs';
 
 const STATISTICS_POST = ['66b0a1c2d3e4f50000000141', 'Kartoni: najstroži sudije sezone'];
@@ -20,24 +22,6 @@ async function waitForPath(page, expected) {
   await page.waitForFunction((path) => location.pathname === path, expected, { timeout: 10_000 });
 }
 
-/** The title a single page shows once its post has loaded. */
-async function waitForTitle(page, title) {
-  await page.waitForFunction(
-    (expected) =>
-      [...document.querySelectorAll('[data-testid="single-title"]')].some(
-        (node) => node.offsetParent && node.textContent.trim() === expected,
-      ),
-    title,
-    { timeout: 15_000 },
-  );
-}
-
-async function waitForStrip(page, title) {
-  await visible(page.getByTestId('title-strip').getByText(title, { exact: true }))
-    .first()
-    .waitFor({ timeout: 15_000 });
-}
-
 export const tests = [
   {
     name: 'a single page from a card gets its address; Back returns to the list; reload keeps it',
@@ -47,7 +31,7 @@ export const tests = [
       await list.waitFor({ state: 'visible', timeout: 15_000 });
       const [id, title] = STATISTICS_POST;
       await list.getByTestId(`post-card-${id}`).click();
-      await waitForTitle(page, title);
+      await waitForShownText(page, 'single-title', title);
       await waitForPath(page, `/statistika/${id}`);
 
       await page.goBack();
@@ -62,7 +46,7 @@ export const tests = [
       // Forward after a reload opens the post again from its address.
       await page.goForward();
       await waitForPath(page, `/statistika/${id}`);
-      await waitForTitle(page, title);
+      await waitForShownText(page, 'single-title', title);
       expectNoConsoleErrors(consoleErrors);
     },
   },
@@ -71,10 +55,10 @@ export const tests = [
     async run({ page, baseUrl, consoleErrors }) {
       const [id, title] = STATISTICS_POST;
       await openApp(page, baseUrl, `/statistika/${id}`);
-      await waitForTitle(page, title);
+      await waitForShownText(page, 'single-title', title);
       await page.reload();
       await visible(page.getByTestId('footer')).first().waitFor({ timeout: 30_000 });
-      await waitForTitle(page, title);
+      await waitForShownText(page, 'single-title', title);
       assert.equal(pathOf(page), `/statistika/${id}`);
       expectNoConsoleErrors(consoleErrors);
     },
@@ -83,12 +67,12 @@ export const tests = [
     name: 'an arrow of a single page moves its address along; a reload shows that post',
     async run({ page, baseUrl, consoleErrors }) {
       await openApp(page, baseUrl, '/na%C5%A1i_predlozi/66b0a1c2d3e4f50000000101');
-      await waitForTitle(page, 'Derbi kola: naš predlog za subotu');
+      await waitForShownText(page, 'single-title', 'Derbi kola: naš predlog za subotu');
       await visible(page.getByTestId('arrow-next')).first().click();
-      await waitForTitle(page, 'Tiket mania: pet parova za vikend');
+      await waitForShownText(page, 'single-title', 'Tiket mania: pet parova za vikend');
       await waitForPath(page, '/na%C5%A1i_predlozi/655a9ed4e1a1ab2a0a7a0bde');
       await page.reload();
-      await waitForTitle(page, 'Tiket mania: pet parova za vikend');
+      await waitForShownText(page, 'single-title', 'Tiket mania: pet parova za vikend');
       expectNoConsoleErrors(consoleErrors);
     },
   },

@@ -1,16 +1,6 @@
 // Betting systems: system screens opened from the calculator menu, typed into, and their
 // tickets read; the profitable-odds calculator with a decimal comma.
-import { assert, expectNoConsoleErrors, explanationSeen, visible } from '../helpers.mjs';
-
-async function openFromCalculatorMenu(page, baseUrl, caption, title) {
-  await explanationSeen(page);
-  await page.goto(`${baseUrl}/bet_kalkulatori_lista`);
-  const list = visible(page.getByTestId('list-of-pages-calculator'));
-  await list.getByText(caption, { exact: true }).first().click();
-  await visible(page.getByTestId('title-strip').getByText(title, { exact: true }))
-    .first()
-    .waitFor({ timeout: 30_000 });
-}
+import { assert, expectNoConsoleErrors, openFromCalculatorMenu, visible } from '../helpers.mjs';
 
 const gridCell = (page, s, r, c) => visible(page.getByTestId(`sys-s${s}-r${r}-c${c}`)).first();
 

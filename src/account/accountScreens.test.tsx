@@ -20,14 +20,9 @@ jest.mock('@/platform/secureStore', () => require('@/testing/accountFakes').secu
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/navigation', () => ({ openRoute: jest.fn(), replaceRoute: jest.fn() }));
 jest.mock('@/shell/ScreenFrame', () => require('@/testing/chrome').frameMock());
-function mockIconModule() {
-  const { Text } = require('react-native');
-  const Icon = ({ name }: { name: string }) => <Text>{name}</Text>;
-  return { __esModule: true, default: Icon };
-}
-jest.mock('@/platform/icons/Ionicons', () => mockIconModule());
-jest.mock('@/platform/icons/MaterialCommunityIcons', () => mockIconModule());
-jest.mock('@/platform/icons/AntDesign', () => mockIconModule());
+jest.mock('@/platform/icons/Ionicons', () => require('@/testing/icons').iconModule);
+jest.mock('@/platform/icons/MaterialCommunityIcons', () => require('@/testing/icons').iconModule);
+jest.mock('@/platform/icons/AntDesign', () => require('@/testing/icons').iconModule);
 
 const mockNav = { focused: true };
 jest.mock('@react-navigation/native', () => ({

@@ -1,34 +1,16 @@
 // What every registered calculator must do on its screen, checked over the whole registry.
+import { fetchMock, openCalculator } from '@/testing/calculatorScreens';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CALCULATOR_ROUTES } from '@/core/routeNames';
 import { CalculatorMenu } from '@/shell/CalculatorMenu';
-import {
-  jsonReply as json,
-  renderCalculatorScreen,
-  typeInto,
-} from '@/calculators/kit/calculatorTestScreen';
+import { typeInto } from '@/calculators/kit/calculatorTestScreen';
 import { CALCULATORS, calculatorScreens } from './registry';
 import { calculatorScreens as appCalculatorScreens } from './screens';
 import type { RouteName } from '@/core/routeNames';
 
-jest.mock('@/shell/FirstHeaderSection', () => ({ FirstHeaderSection: () => null }));
-jest.mock('@/shell/SecondHeaderSection', () => ({ SecondHeaderSection: () => null }));
-jest.mock('@/shell/Footer', () => ({ Footer: () => null }));
-jest.mock('@/shell/LoopingVideo', () => ({ LoopingVideo: () => null }));
-
-const fetchMock = jest.fn();
-
-beforeEach(() => {
-  fetchMock.mockReset();
-  fetchMock.mockImplementation(async () => json({}));
-  global.fetch = fetchMock as unknown as typeof fetch;
-});
-
 async function renderCalculator(route: string) {
-  const view = renderCalculatorScreen(route, calculatorScreens[route as RouteName]);
-  await act(async () => undefined);
-  return view;
+  return openCalculator(route, calculatorScreens[route as RouteName]);
 }
 
 /** The texts of the result rows drawn so far, by test id. */
@@ -71,8 +53,7 @@ const ALL_SCREENS = Object.keys(appCalculatorScreens).sort();
 
 describe.each(ALL_SCREENS)('the %s screen', (route) => {
   it('publishes a pair of its own route and the header text on focus', async () => {
-    renderCalculatorScreen(route, appCalculatorScreens[route as RouteName]);
-    await act(async () => undefined);
+    await openCalculator(route, appCalculatorScreens[route as RouteName]);
     await waitFor(() => expect(probe()).toMatch(new RegExp(`^Bet kalkulatori\\|${route}/.+`)));
   });
 });

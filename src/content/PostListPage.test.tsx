@@ -1,3 +1,4 @@
+import '@/testing/pageChrome';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -8,20 +9,6 @@ import { fakeServer } from '@/testing/server';
 import { navigationRef } from '@/core/navigation';
 import { environment } from '@/core/settings';
 import type { RouteParams } from '@/core/routeNames';
-
-jest.mock('@/shell/FirstHeaderSection', () => ({
-  FirstHeaderSection: jest.requireActual('@/testing/chrome').MockFirstHeaderSection,
-}));
-jest.mock('@/shell/SecondHeaderSection', () => ({
-  SecondHeaderSection: jest.requireActual('@/testing/chrome').MockSecondHeaderSection,
-}));
-jest.mock('@/shell/SliderComponent', () => ({
-  SliderComponent: jest.requireActual('@/testing/chrome').MockSliderComponent,
-}));
-jest.mock('@/shell/Footer', () => ({ Footer: jest.requireActual('@/testing/chrome').MockFooter }));
-jest.mock('@/shell/LoopingVideo', () => ({
-  LoopingVideo: jest.requireActual('@/testing/chrome').MockLoopingVideo,
-}));
 
 const API = environment.apiProduction;
 const entry = (n: number, extra: Record<string, unknown> = {}) => ({

@@ -1,3 +1,4 @@
+import '@/testing/pageChrome';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -17,19 +18,6 @@ import { siteRootUrl } from '@/core/settings';
 import type { RouteParams, RouteName } from '@/core/routeNames';
 import { openAddress } from '@/platform/links';
 
-jest.mock('@/shell/FirstHeaderSection', () => ({
-  FirstHeaderSection: jest.requireActual('@/testing/chrome').MockFirstHeaderSection,
-}));
-jest.mock('@/shell/SecondHeaderSection', () => ({
-  SecondHeaderSection: jest.requireActual('@/testing/chrome').MockSecondHeaderSection,
-}));
-jest.mock('@/shell/SliderComponent', () => ({
-  SliderComponent: jest.requireActual('@/testing/chrome').MockSliderComponent,
-}));
-jest.mock('@/shell/Footer', () => ({ Footer: jest.requireActual('@/testing/chrome').MockFooter }));
-jest.mock('@/shell/LoopingVideo', () => ({
-  LoopingVideo: jest.requireActual('@/testing/chrome').MockLoopingVideo,
-}));
 jest.mock('@/community/comments/Comments', () => ({
   Comments: jest.requireActual('@/testing/chrome').MockComments,
 }));

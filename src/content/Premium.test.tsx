@@ -1,3 +1,4 @@
+import '@/testing/pageChrome';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -10,19 +11,6 @@ import { goBack, navigationRef, openRoute } from '@/core/navigation';
 import type { RouteParams, RouteName } from '@/core/routeNames';
 import { plainGet, plainSet } from '@/platform/plainStore';
 
-jest.mock('@/shell/FirstHeaderSection', () => ({
-  FirstHeaderSection: jest.requireActual('@/testing/chrome').MockFirstHeaderSection,
-}));
-jest.mock('@/shell/SecondHeaderSection', () => ({
-  SecondHeaderSection: jest.requireActual('@/testing/chrome').MockSecondHeaderSection,
-}));
-jest.mock('@/shell/SliderComponent', () => ({
-  SliderComponent: jest.requireActual('@/testing/chrome').MockSliderComponent,
-}));
-jest.mock('@/shell/Footer', () => ({ Footer: jest.requireActual('@/testing/chrome').MockFooter }));
-jest.mock('@/shell/LoopingVideo', () => ({
-  LoopingVideo: jest.requireActual('@/testing/chrome').MockLoopingVideo,
-}));
 jest.mock('@/platform/log', () => ({ logError: jest.fn(), logInfo: jest.fn() }));
 
 const LIST = '/getAllBetKursNovoPosts';

@@ -1,6 +1,7 @@
 // The eight strength rows that the live and basketball screens share: per-match rates of the two
 // teams and their pair means, each mean taken of the unrounded rates.
 import { toFixedText } from '@/calculators/kit/numbers';
+import type { ResultRow } from '@/calculators/kit/types';
 
 export const TEAM_STRENGTH_FIELDS = [
   'snd',
@@ -25,6 +26,28 @@ export interface TeamRecord {
   as: number;
   am: number;
 }
+
+/** The six record cells under the odds, in screen order. */
+export const TEAM_RECORD_ROW: { key: keyof TeamRecord; caption: string }[] = [
+  { key: 'hm', caption: 'DOM BRoj UT' },
+  { key: 'hs', caption: 'DOM   DAO ' },
+  { key: 'hc', caption: 'DOM PRIMIO' },
+  { key: 'ac', caption: 'GOST PRIMIO' },
+  { key: 'as', caption: 'GOST DAO' },
+  { key: 'am', caption: 'GOST BROJ UT' },
+];
+
+/** The strength rows, titled as these screens show them. */
+export const TEAM_STRENGTH_ROWS: ResultRow<TeamStrengthField>[] = [
+  { title: 'SNAGA NAPADA DOMAĆINA', field: 'snd' },
+  { title: 'SNAGA ODBRANE DOMAĆINA', field: 'sod' },
+  { title: 'SNAGA ODBRANE GOSTA', field: 'sog' },
+  { title: 'SNAGA NAPADA GOSTA', field: 'sng' },
+  { title: 'SNAGA ODBRANE DOMAĆINA I GOSTA', field: 'sodg' },
+  { title: 'SNAGA NAPADA DOMAĆINA I GOSTA', field: 'sndg' },
+  { title: 'SNAGA NAPADA DOMAĆINA I SNAGA ODBRANE GOSTA', field: 'sndSog' },
+  { title: 'SNAGA ODBRANE DOMAĆINA I SNAGA NAPADA GOSTA', field: 'sodSng' },
+];
 
 /**
  * The rows as these screens label them: "SNAGA ODBRANE GOSTA" (`sog`) holds the away side's

@@ -1,6 +1,6 @@
 // Test-only: draws one calculator screen inside the app's contexts, with a probe that shows what
-// the screen published. The screen tests mock the header, footer and video chrome themselves
-// (jest.mock is hoisted per test file).
+// the screen published. The screen tests mock the header, footer and video chrome through
+// src/testing/calculatorScreens.tsx, imported before the screens.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';

@@ -9,7 +9,7 @@ import {
   calculateArbitrage,
   type ArbitrageResults,
 } from './arbitrage';
-import { DARK_PURPLE, GridCell, GridInput, GridRow, PURPLE } from './grid';
+import { DARK_PURPLE, GridCell, GridInput, GridRow, PURPLE, type GridCellProps } from './grid';
 import { column, drawnByBody, numberedKeys, sameFor } from './keys';
 
 const ODDS_KEYS = numberedKeys('kvota', ARBITRAGE_BLOCKS);
@@ -19,6 +19,11 @@ const EMPTY = calculateArbitrage({ stake: 0, odds: [] });
 
 const BLOCKS = Array.from({ length: ARBITRAGE_BLOCKS }, (_, i) => i);
 const HEADER = ['Kvote po igrama', 'Upis kvote', '% kvote', '% po tipu'];
+
+/** A computed cell of the arbitrage grid. */
+function ResultCell(props: Pick<GridCellProps, 'text' | 'width' | 'testID'>) {
+  return <GridCell {...props} height={40} background={PURPLE} />;
+}
 
 function ArbitrageBody({ inputs, setters, results }: CalculatorBodyProps<Key, ArbitrageResults>) {
   const shown = arbitrageDisplay({ ...EMPTY, ...results });
@@ -52,40 +57,20 @@ function ArbitrageBody({ inputs, setters, results }: CalculatorBodyProps<Key, Ar
               onChange={setters[ODDS_KEYS[k]]}
               testID={`input-${ODDS_KEYS[k]}-input`}
             />
-            <GridCell
+            <ResultCell
               text={shown.percentages[k]}
               width="25%"
-              height={40}
-              background={PURPLE}
               testID={`result-procenat${k + 1}-value`}
             />
-            <GridCell
-              text={shown.share}
-              width="25%"
-              height={40}
-              background={PURPLE}
-              testID={`result-poTipu${k + 1}-value`}
-            />
+            <ResultCell text={shown.share} width="25%" testID={`result-poTipu${k + 1}-value`} />
           </GridRow>
           <GridRow>
             <GridCell text="Dobitak" width="50%" height={30} />
             <GridCell text="plus" width="50%" height={30} />
           </GridRow>
           <GridRow>
-            <GridCell
-              text={shown.dobitak}
-              width="50%"
-              height={40}
-              background={PURPLE}
-              testID={`result-dobitak${k + 1}-value`}
-            />
-            <GridCell
-              text={shown.plus}
-              width="50%"
-              height={40}
-              background={PURPLE}
-              testID={`result-plus${k + 1}-value`}
-            />
+            <ResultCell text={shown.dobitak} width="50%" testID={`result-dobitak${k + 1}-value`} />
+            <ResultCell text={shown.plus} width="50%" testID={`result-plus${k + 1}-value`} />
           </GridRow>
           <View style={styles.separator} />
         </View>

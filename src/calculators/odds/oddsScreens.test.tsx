@@ -1,32 +1,14 @@
 // What the odds, strategy and progression screens show on opening, after typing and after a
 // cell is emptied, and which of their cells take typing.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { openCalculator } from '@/testing/calculatorScreens';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  jsonReply as json,
-  renderCalculatorScreen,
-  typeInto,
-} from '@/calculators/kit/calculatorTestScreen';
+import { typeInto } from '@/calculators/kit/calculatorTestScreen';
 import { calculatorScreens as appScreens } from '@/calculators/screens';
 import type { RouteName } from '@/core/routeNames';
 
-jest.mock('@/shell/FirstHeaderSection', () => ({ FirstHeaderSection: () => null }));
-jest.mock('@/shell/SecondHeaderSection', () => ({ SecondHeaderSection: () => null }));
-jest.mock('@/shell/Footer', () => ({ Footer: () => null }));
-jest.mock('@/shell/LoopingVideo', () => ({ LoopingVideo: () => null }));
-
-const fetchMock = jest.fn();
-
-beforeEach(() => {
-  fetchMock.mockReset();
-  fetchMock.mockImplementation(async () => json({}));
-  global.fetch = fetchMock as unknown as typeof fetch;
-});
-
 async function open(route: string) {
-  const view = renderCalculatorScreen(route, appScreens[route as RouteName]);
-  await act(async () => undefined);
-  return view;
+  return openCalculator(route, appScreens[route as RouteName]);
 }
 
 const value = (field: string) => String(screen.getByTestId(`result-${field}-value`).props.children);

@@ -1,29 +1,14 @@
+import { fetchMock, openCalculator } from '@/testing/calculatorScreens';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CalculatorMenu } from '@/shell/CalculatorMenu';
-import { jsonReply, renderCalculatorScreen } from '@/calculators/kit/calculatorTestScreen';
 import { calculatorScreens } from '@/calculators/screens';
 import { SYSTEM_SCREENS } from '@/calculators/systems/designs/index';
 import { systemScreens } from './screens';
 import type { RouteName } from '@/core/routeNames';
 
-jest.mock('@/shell/FirstHeaderSection', () => ({ FirstHeaderSection: () => null }));
-jest.mock('@/shell/SecondHeaderSection', () => ({ SecondHeaderSection: () => null }));
-jest.mock('@/shell/Footer', () => ({ Footer: () => null }));
-jest.mock('@/shell/LoopingVideo', () => ({ LoopingVideo: () => null }));
-
-const fetchMock = jest.fn();
-
-beforeEach(() => {
-  fetchMock.mockReset();
-  fetchMock.mockImplementation(async () => jsonReply({}));
-  global.fetch = fetchMock as unknown as typeof fetch;
-});
-
 async function open(route: string) {
-  const view = renderCalculatorScreen(route, systemScreens[route as RouteName]);
-  await act(async () => undefined);
-  return view;
+  return openCalculator(route, systemScreens[route as RouteName]);
 }
 
 const cell = (s: number, r: number, c: number) => screen.getByTestId(`sys-s${s}-r${r}-c${c}`);

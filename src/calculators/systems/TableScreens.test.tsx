@@ -1,28 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { openCalculator } from '@/testing/calculatorScreens';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { jsonReply, renderCalculatorScreen } from '@/calculators/kit/calculatorTestScreen';
 import { calculatorScreens } from '@/calculators/screens';
 import type { RouteName } from '@/core/routeNames';
-
-jest.mock('@/shell/FirstHeaderSection', () => ({ FirstHeaderSection: () => null }));
-jest.mock('@/shell/SecondHeaderSection', () => ({ SecondHeaderSection: () => null }));
-jest.mock('@/shell/Footer', () => ({ Footer: () => null }));
-jest.mock('@/shell/LoopingVideo', () => ({ LoopingVideo: () => null }));
-
-const fetchMock = jest.fn();
-
-beforeEach(() => {
-  fetchMock.mockReset();
-  fetchMock.mockImplementation(async () => jsonReply({}));
-  global.fetch = fetchMock as unknown as typeof fetch;
-});
 
 const right = (n: number, k: number) =>
   screen.getByTestId(`result-k${k}n${n}-value`).props.children;
 
 async function open(route: string) {
-  renderCalculatorScreen(route, calculatorScreens[route as RouteName]);
-  await act(async () => undefined);
+  await openCalculator(route, calculatorScreens[route as RouteName]);
 }
 
 describe('grouped-systems table', () => {

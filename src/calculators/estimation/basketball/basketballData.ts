@@ -1,5 +1,6 @@
 // Captions and the result layout of the basketball screen.
 import type { ResultTable } from '@/calculators/kit/types';
+import { TEAM_RECORD_ROW, TEAM_STRENGTH_ROWS } from '@/calculators/estimation/teamStrength';
 import type { BasketballField, BasketballInputKey } from './basketball';
 
 export const BASKETBALL_ODDS_ROW: { key: BasketballInputKey; caption: string }[] = [
@@ -8,14 +9,8 @@ export const BASKETBALL_ODDS_ROW: { key: BasketballInputKey; caption: string }[]
   { key: 'k2', caption: 'KI 2' },
 ];
 
-export const BASKETBALL_RECORD_ROW: { key: BasketballInputKey; caption: string }[] = [
-  { key: 'hm', caption: 'DOM BRoj UT' },
-  { key: 'hs', caption: 'DOM   DAO ' },
-  { key: 'hc', caption: 'DOM PRIMIO' },
-  { key: 'ac', caption: 'GOST PRIMIO' },
-  { key: 'as', caption: 'GOST DAO' },
-  { key: 'am', caption: 'GOST BROJ UT' },
-];
+export const BASKETBALL_RECORD_ROW: { key: BasketballInputKey; caption: string }[] =
+  TEAM_RECORD_ROW;
 
 export const BASKETBALL_TABLE: ResultTable<BasketballField> = [
   {
@@ -47,15 +42,6 @@ export const BASKETBALL_TABLE: ResultTable<BasketballField> = [
   },
   { 'KELVO PREDLOG': [{ title: 'VIŠE KOŠEVA OD PREDLOŽENOG BROJA', field: 'kelvoPredlog' }] },
   {
-    'KOŠ SNAGE TIMOVA': [
-      { title: 'SNAGA NAPADA DOMAĆINA', field: 'snd' },
-      { title: 'SNAGA ODBRANE DOMAĆINA', field: 'sod' },
-      { title: 'SNAGA ODBRANE GOSTA', field: 'sog' },
-      { title: 'SNAGA NAPADA GOSTA', field: 'sng' },
-      { title: 'SNAGA ODBRANE DOMAĆINA I GOSTA', field: 'sodg' },
-      { title: 'SNAGA NAPADA DOMAĆINA I GOSTA', field: 'sndg' },
-      { title: 'SNAGA NAPADA DOMAĆINA I SNAGA ODBRANE GOSTA', field: 'sndSog' },
-      { title: 'SNAGA ODBRANE DOMAĆINA I SNAGA NAPADA GOSTA', field: 'sodSng' },
-    ],
+    'KOŠ SNAGE TIMOVA': TEAM_STRENGTH_ROWS,
   },
 ];

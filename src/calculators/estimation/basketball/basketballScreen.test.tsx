@@ -1,20 +1,7 @@
-import { act } from '@testing-library/react-native';
+import { openCalculator } from '@/testing/calculatorScreens';
 
-import {
-  renderCalculatorScreen,
-  shownResult as shown,
-  typeInto as type,
-} from '@/calculators/kit/calculatorTestScreen';
+import { shownResult as shown, typeInto as type } from '@/calculators/kit/calculatorTestScreen';
 import { calculatorScreens } from '@/calculators/registry';
-
-jest.mock('@/shell/FirstHeaderSection', () => ({ FirstHeaderSection: () => null }));
-jest.mock('@/shell/SecondHeaderSection', () => ({ SecondHeaderSection: () => null }));
-jest.mock('@/shell/Footer', () => ({ Footer: () => null }));
-jest.mock('@/shell/LoopingVideo', () => ({ LoopingVideo: () => null }));
-
-beforeEach(() => {
-  global.fetch = jest.fn(async () => ({ status: 200, text: async () => '{}' })) as never;
-});
 
 const TYPED: [string, string][] = [
   ['k1', '1,5'],
@@ -43,8 +30,7 @@ const FIELDS = [
 ];
 
 async function open() {
-  renderCalculatorScreen('KosarkaCalculator', calculatorScreens.KosarkaCalculator);
-  await act(async () => undefined);
+  await openCalculator('KosarkaCalculator', calculatorScreens.KosarkaCalculator);
 }
 
 describe('KosarkaCalculator on screen', () => {

@@ -1,5 +1,6 @@
 import { Colors } from '@/shell/Colors';
 import { defineCalculator } from '@/calculators/kit/definition';
+import { boxedLook } from '@/calculators/estimation/boxedLook';
 import {
   BASKETBALL_INITIAL,
   basketballDisplay,
@@ -25,22 +26,7 @@ export const kosarkaCalculator = defineCalculator({
   display: (value: BasketballResults[keyof BasketballResults] | undefined, row) =>
     basketballDisplay(row.field, value),
   look: {
-    input: {
-      color: Colors.white,
-      backgroundColor: CELL_ORANGE,
-      titleConHeight: 70,
-      sideBorder: true,
-      backgroundColorInput: Colors.white,
-      heightInput: 50,
-    },
-    row: {
-      backColorFirstSection: Colors.newDarkBlue,
-      colorFirstSection: Colors.white,
-      backColorSecondSection: Colors.newDarkBlue,
-      colorSecondSection: Colors.white,
-      height: 50,
-      leftBorder: true,
-    },
+    ...boxedLook(CELL_ORANGE, Colors.newDarkBlue),
     group: { color: Colors.red, borderColor: Colors.white },
   },
   example: {

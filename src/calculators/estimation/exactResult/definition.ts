@@ -1,5 +1,5 @@
-import { Colors } from '@/shell/Colors';
 import { defineCalculator } from '@/calculators/kit/definition';
+import { boxedLook } from '@/calculators/estimation/boxedLook';
 import {
   EXACT_RESULT_INITIAL,
   EXACT_RESULT_TABLE,
@@ -40,25 +40,7 @@ export const procenaTacnogRezultata = defineCalculator({
   initial: EXACT_RESULT_INITIAL,
   table: EXACT_RESULT_TABLE,
   display: exactResultDisplay,
-  look: {
-    input: {
-      color: Colors.white,
-      backgroundColor: CELL_BLUE,
-      titleConHeight: 70,
-      sideBorder: true,
-      backgroundColorInput: Colors.white,
-      heightInput: 50,
-    },
-    row: {
-      type: 'procenaTacnogRezultata',
-      backColorFirstSection: CELL_BLUE,
-      colorFirstSection: Colors.white,
-      backColorSecondSection: CELL_BLUE,
-      colorSecondSection: Colors.white,
-      height: 50,
-      leftBorder: true,
-    },
-  },
+  look: boxedLook(CELL_BLUE, CELL_BLUE, { type: 'procenaTacnogRezultata' }),
   example: {
     k1: '2,00',
     kx: '3.40',

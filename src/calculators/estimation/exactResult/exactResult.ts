@@ -9,6 +9,7 @@ import {
   twoWayFair,
 } from '@/calculators/kit/numbers';
 import type { CalcInput, ResultRow, ResultTable } from '@/calculators/kit/types';
+import { TEAM_STRENGTH_FIELDS } from '@/calculators/estimation/teamStrength';
 
 export interface ExactResultInputs {
   /** Odds of a home win, a draw, an away win. */
@@ -56,14 +57,7 @@ export const EXACT_RESULT_FIELDS = [
   'minCeo',
   'srDec',
   'srCeo',
-  'snd',
-  'sod',
-  'sog',
-  'sng',
-  'sodg',
-  'sndg',
-  'sndSog',
-  'sodSng',
+  ...TEAM_STRENGTH_FIELDS,
 ] as const;
 
 export type ExactResultField = (typeof EXACT_RESULT_FIELDS)[number];

@@ -1,3 +1,4 @@
+import { fetchMock } from '@/testing/calculatorScreens';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
@@ -7,11 +8,6 @@ import {
   typeInto as type,
 } from '@/calculators/kit/calculatorTestScreen';
 import { calculatorScreens } from '@/calculators/registry';
-
-jest.mock('@/shell/FirstHeaderSection', () => ({ FirstHeaderSection: () => null }));
-jest.mock('@/shell/SecondHeaderSection', () => ({ SecondHeaderSection: () => null }));
-jest.mock('@/shell/Footer', () => ({ Footer: () => null }));
-jest.mock('@/shell/LoopingVideo', () => ({ LoopingVideo: () => null }));
 
 /** Renders the app and lets the description pop-up's first load settle. */
 async function renderApp() {
@@ -31,14 +27,6 @@ async function renderApp() {
 
 const KEYS = ['k1', 'kx', 'k2', 'u02', 'u3', 'hm', 'hs', 'hc', 'ac', 'as', 'am'];
 const TYPED = ['2,00', '3.40', '3.80', '1.90', '1.95', '10', '18', '9', '14', '12', '10'];
-
-const fetchMock = jest.fn();
-
-beforeEach(() => {
-  fetchMock.mockReset();
-  fetchMock.mockImplementation(async () => json({}));
-  global.fetch = fetchMock as unknown as typeof fetch;
-});
 
 describe('the exact-result screen', () => {
   it('holds results back until every input has been edited, then follows every keystroke', async () => {

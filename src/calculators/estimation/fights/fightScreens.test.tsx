@@ -1,17 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { openCalculator } from '@/testing/calculatorScreens';
+import { screen } from '@testing-library/react-native';
 
-import { renderCalculatorScreen, typeInto as type } from '@/calculators/kit/calculatorTestScreen';
+import { typeInto as type } from '@/calculators/kit/calculatorTestScreen';
 import { calculatorScreens } from '@/calculators/registry';
 import type { RouteName } from '@/core/routeNames';
-
-jest.mock('@/shell/FirstHeaderSection', () => ({ FirstHeaderSection: () => null }));
-jest.mock('@/shell/SecondHeaderSection', () => ({ SecondHeaderSection: () => null }));
-jest.mock('@/shell/Footer', () => ({ Footer: () => null }));
-jest.mock('@/shell/LoopingVideo', () => ({ LoopingVideo: () => null }));
-
-beforeEach(() => {
-  global.fetch = jest.fn(async () => ({ status: 200, text: async () => '{}' })) as never;
-});
 
 const shown = () => [
   screen.getByTestId('result-sansaZaPobeduBorca1-value').props.children,
@@ -23,8 +15,7 @@ describe.each<[string, string, string]>([
   ['MMACalculator', 'MMA', '#93e313'],
 ])('%s on screen', (route, title, accent) => {
   async function open() {
-    renderCalculatorScreen(route, calculatorScreens[route as RouteName]);
-    await act(async () => undefined);
+    await openCalculator(route, calculatorScreens[route as RouteName]);
   }
 
   it('its title, and the accent colour on the result cells', async () => {

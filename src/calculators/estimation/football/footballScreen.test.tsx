@@ -1,17 +1,8 @@
+import { openCalculator } from '@/testing/calculatorScreens';
 import { act, screen } from '@testing-library/react-native';
 
-import {
-  jsonReply as json,
-  renderCalculatorScreen,
-  shownResult as shown,
-  typeInto as type,
-} from '@/calculators/kit/calculatorTestScreen';
+import { shownResult as shown, typeInto as type } from '@/calculators/kit/calculatorTestScreen';
 import { calculatorScreens } from '@/calculators/registry';
-
-jest.mock('@/shell/FirstHeaderSection', () => ({ FirstHeaderSection: () => null }));
-jest.mock('@/shell/SecondHeaderSection', () => ({ SecondHeaderSection: () => null }));
-jest.mock('@/shell/Footer', () => ({ Footer: () => null }));
-jest.mock('@/shell/LoopingVideo', () => ({ LoopingVideo: () => null }));
 
 // Counts the renders of each result row; the real row is drawn inside.
 const mockRowRenders = new Map<string, number>();
@@ -27,9 +18,7 @@ jest.mock('@/calculators/kit/OutcomeMatch', () => {
 });
 
 async function renderScreen() {
-  const view = renderCalculatorScreen('FudbalSveIgre', calculatorScreens.FudbalSveIgre);
-  await act(async () => undefined);
-  return view;
+  return openCalculator('FudbalSveIgre', calculatorScreens.FudbalSveIgre);
 }
 
 const KEYS = ['ki1', 'kiX', 'ki2', 'gg', 'negg', 't0', 't1', 't2', 't3', 't4', 't5', 'ug6'];
@@ -40,7 +29,6 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 
 beforeEach(() => {
   mockRowRenders.clear();
-  global.fetch = jest.fn(async () => json({})) as unknown as typeof fetch;
 });
 
 describe('FudbalSveIgre', () => {

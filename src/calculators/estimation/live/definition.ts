@@ -1,5 +1,5 @@
-import { Colors } from '@/shell/Colors';
 import { defineCalculator } from '@/calculators/kit/definition';
+import { boxedLook } from '@/calculators/estimation/boxedLook';
 import { LiveExtraLines } from './LiveExtraLines';
 import { LIVE_ODDS_ROW, LIVE_RECORD_ROW, LIVE_TABLE } from './liveData';
 import { LIVE_INITIAL, LIVE_INPUT_KEYS, liveDisplay, liveResults } from './liveSecondHalf';
@@ -18,24 +18,7 @@ export const liveInteraktiv = defineCalculator({
   table: LIVE_TABLE,
   display: liveDisplay,
   Body: LiveExtraLines,
-  look: {
-    input: {
-      color: Colors.white,
-      backgroundColor: CELL_BLUE,
-      titleConHeight: 70,
-      sideBorder: true,
-      backgroundColorInput: Colors.white,
-      heightInput: 50,
-    },
-    row: {
-      backColorFirstSection: CELL_BLUE,
-      colorFirstSection: Colors.white,
-      backColorSecondSection: CELL_BLUE,
-      colorSecondSection: Colors.white,
-      height: 50,
-      leftBorder: true,
-    },
-  },
+  look: boxedLook(CELL_BLUE, CELL_BLUE),
   example: {
     k1: '2',
     kx: '3.4',

@@ -1,5 +1,6 @@
 // Captions and the result layout of the live second-half screen.
 import type { ResultTable } from '@/calculators/kit/types';
+import { TEAM_RECORD_ROW, TEAM_STRENGTH_ROWS } from '@/calculators/estimation/teamStrength';
 import type { LiveField, LiveInputKey } from './liveSecondHalf';
 
 export interface InputCaption {
@@ -15,14 +16,7 @@ export const LIVE_ODDS_ROW: InputCaption[] = [
   { key: 'u3', caption: 'UG 3+' },
 ];
 
-export const LIVE_RECORD_ROW: InputCaption[] = [
-  { key: 'hm', caption: 'DOM BRoj UT' },
-  { key: 'hs', caption: 'DOM   DAO ' },
-  { key: 'hc', caption: 'DOM PRIMIO' },
-  { key: 'ac', caption: 'GOST PRIMIO' },
-  { key: 'as', caption: 'GOST DAO' },
-  { key: 'am', caption: 'GOST BROJ UT' },
-];
+export const LIVE_RECORD_ROW: InputCaption[] = TEAM_RECORD_ROW;
 
 export const LIVE_EXTRA_TITLE = 'Dodatni upisi';
 
@@ -52,15 +46,6 @@ export const LIVE_TABLE: ResultTable<LiveField> = [
     ],
   },
   {
-    'gol snage timova': [
-      { title: 'SNAGA NAPADA DOMAĆINA', field: 'snd' },
-      { title: 'SNAGA ODBRANE DOMAĆINA', field: 'sod' },
-      { title: 'SNAGA ODBRANE GOSTA', field: 'sog' },
-      { title: 'SNAGA NAPADA GOSTA', field: 'sng' },
-      { title: 'SNAGA ODBRANE DOMAĆINA I GOSTA', field: 'sodg' },
-      { title: 'SNAGA NAPADA DOMAĆINA I GOSTA', field: 'sndg' },
-      { title: 'SNAGA NAPADA DOMAĆINA I SNAGA ODBRANE GOSTA', field: 'sndSog' },
-      { title: 'SNAGA ODBRANE DOMAĆINA I SNAGA NAPADA GOSTA', field: 'sodSng' },
-    ],
+    'gol snage timova': TEAM_STRENGTH_ROWS,
   },
 ];

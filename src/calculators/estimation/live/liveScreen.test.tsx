@@ -1,20 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { openCalculator } from '@/testing/calculatorScreens';
+import { screen } from '@testing-library/react-native';
 
-import {
-  renderCalculatorScreen,
-  shownResult as shown,
-  typeInto as type,
-} from '@/calculators/kit/calculatorTestScreen';
+import { shownResult as shown, typeInto as type } from '@/calculators/kit/calculatorTestScreen';
 import { calculatorScreens } from '@/calculators/registry';
-
-jest.mock('@/shell/FirstHeaderSection', () => ({ FirstHeaderSection: () => null }));
-jest.mock('@/shell/SecondHeaderSection', () => ({ SecondHeaderSection: () => null }));
-jest.mock('@/shell/Footer', () => ({ Footer: () => null }));
-jest.mock('@/shell/LoopingVideo', () => ({ LoopingVideo: () => null }));
-
-beforeEach(() => {
-  global.fetch = jest.fn(async () => ({ status: 200, text: async () => '{}' })) as never;
-});
 
 // The worked example, "UG 3+" typed with a decimal comma.
 const TYPED: [string, string][] = [
@@ -37,8 +25,7 @@ const TYPED: [string, string][] = [
 ];
 
 async function open() {
-  renderCalculatorScreen('LiveInteraktiv', calculatorScreens.LiveInteraktiv);
-  await act(async () => undefined);
+  await openCalculator('LiveInteraktiv', calculatorScreens.LiveInteraktiv);
 }
 
 const projections = () =>

@@ -1,17 +1,9 @@
+import { openCalculator } from '@/testing/calculatorScreens';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Colors } from '@/shell/Colors';
-import { renderCalculatorScreen, typeInto as type } from '@/calculators/kit/calculatorTestScreen';
+import { typeInto as type } from '@/calculators/kit/calculatorTestScreen';
 import { calculatorScreens } from '@/calculators/registry';
-
-jest.mock('@/shell/FirstHeaderSection', () => ({ FirstHeaderSection: () => null }));
-jest.mock('@/shell/SecondHeaderSection', () => ({ SecondHeaderSection: () => null }));
-jest.mock('@/shell/Footer', () => ({ Footer: () => null }));
-jest.mock('@/shell/LoopingVideo', () => ({ LoopingVideo: () => null }));
-
-beforeEach(() => {
-  global.fetch = jest.fn(async () => ({ status: 200, text: async () => '{}' })) as never;
-});
 
 const MATCH: [string, string][] = [
   ['k1', '1,5'],
@@ -26,8 +18,7 @@ const MATCH: [string, string][] = [
 ];
 
 async function open() {
-  renderCalculatorScreen('KosarkaPoeniIgraca', calculatorScreens.KosarkaPoeniIgraca);
-  await act(async () => undefined);
+  await openCalculator('KosarkaPoeniIgraca', calculatorScreens.KosarkaPoeniIgraca);
 }
 
 /** Section s (from 1), row r: the value shown. */

@@ -1,24 +1,12 @@
+import { openCalculator } from '@/testing/calculatorScreens';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import {
-  renderCalculatorScreen,
-  shownResult as shown,
-  typeInto as type,
-} from '@/calculators/kit/calculatorTestScreen';
+import { shownResult as shown, typeInto as type } from '@/calculators/kit/calculatorTestScreen';
 import { CalculatorScreenFrame } from '@/calculators/kit/CalculatorScreenFrame';
 import { calculatorScreens } from '@/calculators/registry';
 import type { RouteName } from '@/core/routeNames';
 import { UNKNOWN_KIND, sportPair } from './kinds';
-
-jest.mock('@/shell/FirstHeaderSection', () => ({ FirstHeaderSection: () => null }));
-jest.mock('@/shell/SecondHeaderSection', () => ({ SecondHeaderSection: () => null }));
-jest.mock('@/shell/Footer', () => ({ Footer: () => null }));
-jest.mock('@/shell/LoopingVideo', () => ({ LoopingVideo: () => null }));
-
-beforeEach(() => {
-  global.fetch = jest.fn(async () => ({ status: 200, text: async () => '{}' })) as never;
-});
 
 interface Layout {
   route: string;
@@ -151,8 +139,7 @@ const LAYOUTS: Layout[] = [
 
 describe.each(LAYOUTS.map((layout) => [layout.route, layout] as const))('%s', (route, layout) => {
   async function open() {
-    renderCalculatorScreen(route, calculatorScreens[route as RouteName]);
-    await act(async () => undefined);
+    await openCalculator(route, calculatorScreens[route as RouteName]);
   }
   const fields = Object.keys(layout.rows);
 
@@ -182,8 +169,7 @@ describe.each(LAYOUTS.map((layout) => [layout.route, layout] as const))('%s', (r
 });
 
 it('the points sports draw no middle cell', async () => {
-  renderCalculatorScreen('AmerickiFudbalCalculator', calculatorScreens.AmerickiFudbalCalculator);
-  await act(async () => undefined);
+  await openCalculator('AmerickiFudbalCalculator', calculatorScreens.AmerickiFudbalCalculator);
   expect(screen.queryByTestId('input-kx-input')).toBeNull();
   expect(screen.getByText('DOM. BR.UT')).toBeTruthy();
 });
@@ -197,8 +183,7 @@ it('a kind outside the table publishes no pair, and reopening it does nothing', 
       </CalculatorScreenFrame>
     );
   }
-  renderCalculatorScreen('Unknown', Unknown);
-  await act(async () => undefined);
+  await openCalculator('Unknown', Unknown);
   expect(screen.getByTestId('probe').props.children).toBe('Bet kalkulatori|');
   fireEvent.press(screen.getByText('OSVEŽI KALKULATOR'));
   await act(async () => undefined);

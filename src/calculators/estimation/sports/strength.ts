@@ -2,19 +2,14 @@
 // is the mean of its terms, taken of the unrounded rates a = Hs/Hm, b = Hc/Hm, c = As/Am,
 // d = Ac/Am. The odd columns are the operator's model and are kept as they are.
 import { readNumber, toFixedText } from '@/calculators/kit/numbers';
+import {
+  TEAM_STRENGTH_FIELDS,
+  type TeamStrengthField,
+} from '@/calculators/estimation/teamStrength';
 import type { SportInputs, StrengthColumn } from './kinds';
 
-export const STRENGTH_FIELDS = [
-  'snd',
-  'sod',
-  'sog',
-  'sng',
-  'sodg',
-  'sndg',
-  'sndSog',
-  'sodSng',
-] as const;
-export type StrengthField = (typeof STRENGTH_FIELDS)[number];
+export const STRENGTH_FIELDS = TEAM_STRENGTH_FIELDS;
+export type StrengthField = TeamStrengthField;
 export type Rate = 'a' | 'b' | 'c' | 'd';
 
 const STANDARD: Record<StrengthField, readonly Rate[]> = {

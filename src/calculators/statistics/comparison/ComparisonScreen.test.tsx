@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { openCalculator } from '@/testing/calculatorScreens';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import {
@@ -7,20 +8,9 @@ import {
   PoredjenjeIgracaKosarka,
   PoredjenjeTimovaFudbal,
 } from './ComparisonScreen';
-import { jsonReply, renderCalculatorScreen } from '@/calculators/kit/calculatorTestScreen';
-
-jest.mock('@/shell/FirstHeaderSection', () => ({ FirstHeaderSection: () => null }));
-jest.mock('@/shell/SecondHeaderSection', () => ({ SecondHeaderSection: () => null }));
-jest.mock('@/shell/Footer', () => ({ Footer: () => null }));
-jest.mock('@/shell/LoopingVideo', () => ({ LoopingVideo: () => null }));
-
-beforeEach(() => {
-  global.fetch = jest.fn(async () => jsonReply({})) as unknown as typeof fetch;
-});
 
 async function open(route: string, component: ComponentType) {
-  renderCalculatorScreen(route, component);
-  await act(async () => undefined);
+  await openCalculator(route, component);
 }
 
 const cell = (row: number, side: 'dom' | 'gost') =>
@@ -147,8 +137,7 @@ describe('minutes rows', () => {
 
   it('the same inputs give the same results on the team and player screens', async () => {
     const shownOn = async (component: ComponentType) => {
-      const view = renderCalculatorScreen('Screen', component);
-      await act(async () => undefined);
+      const view = await openCalculator('Screen', component);
       count('host', '12');
       entry(7, 'dom', '30');
       entry(1, 'dom', '80');

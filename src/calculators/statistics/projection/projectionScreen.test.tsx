@@ -1,22 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { openCalculator } from '@/testing/calculatorScreens';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { projekcijaUtakmice } from './definition';
 import { STRENGTH_ROWS } from './projection';
 import { calculatorScreen } from '@/calculators/kit/CalculatorScreen';
-import { jsonReply, renderCalculatorScreen } from '@/calculators/kit/calculatorTestScreen';
-
-jest.mock('@/shell/FirstHeaderSection', () => ({ FirstHeaderSection: () => null }));
-jest.mock('@/shell/SecondHeaderSection', () => ({ SecondHeaderSection: () => null }));
-jest.mock('@/shell/Footer', () => ({ Footer: () => null }));
-jest.mock('@/shell/LoopingVideo', () => ({ LoopingVideo: () => null }));
-
-beforeEach(() => {
-  global.fetch = jest.fn(async () => jsonReply({})) as unknown as typeof fetch;
-});
 
 async function open() {
-  renderCalculatorScreen('ProjekcijaUtakmice', calculatorScreen(projekcijaUtakmice));
-  await act(async () => undefined);
+  await openCalculator('ProjekcijaUtakmice', calculatorScreen(projekcijaUtakmice));
 }
 
 const WORKED: [string, string][] = [

@@ -1,20 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { openCalculator } from '@/testing/calculatorScreens';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { StatistikaSudija } from './StatistikaSudija';
-import { jsonReply, renderCalculatorScreen } from '@/calculators/kit/calculatorTestScreen';
-
-jest.mock('@/shell/FirstHeaderSection', () => ({ FirstHeaderSection: () => null }));
-jest.mock('@/shell/SecondHeaderSection', () => ({ SecondHeaderSection: () => null }));
-jest.mock('@/shell/Footer', () => ({ Footer: () => null }));
-jest.mock('@/shell/LoopingVideo', () => ({ LoopingVideo: () => null }));
-
-beforeEach(() => {
-  global.fetch = jest.fn(async () => jsonReply({})) as unknown as typeof fetch;
-});
 
 async function open() {
-  renderCalculatorScreen('StatistikaSudija', StatistikaSudija);
-  await act(async () => undefined);
+  await openCalculator('StatistikaSudija', StatistikaSudija);
 }
 
 const KINDS = ['zutoPolje', 'crvenoPolje', 'poljePenali'];

@@ -1,29 +1,5 @@
 import type { SystemScreenRecord } from '@/calculators/systems/model';
-import { combinations, groupPairs } from './rules';
-
-// The operator's order of the 3-of-6 doubles: lexicographic up to ticket 10, not after.
-export const THREE_OF_SIX_DOUBLES = [
-  [1, 2, 3],
-  [1, 2, 4],
-  [1, 2, 5],
-  [1, 2, 6],
-  [1, 3, 4],
-  [1, 3, 5],
-  [1, 3, 6],
-  [1, 4, 5],
-  [1, 4, 6],
-  [1, 5, 6],
-  [2, 3, 5],
-  [2, 3, 6],
-  [2, 3, 4],
-  [3, 4, 5],
-  [3, 5, 6],
-  [3, 4, 6],
-  [2, 5, 6],
-  [2, 4, 6],
-  [2, 4, 5],
-  [4, 5, 6],
-];
+import { THREE_OF_SIX, combinations, groupPairs } from './rules';
 
 /** Full systems over triples and doubles. */
 export const PUNI_GRUPISANI: SystemScreenRecord = {
@@ -46,7 +22,7 @@ export const PUNI_GRUPISANI: SystemScreenRecord = {
       size: 6,
       pairs: 12,
       startBound: 120,
-      tickets: THREE_OF_SIX_DOUBLES.map((groups) => groupPairs(groups, 2)),
+      tickets: THREE_OF_SIX.map((groups) => groupPairs(groups, 2)),
     },
     {
       title: 'SISTEM - 2/6 x 3 UK.BR.PAROVA - 18  USLOV - 2 x tripl',

@@ -1,32 +1,8 @@
 import type { SystemScreenRecord } from '@/calculators/systems/model';
-import { combinations, complement } from './rules';
+import { THREE_OF_SIX, combinations, complement } from './rules';
 
 const fullTitle = (k: number, n: number) =>
   `SISTEM - ${k}/${n} UK.BR.PAROVA - ${n} USLOV - ${k} POGOĐENA PARA`;
-
-// The operator's order of the 3/6 tickets: lexicographic for the first ten, not after.
-const THREE_OF_SIX = [
-  [1, 2, 3],
-  [1, 2, 4],
-  [1, 2, 5],
-  [1, 2, 6],
-  [1, 3, 4],
-  [1, 3, 5],
-  [1, 3, 6],
-  [1, 4, 5],
-  [1, 4, 6],
-  [1, 5, 6],
-  [2, 3, 5],
-  [2, 3, 6],
-  [2, 3, 4],
-  [3, 4, 5],
-  [3, 5, 6],
-  [3, 4, 6],
-  [2, 5, 6],
-  [2, 4, 6],
-  [2, 4, 5],
-  [4, 5, 6],
-];
 
 /** Full systems 2/6, 2/7, 2/8, 2/4, 3/6 and 4/6. */
 export const PUNI_SISTEMI: SystemScreenRecord = {

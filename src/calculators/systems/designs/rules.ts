@@ -38,3 +38,28 @@ export function groupPairs(groups: readonly number[], size: number): number[] {
 export function allPairs(n: number): number[] {
   return Array.from({ length: n }, (_, i) => i + 1);
 }
+
+// The operator's order of the 3/6 tickets (of pairs, or of groups in a grouped system):
+// lexicographic for the first ten, not after.
+export const THREE_OF_SIX = [
+  [1, 2, 3],
+  [1, 2, 4],
+  [1, 2, 5],
+  [1, 2, 6],
+  [1, 3, 4],
+  [1, 3, 5],
+  [1, 3, 6],
+  [1, 4, 5],
+  [1, 4, 6],
+  [1, 5, 6],
+  [2, 3, 5],
+  [2, 3, 6],
+  [2, 3, 4],
+  [3, 4, 5],
+  [3, 5, 6],
+  [3, 4, 6],
+  [2, 5, 6],
+  [2, 4, 6],
+  [2, 4, 5],
+  [4, 5, 6],
+];
