@@ -1,5 +1,6 @@
-// The fonts first: they load while the rest of the code is read.
+// The fonts and the first screen's reads first: they load while the rest of the code is read.
 import './src/platform/fontsEarly';
+import './src/app/earlyReads';
 
 import { registerRootComponent } from 'expo';
 

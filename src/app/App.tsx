@@ -12,7 +12,6 @@ import { navigationRef } from '@/core/navigation';
 import type { TypeCalculator, UserInfo } from '@/core/types';
 import { webLinking } from './webLinking';
 import { logoutLocal, restoreSession, startSessionTimers } from '@/account/session';
-import { warmFirstScreen } from '@/community/warmStart';
 import { AlertHost } from '@/platform/AlertHost';
 import { useAppFonts } from '@/platform/fonts';
 import { getStartingLink, navigatorOwnsAddress, onIncomingLink } from '@/platform/incomingLinks';
@@ -30,8 +29,6 @@ export default function App() {
   const fontsSettled = useAppFonts();
 
   useEffect(() => {
-    // The first screen's reads travel while the fonts load.
-    void warmFirstScreen();
     void handleIP();
     const stopTimers = startSessionTimers(() => logoutLocal(setUserInfo));
     const stopLinks = onIncomingLink(handleDeepLink);

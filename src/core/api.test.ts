@@ -39,6 +39,15 @@ describe('apiRequest', () => {
     expect(fetchMock.mock.calls[1][1].headers.Authorization).toBeUndefined();
   });
 
+  it('sends a request without a token in the same turn, one with a token after reading it', () => {
+    fetchMock.mockResolvedValue({ status: 200, text: async () => '[]' });
+    // The early reads of the first screen rely on this: they leave while the app's code still runs.
+    void apiRequest('/plain');
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    void apiRequest('/mine', { auth: true });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['a body that is not JSON', { status: 200, text: async () => 'oops' }, undefined],
     ['an empty body', { status: 200, text: async () => '' }, undefined],

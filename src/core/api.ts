@@ -39,18 +39,16 @@ export function mediaUrl(url: string | null | undefined, base: string = environm
   return `${base}/${url.replace(/^\/+/, '')}`;
 }
 
-async function headersFor(auth: boolean | undefined): Promise<Record<string, string>> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (auth) {
-    let token: string | null = null;
-    try {
-      token = await secureGet('token');
-    } catch {
-      token = null;
-    }
-    headers.Authorization = `Bearer ${token ?? 'null'}`;
+const PLAIN_HEADERS: Readonly<Record<string, string>> = { 'Content-Type': 'application/json' };
+
+async function tokenHeaders(): Promise<Record<string, string>> {
+  let token: string | null = null;
+  try {
+    token = await secureGet('token');
+  } catch {
+    token = null;
   }
-  return headers;
+  return { ...PLAIN_HEADERS, Authorization: `Bearer ${token ?? 'null'}` };
 }
 
 /** Thrown by apiRaw when the server could not be reached at all (offline, refused, timeout). */
@@ -86,14 +84,23 @@ export function primeGet(path: string): Promise<Response> {
   return primeReply(address, () => sendRaw(address));
 }
 
-async function sendRaw(address: string, options: RequestOptions = {}): Promise<Response> {
-  const method = options.method ?? 'GET';
-  const headers = await headersFor(options.auth);
+function sendRaw(address: string, options: RequestOptions = {}): Promise<Response> {
+  // Without a token the request leaves at once, not a turn later: the early reads go out while
+  // the rest of the app's code is still running.
+  if (!options.auth) return send(address, options, { ...PLAIN_HEADERS });
+  return tokenHeaders().then((headers) => send(address, options, headers));
+}
+
+async function send(
+  address: string,
+  options: RequestOptions,
+  headers: Record<string, string>,
+): Promise<Response> {
   const controller = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
   const timer = setTimeout(() => controller?.abort(), requestTimeoutMs);
   try {
     return await fetch(address, {
-      method,
+      method: options.method ?? 'GET',
       headers,
       body: options.body === undefined ? undefined : JSON.stringify(options.body),
       signal: controller?.signal,

@@ -23,6 +23,8 @@ describe('early font loading', () => {
     const entry = fs.readFileSync(path.join(__dirname, '../../index.ts'), 'utf8');
     const imports = [...entry.matchAll(/^import .*'([^']+)';$/gm)].map((match) => match[1]);
     expect(imports[0]).toBe('./src/platform/fontsEarly');
+    // The first screen's reads start before the app's code is run, too.
+    expect(imports.indexOf('./src/app/earlyReads')).toBe(1);
     expect(imports).toContain('./src/app/App');
   });
 });
