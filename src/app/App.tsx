@@ -1,18 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthContext, CalculatorNavigate, ThirdHeaderSectionContent } from '@/core/contexts';
 import { handleIP } from './country';
 import { handleDeepLink } from './deepLinks';
+import { prefetchLaterScreens } from './laterScreens';
 import { MainNavigation } from './MainNavigation';
 import { navigationRef } from '@/core/navigation';
 import type { TypeCalculator, UserInfo } from '@/core/types';
 import { webLinking } from './webLinking';
 import { logoutLocal, restoreSession, startSessionTimers } from '@/account/session';
 import { AlertHost } from '@/platform/AlertHost';
+import { GestureRoot } from '@/platform/GestureRoot';
 import { useAppFonts } from '@/platform/fonts';
 import { getStartingLink, navigatorOwnsAddress, onIncomingLink } from '@/platform/incomingLinks';
 import { quietInterruptedPlayback } from '@/platform/playback';
@@ -47,6 +48,7 @@ export default function App() {
 
   useEffect(() => {
     if (!appReady) return;
+    prefetchLaterScreens();
     getStartingLink()
       .then((url) => {
         if (url) handleDeepLink(url);
@@ -67,7 +69,7 @@ export default function App() {
   if (!fontsSettled) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root} onLayout={onLayout}>
+    <GestureRoot style={styles.root} onLayout={onLayout}>
       <SafeAreaProvider>
         <AuthContext.Provider value={auth}>
           <ThirdHeaderSectionContent.Provider value={third}>
@@ -85,7 +87,7 @@ export default function App() {
           </ThirdHeaderSectionContent.Provider>
         </AuthContext.Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
