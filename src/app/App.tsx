@@ -17,6 +17,7 @@ import { GestureRoot } from '@/platform/GestureRoot';
 import { useAppFonts } from '@/platform/fonts';
 import { getStartingLink, navigatorOwnsAddress, onIncomingLink } from '@/platform/incomingLinks';
 import { quietInterruptedPlayback } from '@/platform/playback';
+import { startMetrics } from '@/platform/safeArea';
 import { holdSplash, hideSplash } from '@/platform/splash';
 
 holdSplash();
@@ -28,6 +29,7 @@ export default function App() {
   const [appReady, setAppReady] = useState(false);
   const splashHidden = useRef(false);
   const fontsSettled = useAppFonts();
+  const [metrics] = useState(startMetrics);
 
   useEffect(() => {
     void handleIP();
@@ -70,7 +72,7 @@ export default function App() {
 
   return (
     <GestureRoot style={styles.root} onLayout={onLayout}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <AuthContext.Provider value={auth}>
           <ThirdHeaderSectionContent.Provider value={third}>
             <CalculatorNavigate.Provider value={calculator}>

@@ -3,6 +3,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -66,12 +67,13 @@ export function useScreenLoad<T>(
   const loadRef = useRef(load);
   const dataRef = useRef(shown.data);
   const waiting = useRef<(() => void)[]>([]);
-  useEffect(() => {
+  // Layout effects: a load leaves as the screen is drawn, not an effect pass later.
+  useLayoutEffect(() => {
     loadRef.current = load;
     dataRef.current = shown.data;
   });
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const isNewest = beginLoad(owner);
     const { n } = trigger;
     const settle = (next: (current: typeof shown) => typeof shown) => {

@@ -30,9 +30,6 @@ export function AllComments() {
   const { data: sliderVideos, loading, refresh: getData } = videos;
   // The news load once per screen.
   const allNews = useScreenLoad(() => loadNews(), [], { initial: [] as NewsItem[] }).data ?? [];
-  const [comments, setComments] = useState<CommentRecord[]>([]);
-  const [totalCommentParent, setTotalCommentsParent] = useState(0);
-  const [totalPagesComment, setTotalPagesComment] = useState(1);
 
   const refreshPage = () => {
     void getData();
@@ -69,20 +66,31 @@ export function AllComments() {
           <PopUpHomePage visible={visible && focused} setVisible={setVisible} />
           <StarButtons />
           <View style={styles.comments}>
-            <Comment
-              list={ALL_COMMENTS}
-              comments={comments}
-              setComments={setComments}
-              totalCommentParent={totalCommentParent}
-              setTotalCommentsParent={setTotalCommentsParent}
-              totalPagesComment={totalPagesComment}
-              setTotalPagesComment={setTotalPagesComment}
-              scrollToTop={scrollToTop}
-            />
+            <AllCommentsList scrollToTop={scrollToTop} />
           </View>
         </View>
       )}
     </ScreenFrame>
+  );
+}
+
+// The list's page lives here, below the screen: a page arriving redraws the list only, not the
+// strip, ticker and videos above it.
+function AllCommentsList({ scrollToTop }: { scrollToTop: () => void }) {
+  const [comments, setComments] = useState<CommentRecord[]>([]);
+  const [totalCommentParent, setTotalCommentsParent] = useState(0);
+  const [totalPagesComment, setTotalPagesComment] = useState(1);
+  return (
+    <Comment
+      list={ALL_COMMENTS}
+      comments={comments}
+      setComments={setComments}
+      totalCommentParent={totalCommentParent}
+      setTotalCommentsParent={setTotalCommentsParent}
+      totalPagesComment={totalPagesComment}
+      setTotalPagesComment={setTotalPagesComment}
+      scrollToTop={scrollToTop}
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { LoginPopUp } from '@/account/LoginPopUp';
@@ -152,7 +152,8 @@ export function Comment({
   const loadPage = useEffectEvent(() => {
     void getMainCommentsF(listHandle());
   });
-  useEffect(() => {
+  // Asked for as the list is drawn, not an effect pass later.
+  useLayoutEffect(() => {
     loadPage();
   }, [focused, pageNumber, reloads, idPost, allComments]);
 

@@ -189,6 +189,21 @@ describe('paging', () => {
     expect(api.getNumberOfAnswers).toHaveBeenCalledTimes(ids.length);
   });
 
+  it('all comments ask for the pinned comment beside the page; either failing fails the load', async () => {
+    const page = deferred<Response>();
+    api.getMainCommentsAll.mockImplementation(() => page.promise);
+    api.getPinnedComment.mockResolvedValue(new Response('<html>', { status: 502 }));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const handle = listHandle({ allComments: true, idPost: undefined });
+    const load = getMainCommentsF(handle);
+    await Promise.resolve();
+    // The pinned request has left before the page's reply came.
+    expect(api.getPinnedComment).toHaveBeenCalledTimes(1);
+    page.resolve(json({ comments: [comment('x')], numberOfParents: 1 }));
+    expect(await load).toBe('failed');
+    expect(handle.setComments).not.toHaveBeenCalled();
+  });
+
   it('of two overlapping loads of one list only the later request is shown', async () => {
     const slow = deferred<MainCommentsPage>();
     api.getMainComments

@@ -119,35 +119,34 @@ async function withCounts(
   );
 }
 
+/** The pinned comment with its answer count, as the head of the list (empty when none). */
+async function pinnedWithCount(): Promise<CommentRecord[]> {
+  const pinned = await jsonOf(await getPinnedComment());
+  const [pinnedComment] = isRecord(pinned) ? commentsOf({ comments: [pinned.pinnedComment] }) : [];
+  return pinnedComment ? withCounts([pinnedComment], {}) : [];
+}
+
 /** Loads the handle's current page of main comments, with their answer counts. */
 export async function getMainCommentsF(handle: CommentListHandle): Promise<LoadResult> {
   logInfo('main comments function');
   const isLatest = beginLoad(handle.setComments);
   try {
     let body: Record<string, unknown>;
+    let list: CommentRecord[];
     if (handle.allComments) {
+      // The pinned comment and its count travel beside the page and its counts.
+      const pinnedHead = pinnedWithCount();
+      pinnedHead.catch(() => undefined);
       const parsed = await jsonOf(await getMainCommentsAll(handle.pageNumber));
       if (!isRecord(parsed)) throw new Error('the reply is not a JSON record');
       body = parsed;
+      list = await withCounts(commentsOf(body), {});
+      list = [...(await pinnedHead), ...list];
     } else {
       body = (await getMainComments(handle.idPost ?? '', handle.pageNumber)) as Record<
         string,
         unknown
       >;
-    }
-
-    let list: CommentRecord[];
-    if (handle.allComments) {
-      list = await withCounts(commentsOf(body), {});
-      const pinned = await jsonOf(await getPinnedComment());
-      const [pinnedComment] = isRecord(pinned)
-        ? commentsOf({ comments: [pinned.pinnedComment] })
-        : [];
-      if (pinnedComment) {
-        const [pinnedWithCount] = await withCounts([pinnedComment], {});
-        list = [pinnedWithCount, ...list];
-      }
-    } else {
       const numberOfResponses =
         typeof body.numberOfResponses === 'number' ? body.numberOfResponses : undefined;
       list = await withCounts(commentsOf(body), { numberOfResponses });
