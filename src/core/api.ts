@@ -1,4 +1,4 @@
-import { primeReply, takePrimedReply } from './primedReplies';
+import { bodyText, primeReply, takePrimedReply } from './primedReplies';
 import { requestTimeoutMs, environment } from './settings';
 import { logError } from '@/platform/log';
 import { secureGet } from '@/platform/secureStore';
@@ -114,7 +114,7 @@ async function send(
 
 /** Reads a reply's body as JSON; `undefined` when it is not JSON. */
 export async function readJson(reply: Response): Promise<unknown> {
-  const text = await reply.text();
+  const text = await bodyText(reply);
   if (text.trim() === '') return undefined;
   try {
     return JSON.parse(text) as unknown;

@@ -48,6 +48,26 @@ describe('early replies', () => {
     expect(await (await apiRaw('/allCommentsNew/1')).text()).toBe('{"comments":[]}');
   });
 
+  it('reads an early body as it arrives, and the caller is handed that text', async () => {
+    let reads = 0;
+    const counted = (): Response =>
+      ({
+        status: 200,
+        clone: () => counted(),
+        text: async () => {
+          reads += 1;
+          return '{"items":[1]}';
+        },
+      }) as unknown as Response;
+    fetchMock.mockResolvedValueOnce(counted());
+    void primeGet('/home-page-video-list');
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    // Nobody has asked yet: the body is read already.
+    expect(reads).toBe(1);
+    expect(await apiRequest('/home-page-video-list')).toEqual({ items: [1] });
+    expect(reads).toBe(1);
+  });
+
   it.each([
     ['a request with the token', { auth: true }],
     ['a write', { method: 'POST' as const, body: { a: 1 } }],

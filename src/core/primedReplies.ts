@@ -12,11 +12,28 @@ interface Primed {
 
 const primed = new Map<string, Primed>();
 
+// Bodies of early replies, read as they arrive: the caller finds the text in memory instead of
+// waiting for its own read behind whatever else the page is doing.
+const bodies = new WeakMap<Response, Promise<string>>();
+
+/** The text of a reply's body: read ahead for an early reply, read now for any other. */
+export function bodyText(response: Response): Promise<string> {
+  return bodies.get(response) ?? response.text();
+}
+
 /** Starts `send` now and keeps its reply for the first request of `address`. */
 export function primeReply(address: string, send: () => Promise<Response>): Promise<Response> {
   const reply = send();
-  // The caller's copy, made as the reply comes, before the primer can read the body.
-  const copy = reply.then((response) => response.clone());
+  // The caller's copy, made as the reply comes, before the primer can read the body; its text is
+  // read at once from a copy of its own.
+  const copy = reply.then((response) => {
+    const mine = response.clone();
+    const text = mine.clone().text();
+    // A body that breaks off is the caller's failure, reported when read.
+    text.catch(() => undefined);
+    bodies.set(mine, text);
+    return mine;
+  });
   // An early request that fails is the caller's failure, reported when taken; never unhandled.
   copy.catch(() => undefined);
   primed.set(address, { copy, at: Date.now() });
