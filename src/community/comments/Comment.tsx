@@ -29,6 +29,7 @@ import {
 import { type CommentListMode, type CommentRecord, listedPost } from './commentTypes';
 import { useCommentLoginCheck } from './useLoginCheck';
 import { useScreenFocus } from '@/community/useScreenFocus';
+import { useDrawnCount } from '@/platform/progressive';
 import { INITIAL_COMMENT_LIST_STATE, commentListReducer, settersFor } from './commentListState';
 
 type Setter<T> = (value: T) => void;
@@ -259,11 +260,12 @@ export function Comment({
   };
 
   const pinnedHead = hasPinnedHead(comments);
+  const drawn = useDrawnCount(comments.length);
 
   return (
     <CommentListProvider value={kit}>
       <View testID="comment-list">
-        {comments.map((item, index) => (
+        {comments.slice(0, drawn).map((item, index) => (
           <MainCommentCard
             key={item._id}
             item={item}
