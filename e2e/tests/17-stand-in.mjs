@@ -77,7 +77,7 @@ export const tests = [
           'application/javascript; charset=utf-8',
         ],
         [font[0], BOTH, 200, 'br', YEAR, 'font/ttf'],
-        ['/favicon.svg', BOTH, 200, 'br', 'no-cache', 'image/svg+xml'],
+        ['/metadata.json', BOTH, 200, 'br', 'no-cache', 'application/json; charset=utf-8'],
         ['/_expo/static/js/web/missing-0123.js', BOTH, 404, undefined, 'no-store', undefined],
         [
           '/api/getAllInfoBlokPosts',
@@ -125,8 +125,8 @@ export const tests = [
       await page.waitForTimeout(1_000);
       assert.equal(await page.evaluate(() => document.documentElement.lang), 'sr-Latn');
       const icon = await page.evaluate(() => document.querySelector('link[rel="icon"]')?.href);
-      assert.ok(icon, 'the page names a favicon');
-      assert.equal((await get(baseUrl, new URL(icon).pathname)).status, 200);
+      // Inline: the icon costs no request of its own.
+      assert.match(icon ?? '', /^data:image\/svg\+xml,/, 'the page names a favicon');
       assert.deepEqual(warnings, []);
       assert.deepEqual(consoleErrors, []);
     },
