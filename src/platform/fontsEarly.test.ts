@@ -4,7 +4,7 @@ import path from 'node:path';
 import { loadAsync } from 'expo-font';
 
 import { fontFiles } from './fonts';
-import { earlyFonts } from './fontsEarly';
+import { earlyFonts, iconFontFiles } from './fontsEarly';
 
 // The early load fails here: the app must not see an unhandled rejection; useAppFonts reports it.
 jest.mock('expo-font', () => ({
@@ -15,7 +15,17 @@ jest.mock('expo-font', () => ({
 describe('early font loading', () => {
   it('starts every family once, and a failed file is left to useAppFonts', async () => {
     expect(loadAsync).toHaveBeenCalledTimes(1);
-    expect(loadAsync).toHaveBeenCalledWith(fontFiles);
+    expect(loadAsync).toHaveBeenCalledWith({ ...fontFiles, ...iconFontFiles });
+    // The seven icon sets' fonts, by the family names the icons draw with.
+    expect(Object.keys(iconFontFiles).sort()).toEqual([
+      'FontAwesome',
+      'anticon',
+      'entypo',
+      'feather',
+      'ionicons',
+      'material-community',
+      'simple-line-icons',
+    ]);
     await expect(earlyFonts).resolves.toBeUndefined();
   });
 

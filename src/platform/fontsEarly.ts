@@ -1,8 +1,28 @@
 // Imported first by the entry: the font files start loading while the rest of the app's code is
-// still being read, instead of after it. Drawing still waits for them (useAppFonts), and the
-// splash stays until then.
+// still being read, instead of after it. Drawing still waits for the app's own families
+// (useAppFonts), and the splash stays until then. The icon sets' fonts come along, so that an
+// icon is drawn at once instead of loading its font when first shown.
 import { loadAsync } from 'expo-font';
 
 import { fontFiles } from './fonts';
+import AntDesign from './icons/AntDesign';
+import Entypo from './icons/Entypo';
+import Feather from './icons/Feather';
+import FontAwesome from './icons/FontAwesome';
+import Ionicons from './icons/Ionicons';
+import MaterialCommunityIcons from './icons/MaterialCommunityIcons';
+import SimpleLineIcons from './icons/SimpleLineIcons';
 
-export const earlyFonts: Promise<void> = loadAsync(fontFiles).catch(() => undefined);
+export const iconFontFiles = {
+  ...AntDesign.font,
+  ...Entypo.font,
+  ...Feather.font,
+  ...FontAwesome.font,
+  ...Ionicons.font,
+  ...MaterialCommunityIcons.font,
+  ...SimpleLineIcons.font,
+};
+
+export const earlyFonts: Promise<void> = loadAsync({ ...fontFiles, ...iconFontFiles }).catch(
+  () => undefined,
+);
