@@ -1,11 +1,5 @@
-import type { ComponentType } from 'react';
-
 import type { RouteName } from '@/core/routeNames';
-
-/** How the navigator gets a screen that is not the first one. */
-export type LaterScreen =
-  | { getComponent: () => ComponentType<any>; component?: never }
-  | { component: ComponentType<any>; getComponent?: never };
+import type { LaterScreen } from '@/core/screenTypes';
 
 /**
  * Phones: the app is one bundle; a screen's modules are run when it is first opened, which keeps

@@ -1,13 +1,9 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteName } from '@/core/routeNames';
-import type { ScreenMap } from '@/core/screenTypes';
+import type { LaterScreen, ScreenMap } from '@/core/screenTypes';
 import { Colors } from '@/shell/Colors';
-
-export type LaterScreen =
-  | { getComponent: () => ComponentType<any>; component?: never }
-  | { component: ComponentType<any>; getComponent?: never };
 
 export const LOAD_FAILED = 'Stranica nije učitana. Proverite internet vezu.';
 export const TRY_AGAIN = 'Pokušaj ponovo';

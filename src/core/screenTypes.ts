@@ -5,3 +5,8 @@ import type { RouteName } from './routeNames';
 // Screens read their parameters loosely (see each screen), so their props stay untyped here;
 // the keys are route names, so a misspelt one does not compile.
 export type ScreenMap = Partial<Record<RouteName, ComponentType<any>>>;
+
+/** How the navigator gets a screen that is not the first one: at once, or when first drawn. */
+export type LaterScreen =
+  | { getComponent: () => ComponentType<any>; component?: never }
+  | { component: ComponentType<any>; getComponent?: never };
