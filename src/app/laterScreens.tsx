@@ -1,5 +1,5 @@
 import type { RouteName } from '@/core/routeNames';
-import type { LaterScreen } from '@/core/screenTypes';
+import { type LaterScreen, screenOf } from '@/core/screenTypes';
 
 /**
  * Phones: the app is one bundle; a screen's modules are run when it is first opened, which keeps
@@ -10,9 +10,7 @@ export function laterScreen(name: RouteName): LaterScreen {
     getComponent: () => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { SCREENS } = require('./screens') as typeof import('./screens');
-      const screen = SCREENS[name];
-      if (!screen) throw new Error(`no screen for route ${name}`);
-      return screen;
+      return screenOf(SCREENS, name);
     },
   };
 }

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteName } from '@/core/routeNames';
-import type { LaterScreen, ScreenMap } from '@/core/screenTypes';
+import { type LaterScreen, type ScreenMap, screenOf } from '@/core/screenTypes';
 import { Colors } from '@/shell/Colors';
 
 export const LOAD_FAILED = 'Stranica nije učitana. Proverite internet vezu.';
@@ -50,8 +50,7 @@ export function laterScreen(name: RouteName): LaterScreen {
       };
     }, [loaded, attempt]);
     if (loaded) {
-      const Screen = loaded[name];
-      if (!Screen) throw new Error(`no screen for route ${name}`);
+      const Screen = screenOf(loaded, name);
       return <Screen {...props} />;
     }
     if (failed) {

@@ -10,3 +10,10 @@ export type ScreenMap = Partial<Record<RouteName, ComponentType<any>>>;
 export type LaterScreen =
   | { getComponent: () => ComponentType<any>; component?: never }
   | { component: ComponentType<any>; getComponent?: never };
+
+/** The screen of a route; every route has one (checked by the tests), so a gap is a fault. */
+export function screenOf(screens: ScreenMap, name: RouteName): ComponentType<any> {
+  const screen = screens[name];
+  if (!screen) throw new Error(`no screen for route ${name}`);
+  return screen;
+}
