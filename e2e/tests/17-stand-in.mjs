@@ -5,6 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { listenAddress } from '../../devserver/lib/listen.mjs';
+import { COMPILE_HINT } from '../../scripts/build-web.mjs';
 import { assert, expectNoConsoleErrors, explanationSeen, openApp, visible } from '../helpers.mjs';
 
 const serverScript = path.resolve(
@@ -48,9 +49,9 @@ export const tests = [
       );
       assert.equal(script, null, 'the compressed page is not plain text');
       assert.ok(bundle, 'the page names its bundle');
-      const font = (await get(baseUrl, bundle[1])).body
-        .toString('utf8')
-        .match(/\/assets\/[^"]+?Poppins-Regular\.[0-9a-f]{32}\.ttf/);
+      const code = (await get(baseUrl, bundle[1])).body.toString('utf8');
+      assert.ok(code.startsWith(COMPILE_HINT), 'the start script opens with the compile hint');
+      const font = code.match(/\/assets\/[^"]+?Poppins-Regular\.[0-9a-f]{32}\.ttf/);
       assert.ok(font, 'the bundle names its fonts by hashed files');
 
       const cases = [

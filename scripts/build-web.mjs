@@ -1,0 +1,47 @@
+// npm run build:web: the web export in dist/, then a compile hint on the script the page runs at
+// start. With the hint, Chromium compiles every function of that script on the thread that streams
+// it in, instead of compiling each one on the main thread when it is first called; the first
+// screen shows sooner. Engines that do not know the hint read a comment. The later screens' file
+// is left alone: it is fetched when the page is idle.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const distDir = path.join(root, 'dist');
+
+/** Must come before any code or white space of the script. */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** Puts the compile hint at the top of every script that `index.html` loads; run once or again. */
+export function hintStartScripts(dir = distDir) {
+  const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const sources = [...page.matchAll(/<script[^>]*\ssrc="\/([^"]+\.js)"/g)].map((m) => m[1]);
+  for (const source of sources) {
+    const file = path.join(dir, ...source.split('/'));
+    const code = readFileSync(file, 'utf8');
+    if (code.startsWith(COMPILE_HINT)) continue;
+    writeFileSync(file, COMPILE_HINT + code);
+    // A source map, when one was asked for, gains the empty first line.
+    const map = `${file}.map`;
+    if (existsSync(map)) {
+      const json = JSON.parse(readFileSync(map, 'utf8'));
+      json.mappings = `;${json.mappings}`;
+      writeFileSync(map, JSON.stringify(json));
+    }
+  }
+  return sources;
+}
+
+export function buildWebExport() {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+  );
+  if (result.status !== 0) throw new Error('the web export failed');
+  hintStartScripts();
+}
+
+if (path.resolve(process.argv[1] ?? '') === fileURLToPath(import.meta.url)) buildWebExport();
