@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthContext, CalculatorNavigate, ThirdHeaderSectionContent } from '@/core/contexts';
 import { handleIP } from './country';
 import { handleDeepLink } from './deepLinks';
+import { useFirstDrawingReady } from './firstDrawing';
 import { prefetchLaterScreens } from './laterScreens';
 import { MainNavigation } from './MainNavigation';
 import { navigationRef } from '@/core/navigation';
@@ -29,6 +30,7 @@ export default function App() {
   const [appReady, setAppReady] = useState(false);
   const splashHidden = useRef(false);
   const fontsSettled = useAppFonts();
+  const readsSettled = useFirstDrawingReady();
   const [metrics] = useState(startMetrics);
 
   useEffect(() => {
@@ -68,29 +70,35 @@ export default function App() {
   const third = useMemo(() => ({ content, setContent }), [content]);
   const calculator = useMemo(() => ({ typeCalculator, setTypeCalculator }), [typeCalculator]);
 
-  if (!fontsSettled) return null;
-
-  return (
-    <GestureRoot style={styles.root} onLayout={onLayout}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <AuthContext.Provider value={auth}>
-          <ThirdHeaderSectionContent.Provider value={third}>
-            <CalculatorNavigate.Provider value={calculator}>
-              <View style={styles.root}>
-                <NavigationContainer
-                  ref={navigationRef}
-                  linking={navigatorOwnsAddress ? webLinking : undefined}
-                >
-                  <MainNavigation />
-                </NavigationContainer>
-              </View>
-              <AlertHost />
-            </CalculatorNavigate.Provider>
-          </ThirdHeaderSectionContent.Provider>
-        </AuthContext.Provider>
-      </SafeAreaProvider>
-    </GestureRoot>
+  // The tree is kept while nothing it shows changes: the app becoming ready must not redraw
+  // every screen.
+  const tree = useMemo(
+    () => (
+      <GestureRoot style={styles.root} onLayout={onLayout}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <AuthContext.Provider value={auth}>
+            <ThirdHeaderSectionContent.Provider value={third}>
+              <CalculatorNavigate.Provider value={calculator}>
+                <View style={styles.root}>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    linking={navigatorOwnsAddress ? webLinking : undefined}
+                  >
+                    <MainNavigation />
+                  </NavigationContainer>
+                </View>
+                <AlertHost />
+              </CalculatorNavigate.Provider>
+            </ThirdHeaderSectionContent.Provider>
+          </AuthContext.Provider>
+        </SafeAreaProvider>
+      </GestureRoot>
+    ),
+    [auth, third, calculator, metrics, onLayout],
   );
+
+  if (!fontsSettled || !readsSettled) return null;
+  return tree;
 }
 
 const styles = StyleSheet.create({

@@ -117,6 +117,33 @@ describe('warm start of the first screen', () => {
     expect(warm[0]?.repliesCount).toEqual(routes[`/countCommentResponses/${c.shown[0]}`]);
   });
 
+  it('settles only once every early reply, the answer counts too, has been read', async () => {
+    let release!: () => void;
+    const late = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const routes: Record<string, unknown> = {
+      '/allCommentsNew/1': { comments: [comment('c1')], numberOfParents: 1 },
+      '/getPinnedComment': {},
+      '/countCommentResponses/c1': { responsesCount: 2 },
+    };
+    fetchMock.mockImplementation(async (address: string) => {
+      const path = address.slice(environment.apiProduction.length);
+      if (path === '/countCommentResponses/c1') await late;
+      return reply(path in routes ? routes[path] : 'Not found');
+    });
+    let settled = false;
+    const warm = warmFirstScreen().then(() => {
+      settled = true;
+    });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(sentPaths()).toContain('/countCommentResponses/c1');
+    expect(settled).toBe(false);
+    release();
+    await warm;
+    expect(settled).toBe(true);
+  });
+
   it('a list reply that is not JSON primes no counts, and the screen fails as before', async () => {
     serve({ '/allCommentsNew/1': 'Server error', '/getPinnedComment': {} });
     await warmFirstScreen();

@@ -3,6 +3,7 @@
 // counts of its comments, and the pinned comment with its count. Each early reply is taken by the
 // screen's own first request of the same address (see primedReplies).
 import { isRecord, primeGet, readJson, seg } from '@/core/api';
+import { primedRepliesRead } from '@/core/primedReplies';
 import { commentsOf } from './comments/commentActions';
 
 function primeCounts(comments: { _id: string }[]): void {
@@ -19,7 +20,7 @@ async function bodyOf(reply: Promise<Response>): Promise<Record<string, unknown>
   }
 }
 
-/** Starts the first screen's reads now. */
+/** Starts the first screen's reads now; settles when all of them have been read or have failed. */
 export async function warmFirstScreen(): Promise<void> {
   void primeGet('/posts-latestcomments');
   void primeGet('/home-page-video-list');
@@ -30,4 +31,5 @@ export async function warmFirstScreen(): Promise<void> {
   if (listBody) primeCounts(commentsOf(listBody));
   const pinnedBody = await pinned;
   if (pinnedBody) primeCounts(commentsOf({ comments: [pinnedBody.pinnedComment] }));
+  await primedRepliesRead();
 }

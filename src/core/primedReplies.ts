@@ -12,6 +12,14 @@ interface Primed {
 
 const primed = new Map<string, Primed>();
 
+// Early replies still arriving or being read.
+const reading = new Set<Promise<void>>();
+
+/** Settles once every early reply started so far has arrived and been read, or has failed. */
+export async function primedRepliesRead(): Promise<void> {
+  await Promise.all([...reading]);
+}
+
 // Bodies of early replies, read as they arrive: the caller finds the text in memory instead of
 // waiting for its own read behind whatever else the page is doing.
 const bodies = new WeakMap<Response, Promise<string>>();
@@ -37,6 +45,14 @@ export function primeReply(address: string, send: () => Promise<Response>): Prom
   // An early request that fails is the caller's failure, reported when taken; never unhandled.
   copy.catch(() => undefined);
   primed.set(address, { copy, at: Date.now() });
+  const read = copy
+    .then((response) => bodies.get(response))
+    .then(
+      () => undefined,
+      () => undefined,
+    );
+  reading.add(read);
+  void read.then(() => reading.delete(read));
   return reply;
 }
 
