@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 // each reply only after a whole drawing has held the page up.
 
 /** The longest the first drawing waits for the early reads. */
-export const FIRST_DRAWING_WAIT_MS = 800;
+export const FIRST_DRAWING_WAIT_MS = 500;
 
 let pending: Promise<unknown> | null = null;
 
