@@ -9,7 +9,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-export const distDir = path.join(root, 'dist');
+const distDir = path.join(root, 'dist');
 
 /** Must come before any code or white space of the script. */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
@@ -31,7 +31,6 @@ export function hintStartScripts(dir = distDir) {
       writeFileSync(map, JSON.stringify(json));
     }
   }
-  return sources;
 }
 
 export function buildWebExport() {
