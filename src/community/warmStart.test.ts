@@ -1,3 +1,4 @@
+import { fakeReply } from '@/core/fakeReply';
 import { clearPrimedReplies } from '@/core/primedReplies';
 import { environment } from '@/core/settings';
 import { getLatestComments } from '../shell/latestComments';
@@ -10,22 +11,8 @@ jest.mock('../platform/log', () => ({ logInfo: jest.fn(), logError: jest.fn() })
 
 const fetchMock = jest.fn();
 
-function reply(body: unknown): Response {
-  const text = typeof body === 'string' ? body : JSON.stringify(body);
-  const make = (): Response => {
-    let used = false;
-    return {
-      status: 200,
-      clone: () => make(),
-      text: async () => {
-        if (used) throw new TypeError('body already used');
-        used = true;
-        return text;
-      },
-    } as unknown as Response;
-  };
-  return make();
-}
+const reply = (body: unknown): Response =>
+  fakeReply(typeof body === 'string' ? body : JSON.stringify(body));
 
 const comment = (id: string) => ({ _id: id, comment: `tekst ${id}`, post: 'p1' });
 

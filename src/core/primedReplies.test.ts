@@ -1,25 +1,9 @@
 import { UnreachableError, apiRaw, apiRequest, primeGet } from './api';
+import { fakeReply } from './fakeReply';
 import { PRIMED_REPLY_MS, clearPrimedReplies } from './primedReplies';
 import { environment } from './settings';
 
 const fetchMock = jest.fn();
-
-/** A reply whose body can be read once, as a real one; `clone` gives a fresh copy. */
-function reply(text: string, status = 200): Response {
-  const make = (): Response => {
-    let used = false;
-    return {
-      status,
-      clone: () => make(),
-      text: async () => {
-        if (used) throw new TypeError('body already used');
-        used = true;
-        return text;
-      },
-    } as unknown as Response;
-  };
-  return make();
-}
 
 beforeEach(() => {
   clearPrimedReplies();
@@ -31,7 +15,9 @@ afterEach(() => jest.useRealTimers());
 
 describe('early replies', () => {
   it('the first request of a primed address takes the early reply; the next one goes out', async () => {
-    fetchMock.mockResolvedValueOnce(reply('{"n":1}')).mockResolvedValueOnce(reply('{"n":2}'));
+    fetchMock
+      .mockResolvedValueOnce(fakeReply('{"n":1}'))
+      .mockResolvedValueOnce(fakeReply('{"n":2}'));
     await primeGet('/home-page-video-list');
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(fetchMock.mock.calls[0][0]).toBe(`${environment.apiProduction}/home-page-video-list`);
@@ -42,7 +28,7 @@ describe('early replies', () => {
   });
 
   it('the primer and the caller each read the whole body, in either order', async () => {
-    fetchMock.mockResolvedValue(reply('{"comments":[]}'));
+    fetchMock.mockResolvedValue(fakeReply('{"comments":[]}'));
     const early = primeGet('/allCommentsNew/1');
     expect(await (await early).text()).toBe('{"comments":[]}');
     expect(await (await apiRaw('/allCommentsNew/1')).text()).toBe('{"comments":[]}');
@@ -73,14 +59,14 @@ describe('early replies', () => {
     ['a write', { method: 'POST' as const, body: { a: 1 } }],
     ['a delete', { method: 'DELETE' as const }],
   ])('%s never takes an early reply', async (_name, options) => {
-    fetchMock.mockResolvedValue(reply('{}'));
+    fetchMock.mockResolvedValue(fakeReply('{}'));
     void primeGet('/a');
     await apiRaw('/a', options);
     expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
   it('an address not primed goes out as usual', async () => {
-    fetchMock.mockResolvedValue(reply('{}'));
+    fetchMock.mockResolvedValue(fakeReply('{}'));
     void primeGet('/a');
     await apiRaw('/b');
     expect(fetchMock.mock.calls.map((call) => call[0])).toEqual([
@@ -91,7 +77,9 @@ describe('early replies', () => {
 
   it('an early reply left untaken too long goes stale: the caller asks afresh', async () => {
     jest.useFakeTimers({ now: 1_000_000 });
-    fetchMock.mockResolvedValueOnce(reply('{"old":true}')).mockResolvedValueOnce(reply('{}'));
+    fetchMock
+      .mockResolvedValueOnce(fakeReply('{"old":true}'))
+      .mockResolvedValueOnce(fakeReply('{}'));
     void primeGet('/get-all-news');
     jest.setSystemTime(1_000_000 + PRIMED_REPLY_MS + 1);
     expect(await apiRequest('/get-all-news')).toEqual({});
@@ -99,7 +87,9 @@ describe('early replies', () => {
   });
 
   it('an early request that found no server fails its caller as unreachable, once', async () => {
-    fetchMock.mockRejectedValueOnce(new TypeError('offline')).mockResolvedValueOnce(reply('[]'));
+    fetchMock
+      .mockRejectedValueOnce(new TypeError('offline'))
+      .mockResolvedValueOnce(fakeReply('[]'));
     void primeGet('/posts-latestcomments');
     await expect(apiRaw('/posts-latestcomments')).rejects.toBeInstanceOf(UnreachableError);
     expect(await apiRequest('/posts-latestcomments')).toEqual([]);
