@@ -8,8 +8,22 @@ const source = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 // The operator's own palette is kept as it is; its contrast is not this app's choice.
 const ACCEPTED = new Set(['color-contrast']);
 
-/** The critical and serious violations on the page as it is now, one line each. */
+/**
+ * The critical and serious violations on the page once its pop-ups have opened, one line each. A
+ * pop-up still fading in is marked modal but takes its dialog role only when it is up, which is
+ * not the state to judge; one that never takes it is reported.
+ */
 export async function seriousViolations(page) {
+  await page
+    .waitForFunction(
+      () =>
+        ![...document.querySelectorAll('[aria-modal="true"]')].some(
+          (element) => !element.getAttribute('role'),
+        ),
+      undefined,
+      { timeout: 3_000 },
+    )
+    .catch(() => undefined);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: source });
   const violations = await page.evaluate(async () => {
     const result = await window.axe.run(document, { resultTypes: ['violations'] });
