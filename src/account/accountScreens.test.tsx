@@ -4,13 +4,8 @@ import { useState, type ReactNode } from 'react';
 
 import { MyAccount } from './MyAccount';
 import { NewPassword } from './NewPassword';
-import {
-  deferred,
-  memoryStore,
-  mockFetch,
-  quietConsole,
-  type FakeReply,
-} from '@/testing/accountFakes';
+import { memoryStore, mockFetch, quietConsole, type FakeReply } from '@/testing/accountFakes';
+import { deferred } from '@/testing/deferred';
 import { AuthContext } from '@/core/contexts';
 import { openRoute, replaceRoute } from '@/core/navigation';
 import type { UserInfo } from '@/core/types';
@@ -185,7 +180,7 @@ describe('MyAccount', () => {
     fireEvent.changeText(screen.getByLabelText('Korisnik'), 'Ana2');
     fireEvent.press(screen.getByLabelText('Sačuvaj'));
     fireEvent.press(screen.getByLabelText('Sačuvaj'));
-    await act(async () => reply.release({ status: 201, body: { status: 201 } }));
+    await act(async () => reply.resolve({ status: 201, body: { status: 201 } }));
     await waitFor(() =>
       expect(alertMock).toHaveBeenCalledWith('Vaš username je uspešno ažuriran!'),
     );
@@ -306,7 +301,7 @@ describe('NewPassword', () => {
     fill('Stara#123', 'Nova#1234', 'Nova#1234');
     fireEvent.press(screen.getByLabelText('Pošalji'));
     await act(async () =>
-      reply.release({ status: 200, body: { msg: 'Password uspešno promenjen.' } }),
+      reply.resolve({ status: 200, body: { msg: 'Password uspešno promenjen.' } }),
     );
     await waitFor(() => expect(alertMock).toHaveBeenCalled());
     expect(calls).toHaveLength(1);

@@ -4,13 +4,8 @@ import { useState, type ReactNode } from 'react';
 
 import { AuthScreen } from './AuthScreen';
 import { LoginPopUp } from './LoginPopUp';
-import {
-  deferred,
-  memoryStore,
-  mockFetch,
-  quietConsole,
-  type FakeReply,
-} from '@/testing/accountFakes';
+import { memoryStore, mockFetch, quietConsole, type FakeReply } from '@/testing/accountFakes';
+import { deferred } from '@/testing/deferred';
 import { AuthContext } from '@/core/contexts';
 import { openRoute } from '@/core/navigation';
 import type { UserInfo } from '@/core/types';
@@ -120,7 +115,7 @@ describe('LoginPopUp login', () => {
     fireEvent.press(screen.getByLabelText('Login'));
     fireEvent.press(screen.getByLabelText('Login'));
     expect(screen.getByTestId('button-busy')).toBeTruthy();
-    await act(async () => reply.release({ status: 200, body: goodReply }));
+    await act(async () => reply.resolve({ status: 200, body: goodReply }));
     await waitFor(() => expect(setVisible).toHaveBeenCalledWith(false));
     expect(calls).toHaveLength(1);
   });

@@ -28,15 +28,6 @@ export function mockFetch(responder: (call: FetchCall) => FakeReply | Promise<Fa
   return calls;
 }
 
-/** A reply that never comes until `release` is called. */
-export function deferred<T>() {
-  let release!: (value: T) => void;
-  const promise = new Promise<T>((resolve) => {
-    release = resolve;
-  });
-  return { promise, release };
-}
-
 export const memoryStore = {
   values: new Map<string, string>(),
   failingWrites: new Set<string>(),

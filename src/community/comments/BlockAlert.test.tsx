@@ -11,6 +11,7 @@ import { blockUser } from './commentRequests';
 import { AuthContext } from '@/core/contexts';
 import type { UserInfo } from '@/core/types';
 import { showAlert } from '@/platform/alert';
+import { deferred } from '@/testing/deferred';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
 jest.mock('./commentRequests', () => ({
@@ -25,12 +26,6 @@ jest.mock('@/platform/icons/AntDesign', () => require('@/testing/icons').iconMod
 const block = blockUser as jest.Mock;
 const alert = showAlert as jest.Mock;
 const user: UserInfo = { accessToken: 't', _id: 'u1', email: 'ana@primer.rs' };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 function setup(overrides: Partial<BlockAlertProps> = {}) {
   const props: BlockAlertProps = {

@@ -10,6 +10,7 @@ import { checkLogin } from '@/account/loginCheck';
 import { AuthContext } from '@/core/contexts';
 import type { UserInfo } from '@/core/types';
 import { showAlert } from '@/platform/alert';
+import { deferred } from '@/testing/deferred';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
 jest.mock('./commentRequests', () => ({
@@ -59,12 +60,6 @@ const user: UserInfo = {
 
 const raw = (body: unknown) =>
   ({ status: 200, text: async () => JSON.stringify(body) }) as unknown as Response;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 const main = (n: number, extra: Partial<CommentRecord> = {}): CommentRecord => ({
   _id: `c${n}`,

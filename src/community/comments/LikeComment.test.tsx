@@ -6,6 +6,7 @@ import { LikeComment, type LikeCommentProps } from './LikeComment';
 import type { CommentRecord } from './commentTypes';
 import { AuthContext } from '@/core/contexts';
 import type { UserInfo } from '@/core/types';
+import { deferred } from '@/testing/deferred';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
 jest.mock('@/platform/log', () => ({ logInfo: jest.fn(), logError: jest.fn() }));
@@ -14,12 +15,6 @@ jest.mock('@/platform/icons/AntDesign', () => require('@/testing/icons').iconMod
 
 const user: UserInfo = { accessToken: 't', _id: 'u1', email: 'ana@primer.rs', status: 'User' };
 const admin: UserInfo = { ...user, _id: 'a1', status: 'Admin' };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 const record = (extra: Partial<CommentRecord> = {}): CommentRecord => ({
   _id: 'c1',

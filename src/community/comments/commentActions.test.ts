@@ -35,6 +35,7 @@ import type { CommentRecord, MainCommentsPage } from './commentTypes';
 import { openRoute } from '@/core/navigation';
 import type { UserInfo } from '@/core/types';
 import { showAlert } from '@/platform/alert';
+import { deferred } from '@/testing/deferred';
 
 jest.mock('./commentRequests', () => ({
   ...jest.requireActual('./commentRequests'),
@@ -66,12 +67,6 @@ const comment = (id: string, extra: Partial<CommentRecord> = {}): CommentRecord 
   ...extra,
 });
 const user: UserInfo = { accessToken: 't', _id: 'u1', email: 'ana@primer.rs', status: 'User' };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 function listHandle(extra: Partial<CommentListHandle> = {}): CommentListHandle {
   return {

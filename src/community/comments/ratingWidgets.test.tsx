@@ -8,6 +8,7 @@ import type { CommentRecord } from './commentTypes';
 import { ratingButtonLooks } from './ratingRules';
 import { AuthContext } from '@/core/contexts';
 import type { UserInfo } from '@/core/types';
+import { deferred } from '@/testing/deferred';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
 jest.mock('./commentRequests', () => ({
@@ -20,12 +21,6 @@ jest.mock('@/platform/icons/AntDesign', () => require('@/testing/icons').iconMod
 
 const rate = rateComment as jest.Mock;
 const user: UserInfo = { accessToken: 't', _id: 'u1', email: 'ana@primer.rs' };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 const comment: CommentRecord = {
   _id: 'c1',

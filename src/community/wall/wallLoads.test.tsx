@@ -4,15 +4,9 @@ import { POPUP_CLOSE_MS } from './motion';
 import { useCreationPopUp } from './useCreationPopUp';
 import { useWallLoads, type WallRequests } from './useWallLoads';
 import type { VideoListReply } from './wallTypes';
+import { deferred } from '@/testing/deferred';
 
 /** A promise the test settles by hand. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((settle) => {
-    resolve = settle;
-  });
-  return { promise, resolve };
-}
 
 const page = (titles: string[], totalPages = 3) =>
   new Response(JSON.stringify({ data: titles.map((title) => ({ title })), totalPages }), {
