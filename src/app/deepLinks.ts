@@ -1,7 +1,7 @@
 import { openRoute } from '@/core/navigation';
 import { appScheme, siteRootUrl } from '@/core/settings';
 import type { RouteParams, RouteName } from '@/core/routeNames';
-import { CONTENT_SECTIONS } from '@/core/sections';
+import { CONTENT_SECTIONS, SITE_PAGES } from '@/core/sections';
 import { logError } from '@/platform/log';
 
 // Sections are compared exactly as they arrive: case-sensitive, not decoded, so a letter beyond
@@ -21,18 +21,7 @@ export const SECTION_LINKS: Readonly<Record<string, RouteName>> = {
       section.listSlug && section.listRoute ? [[section.listSlug, section.listRoute]] : [],
     ),
   ),
-  rezultati_uzivo: 'LiveResults',
-  registracija_i_logovanje: 'MyAccount',
-  pokreni_kalkulatore: 'PokreniKalkulatore',
-  bet_kalkulatori_lista: 'BetCalculators18',
-  bet_kalkulatori: 'BetCalculators',
-  bet_kurs_lista: 'BetCours18',
-  bet_kurs_tutorijal: 'DescriptionBetCours',
-  'op%C5%A1ti_uslovi': 'GeneralTerms',
-  o_nama: 'AboutUs',
-  kontakt: 'Contact',
-  saradnja: 'Collaboration',
-  '18+': 'EighteenPlus',
+  ...SITE_PAGES,
   'sportske-price': 'SportStories',
   kelvo_zid: 'AllComments',
   'glavne-kartice': 'KelvoWall',

@@ -1,24 +1,14 @@
 import type { RouteParams, RouteName } from '@/core/routeNames';
 import { siteRootUrl } from '@/core/settings';
-import { sectionByListSlug, sectionBySingleSlug } from '@/core/sections';
+import { SITE_PAGES, sectionByListSlug, sectionBySingleSlug } from '@/core/sections';
 
 // The site's own page addresses and the routes that show them. Sections are compared exactly
 // as they stand in the address, percent forms included. The content sections name their own
-// single and list pages; the other pages of the site are listed here.
+// single and list pages, and the fixed pages stand in SITE_PAGES. Here the site's root and
+// "kelvo_zid" open the wall (an incoming link to them opens the first screen).
 const OTHER_SECTION_PAGES: Readonly<Record<string, RouteName>> = {
   '': 'KelvoWall',
-  rezultati_uzivo: 'LiveResults',
-  registracija_i_logovanje: 'MyAccount',
-  pokreni_kalkulatore: 'PokreniKalkulatore',
-  bet_kalkulatori_lista: 'BetCalculators18',
-  bet_kalkulatori: 'BetCalculators',
-  bet_kurs_lista: 'BetCours18',
-  bet_kurs_tutorijal: 'DescriptionBetCours',
-  'op%C5%A1ti_uslovi': 'GeneralTerms',
-  o_nama: 'AboutUs',
-  kontakt: 'Contact',
-  saradnja: 'Collaboration',
-  '18+': 'EighteenPlus',
+  ...SITE_PAGES,
   kelvo_zid: 'KelvoWall',
 };
 

@@ -1,6 +1,6 @@
 // The content section table: every identifier by which pages, cards, links and routers tell the
-import type { AppRoute, SingleRoute } from './routeNames';
 // server-fed sections apart. Pure data plus lookups; no React, no requests.
+import type { AppRoute, RouteName, SingleRoute } from './routeNames';
 
 export type SectionKey =
   | 'suggestions'
@@ -305,3 +305,22 @@ export function showsOwnTitle(section: ContentSection, type: unknown): boolean {
 
 /** The post that holds the general terms (opened from the header strip, home menu and sign-up). */
 export const GENERAL_TERMS_POST_ID = '65bac1bba86ff9a51a6b1185';
+
+/**
+ * The site's fixed pages (no content section of their own) and the routes that show them, as
+ * their sections stand in the site's addresses. Incoming links and links in posts both read it.
+ */
+export const SITE_PAGES: Readonly<Record<string, RouteName>> = {
+  rezultati_uzivo: 'LiveResults',
+  registracija_i_logovanje: 'MyAccount',
+  pokreni_kalkulatore: 'PokreniKalkulatore',
+  bet_kalkulatori_lista: 'BetCalculators18',
+  bet_kalkulatori: 'BetCalculators',
+  bet_kurs_lista: 'BetCours18',
+  bet_kurs_tutorijal: 'DescriptionBetCours',
+  'op%C5%A1ti_uslovi': 'GeneralTerms',
+  o_nama: 'AboutUs',
+  kontakt: 'Contact',
+  saradnja: 'Collaboration',
+  '18+': 'EighteenPlus',
+};
