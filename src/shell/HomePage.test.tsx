@@ -21,6 +21,9 @@ jest.mock('expo-font', () => ({
 
 const offer = { _id: OFFER_POST_ID, title: 'Akcija' };
 let release: (body: unknown) => void = () => undefined;
+// Every reply still held back: answered after each test, so that no request (and its time-out)
+// outlives the test.
+const held: ((body: unknown) => void)[] = [];
 let requests = 0;
 
 beforeEach(() => {
@@ -32,8 +35,13 @@ beforeEach(() => {
     return new Promise((resolve) => {
       release = (body) =>
         resolve({ status: 200, text: async () => JSON.stringify(body) } as Response);
+      held.push(release);
     });
   }) as unknown as typeof fetch;
+});
+
+afterEach(async () => {
+  await act(async () => held.splice(0).forEach((answer) => answer({ result: [] })));
 });
 
 describe('HomePage', () => {
