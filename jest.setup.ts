@@ -31,3 +31,13 @@ beforeEach(async () => {
   require('expo-secure-store').__store.clear();
   await require('@react-native-async-storage/async-storage').clear();
 });
+
+// The icon sets keep only the glyphs the app draws: a name missing from them is drawn as "?".
+// The icon warns about it in development; here it fails the test.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes('is not a valid icon name')) {
+    throw new Error(args[0]);
+  }
+  warn(...args);
+};

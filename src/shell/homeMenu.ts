@@ -3,6 +3,12 @@ import { isRecord } from '@/core/api';
 import { GENERAL_TERMS_POST_ID } from '@/core/sections';
 import type { RouteParams, RouteName } from '@/core/routeNames';
 import type { PostRecord } from '@/content/posts/postTypes';
+import type { glyphs as antDesign } from '@/platform/icons/AntDesign';
+import type { glyphs as entypo } from '@/platform/icons/Entypo';
+import type { glyphs as feather } from '@/platform/icons/Feather';
+import type { glyphs as fontAwesome } from '@/platform/icons/FontAwesome';
+import type { glyphs as ionicons } from '@/platform/icons/Ionicons';
+import type { glyphs as materialCommunity } from '@/platform/icons/MaterialCommunityIcons';
 
 /** The info block behind the tile "kelvo akcija". */
 export const OFFER_POST_ID = '653f226f52a098b10de97cc6';
@@ -20,8 +26,20 @@ export function homeLayout(windowHeight: number): HomeLayout {
   return { small, tileHeight: windowHeight * (small ? 0.15 : 0.09) };
 }
 
-export type IconSet =
-  'Entypo' | 'MaterialCommunityIcons' | 'Ionicons' | 'FontAwesome' | 'AntDesign' | 'Feather';
+// The icon sets keep only the glyphs the app draws: a tile's icon must be one of them, or it
+// would be drawn as "?".
+interface SetGlyphs {
+  Entypo: typeof entypo;
+  MaterialCommunityIcons: typeof materialCommunity;
+  Ionicons: typeof ionicons;
+  FontAwesome: typeof fontAwesome;
+  AntDesign: typeof antDesign;
+  Feather: typeof feather;
+}
+
+export type IconSet = keyof SetGlyphs;
+
+export type TileIcon = { [S in IconSet]: { set: S; name: keyof SetGlyphs[S] & string } }[IconSet];
 
 export type ColourName = 'newYellow' | 'newRed' | 'newGreen';
 
@@ -30,18 +48,18 @@ export type TileOpens = { route: RouteName } | { special: 'offer' | 'terms' };
 export interface HomeTile {
   /** Stored in lower case, shown in upper case. */
   caption: string;
-  icon: { set: IconSet; name: string };
+  icon: TileIcon;
   colour: ColourName;
   opens: TileOpens;
 }
 
-const tile = (
+const tile = <S extends IconSet>(
   caption: string,
-  set: IconSet,
-  name: string,
+  set: S,
+  name: keyof SetGlyphs[S] & string,
   colour: ColourName,
   opens: TileOpens,
-): HomeTile => ({ caption, icon: { set, name }, colour, opens });
+): HomeTile => ({ caption, icon: { set, name } as TileIcon, colour, opens });
 
 export const HOME_TILES: readonly HomeTile[] = [
   tile('pokreni kalkulatore', 'Entypo', 'calculator', 'newYellow', { route: 'PokreniKalkulatore' }),

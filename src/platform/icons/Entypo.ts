@@ -6,6 +6,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import { ICON_FONTS } from './iconFonts';
 
 export const glyphs = {
+  'bar-graph': 61736,
   book: 61744,
   calculator: 61755,
   'chevron-thin-left': 61769,

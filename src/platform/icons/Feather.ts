@@ -6,8 +6,10 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import { ICON_FONTS } from './iconFonts';
 
 export const glyphs = {
+  grid: 61821,
   menu: 61852,
   'refresh-cw': 61896,
+  tv: 61948,
 };
 
 export default createIconSet(glyphs, 'feather', ICON_FONTS.Feather);

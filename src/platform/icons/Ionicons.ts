@@ -19,6 +19,7 @@ export const glyphs = {
   'football-outline': 62252,
   home: 62338,
   link: 62392,
+  'newspaper-sharp': 62580,
   star: 62869,
 };
 

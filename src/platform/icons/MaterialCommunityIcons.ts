@@ -24,6 +24,7 @@ export const glyphs = {
   'notebook-edit-outline': 988393,
   'page-next': 986032,
   react: 984840,
+  sale: 984175,
   star: 984270,
   wrap: 984502,
 };
