@@ -308,7 +308,8 @@ export const GENERAL_TERMS_POST_ID = '65bac1bba86ff9a51a6b1185';
 
 /**
  * The site's fixed pages (no content section of their own) and the routes that show them, as
- * their sections stand in the site's addresses. Incoming links and links in posts both read it.
+ * their sections stand in the site's addresses. Incoming links and the links in comments and on
+ * the strip both read it.
  */
 export const SITE_PAGES: Readonly<Record<string, RouteName>> = {
   rezultati_uzivo: 'LiveResults',
