@@ -1,4 +1,4 @@
-import { fakeReply } from '@/core/fakeReply';
+import { fakeReply } from '@/testing/fakeReply';
 import { clearPrimedReplies } from '@/core/primedReplies';
 import { environment } from '@/core/settings';
 import { getLatestComments } from '../shell/latestComments';

@@ -1,5 +1,5 @@
 import { UnreachableError, apiRaw, apiRequest, primeGet } from './api';
-import { fakeReply } from './fakeReply';
+import { fakeReply } from '@/testing/fakeReply';
 import { PRIMED_REPLY_MS, clearPrimedReplies } from './primedReplies';
 import { environment } from './settings';
 
