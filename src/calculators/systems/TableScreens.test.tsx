@@ -67,4 +67,23 @@ describe('profitable odds', () => {
     expect(result('ukupanBroj')).toBe('-');
     expect(screen.getByTestId('input-k-input').props.maxLength).toBe(6);
   });
+
+  it('k cleared after a calculation shows no odds and no share, and one combination', async () => {
+    await open('IsplativeKvoteBrojKombinacija');
+    type('k', '3');
+    type('n', '6');
+    expect(result('ukupanBroj')).toBe('20');
+    type('k', '');
+    expect([result('minIsplativo'), result('minProcenat'), result('ukupanBroj')]).toEqual([
+      '-',
+      '-',
+      '1',
+    ]);
+    type('k', '0');
+    expect([result('minIsplativo'), result('minProcenat'), result('ukupanBroj')]).toEqual([
+      '-',
+      '0.00%',
+      '1',
+    ]);
+  });
 });
