@@ -8,7 +8,8 @@ import { GREEN, GridCell, GridInput, GridRow, LIGHT_BLUE, LIGHT_GREEN, PURPLE } 
 import { column, drawnByBody, numberedKeys, sameFor } from './keys';
 import {
   PROGRESSION_ROUNDS,
-  calculateProgression,
+  calculatePozitivnaLinija,
+  calculatePozitivnaProgresija,
   type ProgressionMode,
   type ProgressionResults,
   type ProgressionRound,
@@ -184,8 +185,13 @@ type Key = string;
 
 type Inputs = Readonly<Record<Key, CalcInput>>;
 
+const CALCULATION = {
+  pLinija: calculatePozitivnaLinija,
+  pProgresija: calculatePozitivnaProgresija,
+} as const;
+
 function tableOf(mode: ProgressionMode, inputs: Inputs): ProgressionResults {
-  return calculateProgression(mode, {
+  return CALCULATION[mode]({
     stake: inputs.ulog ?? 0,
     odds: column(inputs, 'kvota', PROGRESSION_ROUNDS),
     answers: column(inputs, 'prolaz', PROGRESSION_ROUNDS),
