@@ -105,7 +105,12 @@ const LAYOUTS: Layout[] = [
     },
     emptied: [
       'kx',
-      { minBrSetovaNaMecu: '-', maxBrSetovaNaMecu: '-1', ocekivaniBrojDobSetovaTim1: '0' },
+      {
+        minBrSetovaNaMecu: '-',
+        maxBrSetovaNaMecu: '-',
+        ocekivaniBrojDobSetovaTim1: '-',
+        sanseZaPobeduTim1: '67.86%',
+      },
     ],
   },
   {
@@ -166,6 +171,54 @@ describe.each(LAYOUTS.map((layout) => [layout.route, layout] as const))('%s', (r
     const names = Object.keys(rows);
     expect(Object.fromEntries(names.map((f) => [f, shown(f)]))).toEqual(rows);
   });
+});
+
+// The seven set sports and tennis: a number of sets is a whole number of at least 1.
+const SET_SPORT_ROUTES = [
+  'StoniTenisCalculator',
+  'Badminton',
+  'OdbojkaCalculator',
+  'OdbojkaNaPesku',
+  'Bilijar',
+  'Esports',
+  'PikadoCalculator',
+];
+const RECORDS: [string, string][] = [
+  ['k1', '1.4'],
+  ['k2', '2.8'],
+  ['hm', '10'],
+  ['hs', '25'],
+  ['hc', '12'],
+  ['ac', '14'],
+  ['as', '20'],
+  ['am', '10'],
+];
+const SET_ROWS = [
+  'minBrSetovaNaMecu',
+  'maxBrSetovaNaMecu',
+  'srednjiBrSetovaNaMecu',
+  'ocekivaniBrojDobSetovaTim1',
+  'ocekivaniBrojDobSetovaTim2',
+  'brojSetovaNaMecu',
+];
+
+describe.each(SET_SPORT_ROUTES)('%s: sets to win', (route) => {
+  it.each(['-0', '0', '-1', '-3', '2.5'])('%p shows "-" on every row that uses it', async (kx) => {
+    await openCalculator(route, calculatorScreens[route as RouteName]);
+    for (const [key, text] of [...RECORDS, ['kx', kx]]) type(key, text);
+    expect(SET_ROWS.map(shown)).toEqual(SET_ROWS.map(() => '-'));
+    expect(shown('sanseZaPobeduTim1')).toBe('67.86%');
+    type('kx', '3');
+    expect(SET_ROWS.map(shown)).not.toContain('-');
+  });
+});
+
+it('tennis: sets to win "-0" shows "-" on the sets, games and line', async () => {
+  await openCalculator('TenisCalculator', calculatorScreens.TenisCalculator);
+  for (const [key, text] of [...RECORDS, ['kx', '-0']]) type(key, text);
+  const rows = ['ocekivaniBrojSetovaIgrac1', 'ocekivaniBrojGemovaMec', 'kelvoPredlog'];
+  expect(rows.map(shown)).toEqual(['-', '-', '-']);
+  expect(shown('procenatPobede1')).toBe('67.86%');
 });
 
 it('the points sports draw no middle cell', async () => {
