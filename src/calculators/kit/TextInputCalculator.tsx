@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View, type DimensionValue } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { Colors } from '@/shell/Colors';
+import { FitInput } from './FitInput';
+import { FitText } from './FitText';
 import { inputText, type CalcInput } from './types';
 
 /** Border and `editable` flags are taken for their truth: any non-empty text counts. */
@@ -24,6 +26,8 @@ export interface TextInputCalculatorProps {
   /** The numeric keyboard and 7 characters unless told otherwise (a name takes text). */
   keyboardType?: 'decimal-pad' | 'default';
   maxLength?: number;
+  /** The input's accessible name where the caption alone does not tell it (by default, the caption). */
+  label?: string;
   /** Accepted for the callers' sake: a cell is as wide as the view around it. */
   width?: DimensionValue;
   testID?: string;
@@ -46,6 +50,7 @@ export function TextInputCalculator({
   heightInput,
   keyboardType = 'decimal-pad',
   maxLength = 7,
+  label,
   testID,
 }: TextInputCalculatorProps) {
   // A cell whose caller binds nothing keeps what is typed by itself.
@@ -64,11 +69,11 @@ export function TextInputCalculator({
           borderTopHeader ? styles.topBorder : null,
         ]}
       >
-        <Text style={[styles.title, { fontSize }, color ? { color } : null]}>
+        <FitText style={[styles.title, { fontSize }, color ? { color } : null]}>
           {String(title ?? '').toUpperCase()}
-        </Text>
+        </FitText>
       </View>
-      <TextInput
+      <FitInput
         style={[
           styles.input,
           backgroundColorInput ? { backgroundColor: backgroundColorInput } : null,
@@ -80,9 +85,9 @@ export function TextInputCalculator({
           setValue?.(text);
         }}
         editable={Boolean(editable)}
-        keyboardType={keyboardType}
+        kind={keyboardType === 'default' ? 'text' : 'number'}
         maxLength={maxLength}
-        accessibilityLabel={title}
+        label={label ?? String(title ?? '')}
         testID={testID ? `${testID}-input` : undefined}
       />
     </View>
