@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/shell/Colors';
 import { defineCalculator, type CalculatorBodyProps } from '@/calculators/kit/definition';
+import { FitText } from '@/calculators/kit/FitText';
 import { DARK_PURPLE, GridCell, GridInput, GridRow, LIGHT_GREEN, RED } from './grid';
 import { column, drawnByBody, numberedKeys, sameFor } from './keys';
 import { DALEMBERT_ROUNDS, calculateDAlembert, type DAlembertResults } from './strategies';
@@ -42,12 +43,12 @@ function DAlembertBody({ inputs, setters, results }: CalculatorBodyProps<Key, DA
         <Caption text="dobitak" />
         <View style={styles.state}>
           <View style={styles.stateCaption}>
-            <Text style={[styles.text, styles.captionText]}>TREN. STANJE</Text>
+            <FitText style={[styles.text, styles.captionText]}>TREN. STANJE</FitText>
           </View>
           <View style={styles.stateBox}>
-            <Text style={[styles.text, styles.totalText]} testID="result-total-value">
+            <FitText style={[styles.text, styles.totalText]} testID="result-total-value">
               {moneyOrDash(table.total)}
-            </Text>
+            </FitText>
           </View>
         </View>
       </GridRow>
@@ -58,6 +59,7 @@ function DAlembertBody({ inputs, setters, results }: CalculatorBodyProps<Key, DA
           <GridRow key={r}>
             {r === 0 ? (
               <GridInput
+                label="ulog, krug 1"
                 width="20%"
                 height={H}
                 maxLength={7}
@@ -69,6 +71,7 @@ function DAlembertBody({ inputs, setters, results }: CalculatorBodyProps<Key, DA
               <Red text={money(round.stake)} id={id('ulog')} />
             )}
             <GridInput
+              label={`kvota, krug ${r + 1}`}
               width="20%"
               height={H}
               maxLength={7}
@@ -77,6 +80,7 @@ function DAlembertBody({ inputs, setters, results }: CalculatorBodyProps<Key, DA
               testID={`input-${ODDS[r]}-input`}
             />
             <GridInput
+              label={`prolaz upis da/ne, krug ${r + 1}`}
               width="20%"
               height={H}
               maxLength={7}

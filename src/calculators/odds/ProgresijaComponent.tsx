@@ -77,6 +77,7 @@ const RoundBlock = memo(function RoundBlock({
         <GridCell text="Ulog" width="50%" height={40} />
         {r === 0 ? (
           <GridInput
+            label="Ulog, krug broj 1"
             width="50%"
             height={40}
             value={stake}
@@ -96,6 +97,7 @@ const RoundBlock = memo(function RoundBlock({
       <GridRow>
         <GridCell text="kvota" width="50%" height={40} />
         <GridInput
+          label={`kvota, krug broj ${r + 1}`}
           width="50%"
           height={40}
           value={odds}
@@ -118,6 +120,7 @@ const RoundBlock = memo(function RoundBlock({
         />
         {line ? (
           <GridInput
+            label={`${CAPTIONS[1]}, krug broj ${r + 1}`}
             width="20%"
             height={40}
             keyboard="default"
@@ -136,6 +139,7 @@ const RoundBlock = memo(function RoundBlock({
           testID={id('cista')}
         />
         <GridInput
+          label={`${CAPTIONS[3]}, krug broj ${r + 1}`}
           width="20%"
           height={40}
           value={percent}
@@ -164,6 +168,7 @@ const RoundBlock = memo(function RoundBlock({
         />
         {line ? null : <GridCell text="KRUG 1-NE" width="20%" height={40} />}
         <GridInput
+          label={`upis uloga promašaja, krug broj ${r + 1}`}
           width={line ? '50%' : '30%'}
           height={40}
           value={missed}

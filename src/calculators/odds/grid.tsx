@@ -3,8 +3,6 @@
 import { memo, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type DimensionValue,
   type StyleProp,
@@ -12,6 +10,8 @@ import {
 } from 'react-native';
 
 import { Colors } from '@/shell/Colors';
+import { FitInput } from '@/calculators/kit/FitInput';
+import { FitText } from '@/calculators/kit/FitText';
 import { inputText, type CalcInput } from '@/calculators/kit/types';
 
 export const RED = '#ff0000';
@@ -41,8 +41,8 @@ export interface GridCellProps {
   testID?: string;
 }
 
-/** A bordered cell of centred bold capitals. */
-export function GridCell({
+/** A bordered cell of centred bold capitals; drawn again only when one of its props changes. */
+export const GridCell = memo(function GridCell({
   text,
   width,
   height,
@@ -53,14 +53,16 @@ export function GridCell({
 }: GridCellProps) {
   return (
     <View style={[styles.cell, { width, backgroundColor: background }, height ? { height } : null]}>
-      <Text style={[styles.text, { color, fontSize }]} testID={testID}>
+      <FitText style={[styles.text, { color, fontSize }]} testID={testID}>
         {text.toUpperCase()}
-      </Text>
+      </FitText>
     </View>
   );
-}
+});
 
 export interface GridInputProps {
+  /** The accessible name: the captions of the cell's row and column. */
+  label: string;
   width: DimensionValue;
   height?: number;
   /** Bound value; with neither value nor onChange the cell keeps what is typed itself. */
@@ -76,6 +78,7 @@ export interface GridInputProps {
 
 /** A white bordered input cell, its text black, bold and centred. */
 export const GridInput = memo(function GridInput({
+  label,
   width,
   height,
   value,
@@ -98,12 +101,13 @@ export const GridInput = memo(function GridInput({
         frame ? { backgroundColor: frame, padding: 4 } : null,
       ]}
     >
-      <TextInput
+      <FitInput
         style={[styles.input, { fontSize }, frame ? styles.framed : null]}
         value={selfHeld ? own : inputText(value)}
         onChangeText={selfHeld ? setOwn : onChange}
-        keyboardType={keyboard}
+        kind={keyboard === 'default' ? 'text' : 'number'}
         maxLength={maxLength}
+        label={label}
         testID={testID}
       />
     </View>

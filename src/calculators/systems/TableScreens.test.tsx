@@ -41,6 +41,8 @@ describe('conditional-odds table', () => {
     expect(right(12, 5)).toBe('3.80');
     expect(right(14, 10)).toBe('2.00');
     expect(right(1, 1)).toBe('1.00');
+    // With nothing to type into, the table itself takes the keyboard's focus to scroll.
+    expect(screen.getByTestId('conditional-table-body').props.focusable).toBe(true);
   });
 });
 
