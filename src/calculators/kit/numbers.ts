@@ -156,6 +156,8 @@ export function shortest(value: number, options?: InfinityOption): string {
 export function shortForm(value: number, options?: InfinityOption): string {
   if (!Number.isFinite(value)) return notFinite(value, options);
   const rounded = Number(value.toPrecision(15));
+  // Rounding up past the largest double keeps the value's own text.
+  if (!Number.isFinite(rounded)) return String(value);
   return String(rounded === 0 ? 0 : rounded);
 }
 
