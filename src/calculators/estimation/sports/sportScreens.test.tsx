@@ -6,7 +6,8 @@ import { shownResult as shown, typeInto as type } from '@/calculators/kit/calcul
 import { CalculatorScreenFrame } from '@/calculators/kit/CalculatorScreenFrame';
 import { calculatorScreens } from '@/calculators/registry';
 import type { RouteName } from '@/core/routeNames';
-import { UNKNOWN_KIND, sportPair } from './kinds';
+import { Component1Calculator, sportCalculators } from './definitions';
+import { SPORT_KINDS, UNKNOWN_KIND, sportPair } from './kinds';
 
 interface Layout {
   route: string;
@@ -225,6 +226,15 @@ it('the points sports draw no middle cell', async () => {
   await openCalculator('AmerickiFudbalCalculator', calculatorScreens.AmerickiFudbalCalculator);
   expect(screen.queryByTestId('input-kx-input')).toBeNull();
   expect(screen.getByText('DOM. BR.UT')).toBeTruthy();
+});
+
+it('no route shows a kind outside the table: only the fourteen sports are built', () => {
+  // A kind outside the table cannot become a calculator: it fails when the calculators load.
+  expect(() => Component1Calculator('curling')).toThrow('curling');
+  const sports = SPORT_KINDS.filter((kind) => kind.formula !== 'playerPoints');
+  expect(sportCalculators.map((calculator) => calculator.route).sort()).toEqual(
+    sports.map((kind) => kind.route).sort(),
+  );
 });
 
 it('a kind outside the table publishes no pair, and reopening it does nothing', async () => {
