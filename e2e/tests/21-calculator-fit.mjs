@@ -121,13 +121,17 @@ async function fillAndMeasure() {
   }
 
   const range = document.createRange();
+  // Texts already measured: once every input is filled no text changes, so each is measured
+  // once, however many scroll steps find it still drawn.
+  const measured = new WeakSet();
   function check() {
     // Every word of every text lies inside the cell its text stands in (blanks at a line's end
     // hang past it by design and are not drawn).
     const walker = document.createTreeWalker(body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent;
-      if (!text.trim() || !shown(node.parentElement)) continue;
+      if (measured.has(node) || !text.trim() || !shown(node.parentElement)) continue;
+      measured.add(node);
       let element = node.parentElement;
       while (element.tagName === 'SPAN' && element.parentElement) element = element.parentElement;
       const cell = element.parentElement.getBoundingClientRect();
@@ -210,18 +214,45 @@ async function screenSelector(page) {
   return id ? `[data-testid="${id}"]` : undefined;
 }
 
+/** The calculator body in view (its list), if one is. */
+const shownBody = () =>
+  [...document.querySelectorAll('[data-testid$="-body"]')].find(
+    (node) => node.offsetParent !== null,
+  );
+
+/**
+ * Opens the calculator's address. After the first, the page is not loaded again: the address is
+ * pushed and announced as the browser's Forward would, and the app opens the screen it names.
+ */
+async function openAddress(page, baseUrl, route, first) {
+  const address = `/kalkulator/${kebab(route)}`;
+  if (first) {
+    await page.goto(`${baseUrl}${address}`);
+    await page.waitForFunction(shownBody, undefined, { timeout: 30_000 });
+    return;
+  }
+  const before = await page.evaluateHandle(shownBody);
+  await page.evaluate((path) => {
+    history.pushState(null, '', path);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, address);
+  await page.waitForFunction(
+    (previous) => {
+      const body = [...document.querySelectorAll('[data-testid$="-body"]')].find(
+        (node) => node.offsetParent !== null,
+      );
+      return body !== undefined && body !== previous;
+    },
+    before,
+    { timeout: 30_000 },
+  );
+  await before.dispose();
+}
+
 /** Opens each route in turn on `page` and adds what it finds wrong to `problems`. */
 async function measureScreens(page, baseUrl, routes, problems) {
-  for (const route of routes) {
-    await page.goto(`${baseUrl}/kalkulator/${kebab(route)}`);
-    await page.waitForFunction(
-      () =>
-        [...document.querySelectorAll('[data-testid$="-body"]')].some(
-          (node) => node.offsetParent !== null,
-        ),
-      undefined,
-      { timeout: 30_000 },
-    );
+  for (const [i, route] of routes.entries()) {
+    await openAddress(page, baseUrl, route, i === 0);
     const { faults, typed } = await page.evaluate(fillAndMeasure);
     // The engine looks at the calculator screen alone, not at the screens under it.
     const violations = await seriousViolations(page, await screenSelector(page));
