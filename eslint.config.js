@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 // The layers, bottom up: platform (wrappers over the phone's services) <- core (requests,
-// settings, navigation, contexts, route and section tables) <- shell and the features <- app
+// settings, navigation, contexts, route and section tables) <- shell and the features <- main
 // (the composition root, which may import anything).
 const FEATURES = ['account', 'community', 'content', 'course', 'shell'];
 // Every folder under src/calculators is a calculator feature of its own, but the kit (shared by
