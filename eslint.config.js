@@ -20,7 +20,7 @@ const CALCULATOR_REGISTRY = fs
   .map((entry) => `calculators/${entry.name}`);
 
 // What any feature may use besides itself.
-const SHARED = ['./core', './platform', './shell'];
+const SHARED = ['./core', './platform', './ui', './shell'];
 
 // Where one feature embeds a piece of another, by name and why. Nothing else crosses.
 const EMBEDDED = {
@@ -49,6 +49,7 @@ function featureZones(withTests) {
     shell: [
       './core',
       './platform',
+      './ui',
       ...EMBEDDED.posts,
       ...EMBEDDED.commentBox,
       ...EMBEDDED.loginPopUp,
@@ -57,6 +58,7 @@ function featureZones(withTests) {
   return [
     zone('platform', [], 'platform imports nothing of the app'),
     zone('core', ['./platform'], 'core imports only platform'),
+    zone('ui', ['./core', './platform'], 'ui imports only core and platform'),
     ...FEATURES.map((feature) =>
       zone(
         feature,

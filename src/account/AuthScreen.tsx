@@ -14,9 +14,9 @@ import { ForgottenPasswordForm, LoginForm, RegistrationForm } from './AuthForms'
 import { useAuthForms } from './useAuthForms';
 import { openRoute } from '@/core/navigation';
 import type { RouteParams } from '@/core/routeNames';
-import { Colors } from '@/shell/Colors';
+import { Colors } from '@/ui/Colors';
 import { isWeb } from '@/platform/detection';
-import { ScreenFrame } from '@/shell/ScreenFrame';
+import { ScreenFrame } from '@/ui/frame/ScreenFrame';
 
 const openAllComments = () => {
   openRoute('AllComments');

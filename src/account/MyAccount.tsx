@@ -30,8 +30,8 @@ import { useAuth } from '@/core/contexts';
 import { beginLoad } from '@/core/useScreenLoad';
 import { openRoute, replaceRoute } from '@/core/navigation';
 import { showAlert } from '@/platform/alert';
-import { Colors } from '@/shell/Colors';
-import { ScreenFrame } from '@/shell/ScreenFrame';
+import { Colors } from '@/ui/Colors';
+import { ScreenFrame } from '@/ui/frame/ScreenFrame';
 
 /** The account screen: user name, e-mail, registration date, team, password change, logout. */
 export function MyAccount() {

@@ -14,7 +14,7 @@ import { showAlert } from '@/platform/alert';
 jest.mock('@/platform/secureStore', () => require('@/testing/accountFakes').secureStoreFake());
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/navigation', () => ({ openRoute: jest.fn(), replaceRoute: jest.fn() }));
-jest.mock('@/shell/ScreenFrame', () => require('@/testing/chrome').frameMock());
+jest.mock('@/ui/frame/ScreenFrame', () => require('@/testing/chrome').frameMock());
 jest.mock('@/platform/icons/Ionicons', () => require('@/testing/icons').iconModule);
 jest.mock('@/platform/icons/MaterialCommunityIcons', () => require('@/testing/icons').iconModule);
 jest.mock('@/platform/icons/AntDesign', () => require('@/testing/icons').iconModule);

@@ -1,7 +1,7 @@
 import { fakeReply } from '@/testing/fakeReply';
 import { clearPrimedReplies } from '@/core/primedReplies';
 import { environment } from '@/core/settings';
-import { getLatestComments } from '../shell/latestComments';
+import { getLatestComments } from '@/ui/frame/latestComments';
 import { getMainCommentsF } from './comments/commentActions';
 import type { CommentRecord } from './comments/commentTypes';
 import { getNews, getVideosSlider } from './wall/wallRequests';

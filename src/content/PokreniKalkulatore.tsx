@@ -9,8 +9,8 @@ import { MediaRow } from './singleParts';
 import { getPokreniKalkulatore, startPostFrom } from './startPage';
 import { mediaUrl } from '@/core/api';
 import type { PostRecord } from '@/content/posts/postTypes';
-import { Colors } from '@/shell/Colors';
-import { LoopingVideo } from '@/shell/LoopingVideo';
+import { Colors } from '@/ui/Colors';
+import { LoopingVideo } from '@/ui/LoopingVideo';
 
 const noAction = () => undefined;
 

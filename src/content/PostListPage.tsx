@@ -9,9 +9,9 @@ import { SECTION_REQUESTS, type PageSectionKey } from '@/content/posts/postReque
 import { sectionByKey } from '@/core/sections';
 import { Window } from './Window';
 import type { PostRecord } from '@/content/posts/postTypes';
-import { Colors } from '@/shell/Colors';
-import { SkeletonBlocks } from '@/shell/Skeletons';
-import { ScreenFrame } from '@/shell/ScreenFrame';
+import { Colors } from '@/ui/Colors';
+import { SkeletonBlocks } from '@/ui/Skeletons';
+import { ScreenFrame } from '@/ui/frame/ScreenFrame';
 
 export interface PostListPageProps {
   section: PageSectionKey;

@@ -30,8 +30,8 @@ import { SkeletonSinglePage } from './SkeletonSinglePage';
 import { openRoute } from '@/core/navigation';
 import type { PostItem, PostRecord } from '@/content/posts/postTypes';
 import { Comments } from '@/community/comments/Comments';
-import { Colors } from '@/shell/Colors';
-import { ScreenFrame } from '@/shell/ScreenFrame';
+import { Colors } from '@/ui/Colors';
+import { ScreenFrame } from '@/ui/frame/ScreenFrame';
 import { replyText } from '@/core/replyValues';
 
 /** What the page shows: a finished load and the parameters it was made for. */

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { PREMIUM_POPUP_MS, popupCheckBox } from './premium';
 import { PostListPage } from './PostListPage';
 import { PremiumPopUp, openPremiumSuggestions } from './PremiumPopUp';
-import { Colors } from '@/shell/Colors';
+import { Colors } from '@/ui/Colors';
 
 const STAR_RED = '#ff0000';
 

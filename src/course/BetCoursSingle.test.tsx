@@ -10,16 +10,16 @@ import { fakeServer } from '@/testing/server';
 import { logError } from '@/platform/log';
 import { openAddress } from '@/platform/links';
 
-jest.mock('@/shell/FirstHeaderSection', () => ({
+jest.mock('@/ui/frame/FirstHeaderSection', () => ({
   FirstHeaderSection: jest.requireActual('@/testing/chrome').MockFirstHeaderSection,
 }));
-jest.mock('@/shell/SecondHeaderSection', () => ({
+jest.mock('@/ui/frame/SecondHeaderSection', () => ({
   SecondHeaderSection: jest.requireActual('@/testing/chrome').MockSecondHeaderSection,
 }));
-jest.mock('@/shell/SliderComponent', () => ({
+jest.mock('@/ui/frame/SliderComponent', () => ({
   SliderComponent: jest.requireActual('@/testing/chrome').MockSliderComponent,
 }));
-jest.mock('@/shell/Footer', () => ({
+jest.mock('@/ui/frame/Footer', () => ({
   Footer: jest.requireActual('@/testing/chrome').MockFooter,
 }));
 jest.mock('@/platform/links', () => ({

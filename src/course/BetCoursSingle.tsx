@@ -7,7 +7,7 @@ import { useScreenLoad } from '@/core/useScreenLoad';
 import { PlainPostItems } from '@/content/posts/PlainPostItems';
 import { PlainPostPage } from '@/content/posts/PlainPostPage';
 import type { PostRecord } from '@/content/posts/postTypes';
-import { Colors } from '@/shell/Colors';
+import { Colors } from '@/ui/Colors';
 
 /** One course post of the server: its chapter, its title and its items. */
 export function BetCoursSingle() {

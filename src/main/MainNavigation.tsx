@@ -4,6 +4,7 @@ import { AllComments } from '@/community/comments/AllComments';
 import { ROUTE_NAMES } from '@/core/routeNames';
 import type { RouteName, RouteParamList } from '@/core/routeNames';
 import { laterScreen } from './laterScreens';
+import { ScreenLayout } from './ScreenLayout';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
 
@@ -16,7 +17,7 @@ const LATER = Object.fromEntries(ROUTE_NAMES.map((name) => [name, laterScreen(na
 
 export function MainNavigation() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={({ children }) => <ScreenLayout>{children}</ScreenLayout>}>
       {ROUTE_NAMES.map((name) =>
         name === FIRST ? (
           <Stack.Screen

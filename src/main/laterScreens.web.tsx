@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import type { RouteName } from '@/core/routeNames';
 import { type LaterScreen, type ScreenMap, screenOf } from '@/core/screenTypes';
-import { Colors } from '@/shell/Colors';
+import { Colors } from '@/ui/Colors';
 
 export const LOAD_FAILED = 'Stranica nije učitana. Proverite internet vezu.';
 export const TRY_AGAIN = 'Pokušaj ponovo';

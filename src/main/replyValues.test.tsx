@@ -3,9 +3,9 @@ import { render, screen } from '@testing-library/react-native';
 import { replyCount, replyNumber, replyText, replyTextOrNumber } from '@/core/replyValues';
 import { WallCardView } from '@/community/wall/WallCardView';
 import type { WallCard } from '@/community/wall/wallTypes';
-import { TitleHeaderSection } from '@/shell/TitleHeaderSection';
+import { TitleHeaderSection } from '@/ui/TitleHeaderSection';
 
-jest.mock('@/shell/LoopingVideo', () => ({ LoopingVideo: () => null }));
+jest.mock('@/ui/LoopingVideo', () => ({ LoopingVideo: () => null }));
 
 const odd: unknown[] = [{ a: 1 }, ['x'], null, undefined, true, () => 1];
 

@@ -1,5 +1,5 @@
 import { siteRootSetting, widgetBeside } from '@/core/settings';
-import { bannerTap } from '@/shell/footerBanners';
+import { bannerTap } from '@/ui/frame/footerBanners';
 import { isWebAddress } from '@/platform/links';
 
 describe('site root setting', () => {

@@ -1,4 +1,4 @@
-import { Colors } from './Colors';
+import { Colors } from '@/ui/Colors';
 import { MenuScreen } from './MenuScreen';
 
 /** The course menu, as the server lists it. */

@@ -11,7 +11,7 @@ jest.mock('@/core/navigation', () => ({
   replaceRoute: jest.fn(() => true),
 }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads lazily
-jest.mock('./ScreenFrame', () => require('@/testing/chrome').frameMock());
+jest.mock('@/ui/frame/ScreenFrame', () => require('@/testing/chrome').frameMock());
 jest.mock('@/platform/log', () => ({ logError: jest.fn(), logInfo: jest.fn() }));
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

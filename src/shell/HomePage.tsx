@@ -8,12 +8,12 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from './Colors';
+import { Colors } from '@/ui/Colors';
 import { HOME_TILES, findOfferPost, homeLayout, homeTileTarget, type IconSet } from './homeMenu';
 import { openRoute } from '@/core/navigation';
 import type { PostRecord } from '@/content/posts/postTypes';
 import { getAllInfoBlocks } from '@/content/posts/postRequests';
-import { ScreenFrame } from './ScreenFrame';
+import { ScreenFrame } from '@/ui/frame/ScreenFrame';
 
 type IconComponent = ComponentType<{ name: string; size: number; color: string }>;
 

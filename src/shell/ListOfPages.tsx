@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { CalculatorMenu } from './CalculatorMenu';
-import { Colors } from './Colors';
+import { Colors } from '@/ui/Colors';
 import { getBetCourses } from './menuRequests';
 import {
   calculatorRows,

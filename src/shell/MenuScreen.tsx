@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from './Colors';
+import { Colors } from '@/ui/Colors';
 import { ListOfPages } from './ListOfPages';
 import type { MenuMode } from './menuRows';
-import { ScreenFrame } from './ScreenFrame';
+import { ScreenFrame } from '@/ui/frame/ScreenFrame';
 
 /** The chrome of both menus around their list. */
 export function MenuScreen({

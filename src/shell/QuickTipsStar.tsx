@@ -2,7 +2,7 @@ import Entypo from '@/platform/icons/Entypo';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors } from './Colors';
+import { Colors } from '@/ui/Colors';
 import { SemaforPopUp } from './SemaforPopUp';
 
 /** The green star "SEMAFOR" of the top bar; it owns whether its quick-tips menu shows. */

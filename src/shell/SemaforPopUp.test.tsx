@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FirstHeaderSection } from './FirstHeaderSection';
+import { QuickTipsStar } from './QuickTipsStar';
+import { FirstHeaderSection } from '@/ui/frame/FirstHeaderSection';
+import { FrameSlotsContext, type FrameSlots } from '@/ui/frame/slots';
 import { checkLogin } from '@/account/loginCheck';
 import { AuthContext } from '@/core/contexts';
 import { replaceRoute } from '@/core/navigation';
@@ -39,10 +41,15 @@ beforeEach(() => {
   jest.mocked(showAlert).mockClear();
 });
 
+// The top bar as the app fills it: the star in its quick-tips slot.
+const slots: FrameSlots = { QuickTips: QuickTipsStar, CommentBox: () => null };
+
 function openMenu(userInfo: UserInfo | null = null, setUserInfo = jest.fn()) {
   render(
     <AuthContext.Provider value={{ userInfo, setUserInfo }}>
-      <FirstHeaderSection />
+      <FrameSlotsContext.Provider value={slots}>
+        <FirstHeaderSection />
+      </FrameSlotsContext.Provider>
     </AuthContext.Provider>,
   );
   expect(screen.queryByTestId('semafor-pop-up')).toBeNull();

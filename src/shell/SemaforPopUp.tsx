@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from './Colors';
-import { QuickTipsWindow } from './InstructionSemafor';
+import { Colors } from '@/ui/Colors';
+import { QuickTipsWindow } from '@/ui/InstructionSemafor';
 import {
   FREE_CODE_POST_ID,
   SOON_MESSAGE,

@@ -1,12 +1,11 @@
-// The quick-tips menu ("semafor"): its fixed tiles, the explanation's don't-show-again choice and
-// the free download, which only a live login may take.
+// The quick-tips menu ("semafor"): its fixed tiles and the free download, which only a live login
+// may take.
 import { checkLogin } from '@/account/loginCheck';
 import { chatUrl, freeFolderUrl } from '@/core/settings';
 import type { UserInfo } from '@/core/types';
 import type { RouteParams, RouteName } from '@/core/routeNames';
 import { openAddress } from '@/platform/links';
-import { logError, logInfo } from '@/platform/log';
-import { plainGet, plainRemove, plainSet } from '@/platform/plainStore';
+import { logError } from '@/platform/log';
 
 export interface TipTile {
   /** Stored in lower case, shown in upper case. */
@@ -68,34 +67,6 @@ export function tipTarget(postId: string): { route: RouteName; params: RoutePara
     route: 'InfoBlockSingle',
     params: { pageID: postId, source: 'exists', type: 'kelvoWall' },
   };
-}
-
-/** Holds "true" once the reader asked not to see the explanation of the star again. */
-export const KELVO_WALL_CHECKBOX_KEY = 'kelvoWallCheckBoxKey';
-
-/** Whether the reader asked not to see the explanation again; a failed read counts as no. */
-export async function explanationOptedOut(): Promise<boolean> {
-  try {
-    return (await plainGet(KELVO_WALL_CHECKBOX_KEY)) === 'true';
-  } catch (error) {
-    logError('Nije uspelo dohvatanje stanja checkbox-a', error);
-    return false;
-  }
-}
-
-/** Stores the tick ("true"), or forgets it when the box is unticked again. */
-export async function saveExplanationChoice(ticked: boolean): Promise<void> {
-  try {
-    if (ticked) {
-      await plainSet(KELVO_WALL_CHECKBOX_KEY, 'true');
-      logInfo('Uspesna izmena stanja checkboxa na true value');
-    } else {
-      await plainRemove(KELVO_WALL_CHECKBOX_KEY);
-      logInfo('Stanje checkbox-a je vraćeno');
-    }
-  } catch (error) {
-    logError('Nije uspelo postavljanje stanja checkbox-a', error);
-  }
 }
 
 /**

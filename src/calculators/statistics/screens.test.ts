@@ -5,7 +5,7 @@ import { calculatorScreens as SCREENS } from '@/calculators/screens';
 import { statisticsScreens } from './screens';
 import type { RouteName } from '@/core/routeNames';
 
-jest.mock('@/shell/LoopingVideo', () => ({ LoopingVideo: () => null }));
+jest.mock('@/ui/LoopingVideo', () => ({ LoopingVideo: () => null }));
 
 /** The routes of the menu rows under one section title. */
 function sectionRoutes(title: string): string[] {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '@/shell/Colors';
+import { Colors } from '@/ui/Colors';
 import { usePressGate } from './pressGate';
 import { CloseWindowButton, WindowField, WindowSubmit, win } from './windowParts';
 import { keyboardBehavior } from '@/platform/detection';

@@ -12,10 +12,10 @@ import { getVideosSlider, loadNews } from '@/community/wall/wallRequests';
 import type { NewsItem } from '@/community/wall/wallTypes';
 import { openRoute } from '@/core/navigation';
 import { useScreenLoad } from '@/core/useScreenLoad';
-import { Colors } from '@/shell/Colors';
-import { PopUpHomePage } from '@/shell/PopUpHomePage';
+import { Colors } from '@/ui/Colors';
+import { PopUpHomePage } from '@/ui/PopUpHomePage';
 import type { RouteName } from '@/core/routeNames';
-import { ScreenFrame } from '@/shell/ScreenFrame';
+import { ScreenFrame } from '@/ui/frame/ScreenFrame';
 
 const ALL_COMMENTS: CommentListMode = { mode: 'all' };
 

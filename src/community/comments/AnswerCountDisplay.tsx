@@ -1,7 +1,7 @@
 import AntDesign from '@/platform/icons/AntDesign';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors } from '@/shell/Colors';
+import { Colors } from '@/ui/Colors';
 import { answerToggleCaption, answerToggleState } from './commentPaging';
 import { NO_OPEN_ANSWERS, type ShowAnswersState } from './commentActions';
 import { usePressGate } from './pressGate';

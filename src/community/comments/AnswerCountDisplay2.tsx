@@ -1,7 +1,7 @@
 import AntDesign from '@/platform/icons/AntDesign';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '@/shell/Colors';
+import { Colors } from '@/ui/Colors';
 import { hasMoreAnswers } from './commentPaging';
 import { changeNumOfPage } from './commentActions';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '@/core/contexts';
-import { Colors } from '@/shell/Colors';
+import { Colors } from '@/ui/Colors';
 import { blockUserFunction } from './blockRules';
 import { usePressGate } from './pressGate';
 import { CloseWindowButton, WindowField, WindowSubmit, win } from './windowParts';

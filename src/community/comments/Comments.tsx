@@ -7,7 +7,7 @@ import { LoginPopUp } from '@/account/LoginPopUp';
 import { useAuth } from '@/core/contexts';
 import type { UserInfo } from '@/core/types';
 import { showAlert } from '@/platform/alert';
-import { Colors } from '@/shell/Colors';
+import { Colors } from '@/ui/Colors';
 import { AddComment } from './AddComment';
 import { Comment } from './Comment';
 import {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '@/shell/Colors';
+import { Colors } from '@/ui/Colors';
 import { AnswerCountDisplay } from './AnswerCountDisplay';
 import { AnswerOnComment } from './AnswerOnComment';
 import {

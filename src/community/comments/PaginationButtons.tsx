@@ -1,7 +1,7 @@
 import FontAwesome from '@/platform/icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '@/shell/Colors';
+import { Colors } from '@/ui/Colors';
 import { PAGE_BUTTON_LIMIT, canGoBack, canGoNext, getPaginationButton } from './commentPaging';
 
 export interface TargetButtonsProps {

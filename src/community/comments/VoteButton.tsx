@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '@/core/contexts';
-import { Colors } from '@/shell/Colors';
+import { Colors } from '@/ui/Colors';
 import {
   type AnswerListHandle,
   type AnswerTarget,

@@ -15,7 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '@/shell/Colors';
+import { Colors } from '@/ui/Colors';
 import {
   type CardSubject,
   type CommentCardKit,

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Colors } from '@/shell/Colors';
+import { Colors } from '@/ui/Colors';
 import { handleLinkPress, splitTextWithLinks } from './commentText';
 
 export interface RenderTextOptions {

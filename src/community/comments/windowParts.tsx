@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '@/shell/Colors';
+import { Colors } from '@/ui/Colors';
 
 /** The red cross with "IZLAZ IZ PROZORA" under it. */
 export function CloseWindowButton({

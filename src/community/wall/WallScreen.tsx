@@ -10,9 +10,9 @@ import { cardRows } from './wallRules';
 import { slideItems } from './wallRequests';
 import { openRoute } from '@/core/navigation';
 import { environment } from '@/core/settings';
-import { Colors } from '@/shell/Colors';
+import { Colors } from '@/ui/Colors';
 import { PaginationButtons } from '@/community/comments/PaginationButtons';
-import { ScreenFrame } from '@/shell/ScreenFrame';
+import { ScreenFrame } from '@/ui/frame/ScreenFrame';
 
 const TITLES: Record<WallKind, string> = {
   wall: 'Kelvo glavne kartice',

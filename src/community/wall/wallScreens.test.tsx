@@ -17,7 +17,7 @@ jest.mock('@/platform/icons/Entypo', () => icons());
 jest.mock('@/platform/icons/FontAwesome', () => icons());
 
 jest.mock('@/core/navigation', () => ({ openRoute: jest.fn(), replaceRoute: jest.fn() }));
-jest.mock('@/shell/FirstHeaderSection', () => {
+jest.mock('@/ui/frame/FirstHeaderSection', () => {
   const { Pressable, Text: MockText } = jest.requireActual('react-native');
   return {
     FirstHeaderSection: ({ onRefresh }: { onRefresh?: () => void }) => (
@@ -27,15 +27,15 @@ jest.mock('@/shell/FirstHeaderSection', () => {
     ),
   };
 });
-jest.mock('@/shell/SecondHeaderSection', () => ({ SecondHeaderSection: () => null }));
-jest.mock('@/shell/SliderComponent', () => ({ SliderComponent: () => null }));
-jest.mock('@/shell/Footer', () => ({ Footer: () => null }));
-jest.mock('@/shell/Skeletons', () => ({ SkeletonBlocks: () => null }));
-jest.mock('@/shell/LoopingVideo', () => {
+jest.mock('@/ui/frame/SecondHeaderSection', () => ({ SecondHeaderSection: () => null }));
+jest.mock('@/ui/frame/SliderComponent', () => ({ SliderComponent: () => null }));
+jest.mock('@/ui/frame/Footer', () => ({ Footer: () => null }));
+jest.mock('@/ui/Skeletons', () => ({ SkeletonBlocks: () => null }));
+jest.mock('@/ui/LoopingVideo', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { LoopingVideo: ({ uri }: { uri: string }) => <MockText>{`video:${uri}`}</MockText> };
 });
-jest.mock('@/shell/PopUpHomePage', () => {
+jest.mock('@/ui/PopUpHomePage', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
     PopUpHomePage: ({ visible }: { visible: boolean }) =>

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Colors } from './Colors';
+import { Colors } from '@/ui/Colors';
 import { useThirdHeaderContent } from '@/core/contexts';
 import { GENERAL_TERMS_POST_ID } from '@/core/sections';
 import { openRoute } from '@/core/navigation';

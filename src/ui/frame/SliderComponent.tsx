@@ -3,7 +3,7 @@ import { useSeen } from '@/platform/seen';
 import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from './Colors';
+import { Colors } from '@/ui/Colors';
 import {
   getLatestComments,
   stripItems,
@@ -11,8 +11,8 @@ import {
   stripTarget,
   type LatestCommentedItem,
 } from './latestComments';
-import { LoopingVideo } from './LoopingVideo';
-import { SkeletonSlider } from './Skeletons';
+import { LoopingVideo } from '@/ui/LoopingVideo';
+import { SkeletonSlider } from '@/ui/Skeletons';
 import { SliderStyles } from './SliderStyles';
 import { replaceRoute } from '@/core/navigation';
 

@@ -168,8 +168,8 @@ describe('Footer', () => {
 
 describe('TitleHeaderSection', () => {
   // Kept beside the footer: both are the chrome every lesson stacks.
-  const { TitleHeaderSection } = jest.requireActual('./TitleHeaderSection');
-  const { Colors } = jest.requireActual('./Colors');
+  const { TitleHeaderSection } = jest.requireActual('@/ui/TitleHeaderSection');
+  const { Colors } = jest.requireActual('@/ui/Colors');
 
   it('shows the title in capitals on the dark ground whatever background is passed', () => {
     render(<TitleHeaderSection title="Let it ride" backgroundColor="red" borderColor="#fff" />);

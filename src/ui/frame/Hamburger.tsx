@@ -1,7 +1,7 @@
 import Feather from '@/platform/icons/Feather';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors } from './Colors';
+import { Colors } from '@/ui/Colors';
 import { openRoute } from '@/core/navigation';
 
 /** The menu icon of the top bar: opens the main menu. */

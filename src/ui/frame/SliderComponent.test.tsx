@@ -6,7 +6,7 @@ import { replaceRoute } from '@/core/navigation';
 
 jest.mock('@/core/navigation', () => ({ replaceRoute: jest.fn(), openRoute: jest.fn() }));
 jest.mock('@/platform/log', () => ({ logError: jest.fn(), logInfo: jest.fn() }));
-jest.mock('./LoopingVideo', () => {
+jest.mock('@/ui/LoopingVideo', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { LoopingVideo: ({ uri }: { uri: string }) => <MockText>{`video ${uri}`}</MockText> };
 });

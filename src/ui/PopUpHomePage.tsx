@@ -5,11 +5,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from './Colors';
 import { QuickTipsWindow } from './InstructionSemafor';
-import { explanationOptedOut, saveExplanationChoice } from './quickTips';
+import { explanationOptedOut, saveExplanationChoice } from './explanationChoice';
 import { useScreenLoad } from '@/core/useScreenLoad';
 import { isIos } from '@/platform/detection';
 
-export { KELVO_WALL_CHECKBOX_KEY } from './quickTips';
+export { KELVO_WALL_CHECKBOX_KEY } from './explanationChoice';
 
 export interface PopUpHomePageProps {
   visible: boolean;

@@ -6,7 +6,7 @@ import MaterialCommunityIcons from '@/platform/icons/MaterialCommunityIcons';
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from './Colors';
+import { Colors } from '@/ui/Colors';
 import { openRoute, replaceRoute } from '@/core/navigation';
 import type { RouteName } from '@/core/routeNames';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from './Colors';
+import { Colors } from '@/ui/Colors';
 
 /** The strip's shared styles; every host places the strip inside `container`. */
 export const SliderStyles = StyleSheet.create({

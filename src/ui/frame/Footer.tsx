@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { Colors } from './Colors';
+import { Colors } from '@/ui/Colors';
 import {
   bannerPeriodMs,
   bannerPicture,
@@ -19,10 +19,10 @@ import {
   getMarketing,
   type FooterImage,
 } from './footerBanners';
+import { useFrameSlots } from './slots';
 import { openRoute } from '@/core/navigation';
 import { useScreenLoad } from '@/core/useScreenLoad';
 import { siteRootUrl } from '@/core/settings';
-import { Comments } from '@/community/comments/Comments';
 import { isWebAddress, openAddress } from '@/platform/links';
 import { keyboardBehavior, layoutSize } from '@/platform/detection';
 
@@ -78,6 +78,7 @@ export interface FooterProps {
 }
 
 export function Footer({ type }: FooterProps) {
+  const { CommentBox } = useFrameSlots();
   const banners = useBanners();
   const index = useRotation(banners);
   const [liveOpen, setLiveOpen] = useState(false);
@@ -132,7 +133,7 @@ export function Footer({ type }: FooterProps) {
           <View style={styles.rule} />
           <KeyboardAvoidingView style={styles.liveBody} behavior={keyboardBehavior()}>
             <ScrollView keyboardShouldPersistTaps="handled">
-              <Comments
+              <CommentBox
                 type="info_blok"
                 idPost="653f0fb252a098b10de9797a"
                 titleOfPage="REZULTATI UŽIVO"

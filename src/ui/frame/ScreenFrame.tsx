@@ -17,7 +17,7 @@ import { SecondHeaderSection } from './SecondHeaderSection';
 import { SliderComponent } from './SliderComponent';
 import { SliderStyles } from './SliderStyles';
 import { ThirdHeaderSection } from './ThirdHeaderSection';
-import { TitleHeaderSection, type TitleHeaderSectionProps } from './TitleHeaderSection';
+import { TitleHeaderSection, type TitleHeaderSectionProps } from '@/ui/TitleHeaderSection';
 import { keyboardBehavior } from '@/platform/detection';
 
 export interface FrameHeaders {

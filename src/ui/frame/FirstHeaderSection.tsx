@@ -12,9 +12,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Colors } from './Colors';
+import { Colors } from '@/ui/Colors';
 import { Hamburger } from './Hamburger';
-import { QuickTipsStar } from './QuickTipsStar';
+import { useFrameSlots } from './slots';
 import { useAuth } from '@/core/contexts';
 import { openRoute } from '@/core/navigation';
 import type { RouteName } from '@/core/routeNames';
@@ -23,7 +23,7 @@ import { isAndroid, isIos } from '@/platform/detection';
 export interface FirstHeaderSectionProps {
   /** The screen's reload, called once per press of "OSVEŽI". */
   onRefresh?: () => void;
-  /** The quick-tips control drawn at the right end of the bar; the star when not given. */
+  /** The quick-tips control drawn at the right end of the bar; the frame's slot when not given. */
   quickTips?: ReactNode;
 }
 
@@ -49,6 +49,7 @@ export function headerWindows(loggedIn: boolean): SectionWindow[] {
 /** The top bar: refresh, menu, the swiper of main sections and the quick-tips control. */
 export function FirstHeaderSection({ onRefresh, quickTips }: FirstHeaderSectionProps) {
   const { userInfo } = useAuth();
+  const { QuickTips } = useFrameSlots();
   const windows = headerWindows(Boolean(userInfo));
 
   return (
@@ -68,7 +69,7 @@ export function FirstHeaderSection({ onRefresh, quickTips }: FirstHeaderSectionP
       </View>
       <WindowSwiper windows={windows} onOpen={(index) => openRoute(windows[index].route)} />
       <View style={styles.quickTips} testID="quick-tips-slot">
-        {quickTips ?? <QuickTipsStar />}
+        {quickTips ?? <QuickTips />}
       </View>
     </View>
   );
