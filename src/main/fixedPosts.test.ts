@@ -10,8 +10,8 @@ import { asParams, postIdFor } from '@/content/posts/singleRules';
 import { GENERAL_TERMS_POST_ID } from '@/core/sections';
 import type { RouteParams } from '@/core/routeNames';
 import { starButtons, tickerButtons } from '@/community/wall/starButtons';
-import { OFFER_POST_ID } from '@/shell/homeMenu';
-import { FREE_CODE_POST_ID, TIP_COLUMNS, tipTarget } from '@/shell/quickTips';
+import { OFFER_POST_ID } from '@/screens/homeMenu';
+import { FREE_CODE_POST_ID, TIP_COLUMNS, tipTarget } from '@/screens/quickTips';
 
 const root = path.resolve(__dirname, '../..');
 const fixture = (name: string) =>

@@ -4,11 +4,11 @@ import { calculatorScreens } from '@/calculators/screens';
 import { communityScreens } from '@/community/screens';
 import { contentScreens } from '@/content/screens';
 import { courseScreens } from '@/course/screens';
-import { shellScreens } from '@/shell/screens';
+import { menuScreens } from '@/screens/screens';
 
 /** Every screen that exists, by route name. The route table registers those it finds here. */
 export const SCREENS: ScreenMap = {
-  ...shellScreens,
+  ...menuScreens,
   ...accountScreens,
   ...calculatorScreens,
   ...communityScreens,

@@ -1,5 +1,5 @@
 import { ROUTE_NAMES } from '@/core/routeNames';
-import { CalculatorMenu } from '@/shell/CalculatorMenu';
+import { CalculatorMenu } from '@/core/CalculatorMenu';
 import { calculatorScreens as definedScreens } from '@/calculators/registry';
 import { calculatorScreens as SCREENS } from '@/calculators/screens';
 import { statisticsScreens } from './screens';

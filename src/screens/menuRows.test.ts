@@ -1,4 +1,4 @@
-import { CalculatorMenu } from './CalculatorMenu';
+import { CalculatorMenu } from '@/core/CalculatorMenu';
 import {
   OPEN_DELAY_MS,
   calculatorRows,

@@ -1,5 +1,5 @@
 // The rows of the calculator and course menus and the delayed opening of a pressed row.
-import type { CalculatorMenuRow } from './CalculatorMenu';
+import type { CalculatorMenuRow } from '@/core/CalculatorMenu';
 import { isRecord } from '@/core/api';
 import { LESSON_ROUTES, type RouteName, type RouteParams } from '@/core/routeNames';
 import { logError } from '@/platform/log';

@@ -3,7 +3,7 @@ import { BetCours18 } from './BetCours18';
 import { HomePage } from './HomePage';
 import type { ScreenMap } from '@/core/screenTypes';
 
-export const shellScreens: ScreenMap = {
+export const menuScreens: ScreenMap = {
   HomePage,
   BetCalculators18,
   BetCours18,

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
-import { CalculatorMenu } from './CalculatorMenu';
+import { CalculatorMenu } from '@/core/CalculatorMenu';
 import { Colors } from '@/ui/Colors';
 import { getBetCourses } from './menuRequests';
 import {
