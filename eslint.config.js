@@ -87,6 +87,32 @@ function featureZones(withTests) {
   ];
 }
 
+// The umbrella module ships the glyph maps of every icon set; import the set itself.
+const ICON_UMBRELLA = {
+  name: '@expo/vector-icons',
+  message: "Import the set: '@expo/vector-icons/Name'.",
+};
+// The phone's services and the libraries src/platform wraps: nothing else imports them.
+const NATIVE_LIBRARIES = [
+  '@react-native-async-storage/async-storage',
+  'dayjs',
+  'expo-font',
+  'expo-linking',
+  'expo-secure-store',
+  'expo-splash-screen',
+  'expo-video',
+  'jwt-decode',
+  'react-native-gesture-handler',
+  'react-native-safe-area-context',
+  'react-native-webview',
+];
+const NATIVE_LIBRARY_GROUPS = [
+  ...NATIVE_LIBRARIES.map((name) => `${name}/*`),
+  '@expo/vector-icons/*',
+  '@expo-google-fonts/*',
+];
+const PLATFORM = 'Use its wrapper in src/platform (add one there if it is missing).';
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -102,13 +128,20 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': ['error', { allow: ['warn', 'error', 'info'] }],
-      // The umbrella module ships the glyph maps of every icon set; import the set itself.
+      'no-restricted-imports': ['error', { paths: [ICON_UMBRELLA] }],
+    },
+  },
+  {
+    // The app reaches the phone's services through src/platform only. Tests may still reach
+    // the fakes that jest.setup.ts puts in those libraries' place.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            { name: '@expo/vector-icons', message: "Import the set: '@expo/vector-icons/Name'." },
-          ],
+          paths: [ICON_UMBRELLA, ...NATIVE_LIBRARIES.map((name) => ({ name, message: PLATFORM }))],
+          patterns: [{ group: NATIVE_LIBRARY_GROUPS, message: PLATFORM }],
         },
       ],
     },

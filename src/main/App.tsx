@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthContext, CalculatorNavigate, ThirdHeaderSectionContent } from '@/core/contexts';
 import { handleIP } from './country';
@@ -18,7 +17,7 @@ import { GestureRoot } from '@/platform/GestureRoot';
 import { useAppFonts } from '@/platform/fonts';
 import { getStartingLink, navigatorOwnsAddress, onIncomingLink } from '@/platform/incomingLinks';
 import { quietInterruptedPlayback } from '@/platform/playback';
-import { startMetrics } from '@/platform/safeArea';
+import { SafeAreaProvider, startMetrics } from '@/platform/safeArea';
 import { holdSplash, hideSplash } from '@/platform/splash';
 
 holdSplash();

@@ -1,7 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useVideoPlayer, VideoView } from 'expo-video';
-import { useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useSyncExternalStore } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+import { LoopingPlayer } from '@/platform/video';
 
 export interface LoopingVideoProps {
   uri: string;
@@ -34,25 +35,5 @@ export function useHostFocus(): boolean {
 /** A muted video without controls that loops, and pauses while its screen is not focused. */
 export function LoopingVideo({ uri, contentFit = 'cover', style }: LoopingVideoProps) {
   const focused = useHostFocus();
-  const player = useVideoPlayer(uri, (created) => {
-    created.loop = true;
-    // Muted so browsers let it start on its own.
-    created.muted = true;
-  });
-
-  useEffect(() => {
-    if (focused) player.play();
-    else player.pause();
-  }, [focused, player]);
-
-  return (
-    <VideoView
-      player={player}
-      style={style}
-      contentFit={contentFit}
-      nativeControls={false}
-      allowsPictureInPicture={false}
-      playsInline
-    />
-  );
+  return <LoopingPlayer uri={uri} playing={focused} contentFit={contentFit} style={style} />;
 }
