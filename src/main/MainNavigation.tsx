@@ -17,7 +17,18 @@ const LATER = Object.fromEntries(ROUTE_NAMES.map((name) => [name, laterScreen(na
 
 export function MainNavigation() {
   return (
-    <Stack.Navigator screenLayout={({ children }) => <ScreenLayout>{children}</ScreenLayout>}>
+    <Stack.Navigator
+      // Each screen, the first and the later ones, draws in its layout: a screen that fails to
+      // draw leads back to a fresh first screen.
+      screenLayout={({ children, route, navigation }) => (
+        <ScreenLayout
+          route={route.name}
+          onBack={() => navigation.reset({ index: 0, routes: [{ name: FIRST }] })}
+        >
+          {children}
+        </ScreenLayout>
+      )}
+    >
       {ROUTE_NAMES.map((name) =>
         name === FIRST ? (
           <Stack.Screen

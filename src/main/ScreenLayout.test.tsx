@@ -21,7 +21,7 @@ beforeEach(() => {
 describe('the frame as every screen gets it', () => {
   it('draws the quick-tips star in the top bar', () => {
     render(
-      <ScreenLayout>
+      <ScreenLayout route="AllComments" onBack={jest.fn()}>
         <FirstHeaderSection />
       </ScreenLayout>,
     );
@@ -30,7 +30,7 @@ describe('the frame as every screen gets it', () => {
 
   it("shows the live results' comments in the footer's box", async () => {
     render(
-      <ScreenLayout>
+      <ScreenLayout route="AllComments" onBack={jest.fn()}>
         <Footer type="liveResults" />
       </ScreenLayout>,
     );
