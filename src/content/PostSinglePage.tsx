@@ -28,6 +28,8 @@ import {
 } from '@/content/posts/singleRules';
 import { SkeletonSinglePage } from './SkeletonSinglePage';
 import { openRoute } from '@/core/navigation';
+import type { SingleRoute } from '@/core/routeNames';
+import type { ScreenRoute } from '@/core/screenTypes';
 import type { PostItem, PostRecord } from '@/content/posts/postTypes';
 import { Comments } from '@/community/comments/Comments';
 import { Colors } from '@/ui/Colors';
@@ -76,7 +78,7 @@ export function PostSinglePage({ section: key, renderItems }: PostSinglePageProp
   const look = SINGLE_PAGES[key];
   const section = sectionByKey(key);
   const commented = section.postKind !== null;
-  const route = useRoute();
+  const route = useRoute<ScreenRoute<SingleRoute>>();
   const routeParams = route.params;
   const focused = useIsFocused();
   const { height: windowHeight } = useWindowDimensions();
@@ -167,7 +169,7 @@ export function PostSinglePage({ section: key, renderItems }: PostSinglePageProp
           inset={look.arrowInset}
           wrap={look.arrowsWrap}
           onArrow={arrowFunction}
-          onList={() => openRoute('YourSuggestions', {})}
+          onList={() => openRoute('YourSuggestions')}
         />
         {renderItems ? (
           renderItems(post?.items, openLink)

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { BetCoursSingle } from './BetCoursSingle';
 import { navigationRef, openRoute } from '@/core/navigation';
-import type { RouteParams, RouteName } from '@/core/routeNames';
+import type { LinkParams, RouteName } from '@/core/routeNames';
 import { fakeServer } from '@/testing/server';
 import { logError } from '@/platform/log';
 import { openAddress } from '@/platform/links';
@@ -42,7 +42,7 @@ const server = fakeServer({
   },
   '/betcourse-post/c2': { post: { _id: 'c2', title: 'Drugi post', items: [] } },
 });
-const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
+const Stack = createNativeStackNavigator<Record<string, LinkParams>>();
 const Other = () => <Text>druga strana</Text>;
 
 function renderPage(params: Record<string, unknown>) {

@@ -24,7 +24,7 @@ jest.mock('@/community/comments/AllComments', () => {
 });
 jest.mock('./laterScreens', () => ({
   laterScreen: (name: string) => ({
-    component: name === 'HomePage' ? mockThrower : () => null,
+    component: name === 'InfoBlockSingle' ? mockThrower : () => null,
   }),
 }));
 jest.mock('./frameSlots', () => ({
@@ -57,10 +57,10 @@ describe('a screen that throws while drawing', () => {
     await start();
     expect(screen.getByText('first screen')).toBeTruthy();
     await act(async () => {
-      openRoute('HomePage', { pageID: TYPED });
+      openRoute('InfoBlockSingle', { pageID: TYPED, source: 'exists' });
     });
     expect(screen.getByText(SCREEN_FAILED)).toBeTruthy();
-    expect(stack()).toEqual(['AllComments', 'HomePage']);
+    expect(stack()).toEqual(['AllComments', 'InfoBlockSingle']);
 
     await act(async () => fireEvent.press(screen.getByText(BACK_TO_START)));
     expect(stack()).toEqual(['AllComments']);
@@ -71,11 +71,11 @@ describe('a screen that throws while drawing', () => {
   it('logs the route and the kind of error, never the message or the parameters', async () => {
     await start();
     await act(async () => {
-      openRoute('HomePage', { pageID: TYPED });
+      openRoute('InfoBlockSingle', { pageID: TYPED, source: 'exists' });
     });
     const lines = logged();
     expect(lines).toContainEqual(
-      expect.stringMatching(/^screen HomePage failed to draw: TypeError in \S+$/),
+      expect.stringMatching(/^screen InfoBlockSingle failed to draw: TypeError in \S+$/),
     );
     for (const line of lines) {
       expect(line).not.toContain('pera');

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { handleDeepLink } from './deepLinks';
 import { navigationRef } from '@/core/navigation';
-import type { RouteParams } from '@/core/routeNames';
+import type { LinkParams } from '@/core/routeNames';
 
 jest.mock('@/core/settings', () => ({
   ...jest.requireActual('@/core/settings'),
@@ -14,7 +14,7 @@ jest.mock('@/core/settings', () => ({
 }));
 jest.mock('@/platform/log', () => ({ logError: jest.fn(), logInfo: jest.fn() }));
 
-const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
+const Stack = createNativeStackNavigator<Record<string, LinkParams>>();
 
 function ShowRoute() {
   const route = useRoute();

@@ -1,6 +1,6 @@
 import { openRoute } from '@/core/navigation';
 import { appScheme, siteRootUrl } from '@/core/settings';
-import type { RouteParams, RouteName } from '@/core/routeNames';
+import type { RouteName, RouteTarget, SingleRoute } from '@/core/routeNames';
 import { CONTENT_SECTIONS, SITE_PAGES } from '@/core/sections';
 import { logError } from '@/platform/log';
 
@@ -8,7 +8,7 @@ import { logError } from '@/platform/log';
 // ASCII matches only in its percent form with upper-case hex digits.
 
 /** A section and a post id: the route opens with the post's id as `pageID`. */
-export const SINGLE_POST_LINKS: Readonly<Record<string, RouteName>> = Object.fromEntries(
+export const SINGLE_POST_LINKS: Readonly<Record<string, SingleRoute>> = Object.fromEntries(
   CONTENT_SECTIONS.flatMap((section) =>
     section.singleSlug ? [[section.singleSlug, section.singleRoute]] : [],
   ),
@@ -29,12 +29,12 @@ export const SECTION_LINKS: Readonly<Record<string, RouteName>> = {
 
 const DEFAULT_SECTION_ROUTE: RouteName = 'AllComments';
 
-export interface LinkTarget {
-  route: RouteName;
-  params: RouteParams;
-}
+export type LinkTarget = RouteTarget;
 
-function lookup(table: Readonly<Record<string, RouteName>>, key: string): RouteName | undefined {
+function lookup<R extends RouteName>(
+  table: Readonly<Record<string, R>>,
+  key: string,
+): R | undefined {
   return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 }
 

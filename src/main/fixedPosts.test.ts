@@ -8,7 +8,6 @@ import { PREMIUM_SUGGESTIONS } from '@/content/premium';
 import { CONTENT_SECTIONS, type SectionKey } from '@/core/sections';
 import { asParams, postIdFor } from '@/content/posts/singleRules';
 import { GENERAL_TERMS_POST_ID } from '@/core/sections';
-import type { RouteParams } from '@/core/routeNames';
 import { starButtons, tickerButtons } from '@/community/wall/starButtons';
 import { OFFER_POST_ID } from '@/screens/homeMenu';
 import { FREE_CODE_POST_ID, TIP_COLUMNS, tipTarget } from '@/screens/quickTips';
@@ -36,7 +35,7 @@ function sectionOf(route: string): SectionKey {
   return section.key;
 }
 
-const opens = (label: string, route: string, params: RouteParams): [string, string, string] => {
+const opens = (label: string, route: string, params: unknown): [string, string, string] => {
   const id = postIdFor(asParams(params));
   if (id === undefined) throw new Error(`${label} names no post`);
   return [label, sectionOf(route), id];

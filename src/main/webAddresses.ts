@@ -3,13 +3,7 @@
 // rule, so an address read at start and one written by the navigator agree); the rest get
 // readable paths of their own. No React here.
 import { routeForSiteParts, SECTION_LINKS, SINGLE_POST_LINKS, type LinkTarget } from './deepLinks';
-import {
-  APP_ROUTES,
-  CALCULATOR_ROUTES,
-  LESSON_ROUTES,
-  type RouteName,
-  type RouteParams,
-} from '@/core/routeNames';
+import { APP_ROUTES, CALCULATOR_ROUTES, LESSON_ROUTES, type RouteName } from '@/core/routeNames';
 import { coursePostIdFor } from '@/course/coursePost';
 import { asParams, postIdFor } from '@/content/posts/singleRules';
 
@@ -49,13 +43,13 @@ const ROUTE_OF_READABLE_PATH = new Map(
 );
 
 /** The id of the post a single page shows, by the page's own rule. */
-function shownPostId(route: string, params: RouteParams): string | undefined {
+function shownPostId(route: string, params: unknown): string | undefined {
   const read = asParams(params);
   return route === 'BetCoursSingle' ? coursePostIdFor(read) : postIdFor(read);
 }
 
 /** The path of a screen with its parameters: "/" for the first screen. */
-export function pathForRoute(route: string, params?: RouteParams): string {
+export function pathForRoute(route: string, params?: unknown): string {
   if (route === FIRST_ROUTE) return '/';
   const single = SINGLE_SECTION.get(route);
   if (single !== undefined) {
@@ -75,13 +69,10 @@ export function routeForPath(path: string): LinkTarget | undefined {
   const bare = path.split(/[?#]/, 1)[0].replace(/^\/+/, '');
   const readable = ROUTE_OF_READABLE_PATH.get(bare.replace(/\/+$/, ''));
   if (readable !== undefined) return { route: readable, params: undefined };
-  const target = routeForSiteParts(bare.split('/'));
+  const parts = bare.split('/');
   // The navigator writes ids percent-encoded; the page asks for the id itself.
-  const pageID = target?.params?.pageID;
-  if (target?.params && typeof pageID === 'string') {
-    return { ...target, params: { ...target.params, pageID: decoded(pageID) } };
-  }
-  return target;
+  if (parts.length === 2) parts[1] = decoded(parts[1]);
+  return routeForSiteParts(parts);
 }
 
 function decoded(text: string): string {
@@ -94,7 +85,7 @@ function decoded(text: string): string {
 
 export interface AddressState {
   index: number;
-  routes: { name: string; params?: RouteParams }[];
+  routes: { name: string; params?: object }[];
 }
 
 /**
@@ -120,5 +111,5 @@ interface StateLike {
 /** The path of the focused screen of the stack. */
 export function pathForState(state: StateLike): string {
   const route = state.routes[state.index ?? state.routes.length - 1];
-  return route === undefined ? '/' : pathForRoute(route.name, route.params as RouteParams);
+  return route === undefined ? '/' : pathForRoute(route.name, route.params);
 }

@@ -1,7 +1,7 @@
 // The main menu's tiles and layout.
 import { isRecord } from '@/core/api';
 import { GENERAL_TERMS_POST_ID } from '@/core/sections';
-import type { RouteParams, RouteName } from '@/core/routeNames';
+import type { RouteName, RouteTarget } from '@/core/routeNames';
 import type { PostRecord } from '@/content/posts/postTypes';
 import type { glyphs as antDesign } from '@/platform/icons/AntDesign';
 import type { glyphs as entypo } from '@/platform/icons/Entypo';
@@ -99,7 +99,7 @@ export function homeTileTarget(
   tile: HomeTile,
   small: boolean,
   offerPost: PostRecord | undefined,
-): { route: RouteName; params?: RouteParams } {
+): RouteTarget {
   const { opens } = tile;
   if ('route' in opens) return { route: opens.route };
   if (opens.special === 'offer') {

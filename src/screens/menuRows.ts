@@ -1,15 +1,12 @@
 // The rows of the calculator and course menus and the delayed opening of a pressed row.
 import type { CalculatorMenuRow } from '@/core/CalculatorMenu';
 import { isRecord } from '@/core/api';
-import { LESSON_ROUTES, type RouteName, type RouteParams } from '@/core/routeNames';
+import { LESSON_ROUTES, type RouteTarget } from '@/core/routeNames';
 import { logError } from '@/platform/log';
 
 export type MenuMode = 'calculator' | 'course';
 
-export interface MenuTarget {
-  route: RouteName;
-  params?: RouteParams;
-}
+export type MenuTarget = RouteTarget;
 
 export interface MenuRow {
   key: string;

@@ -3,7 +3,7 @@
 import { checkLogin } from '@/account/loginCheck';
 import { chatUrl, freeFolderUrl } from '@/core/settings';
 import type { UserInfo } from '@/core/types';
-import type { RouteParams, RouteName } from '@/core/routeNames';
+import type { SinglePageParams, SingleRoute } from '@/core/routeNames';
 import { openAddress } from '@/platform/links';
 import { logError } from '@/platform/log';
 
@@ -62,7 +62,7 @@ export const SOON_TITLE = 'Obaveštenje';
 export const SOON_MESSAGE = 'Ova funkcionalnost će biti dostupna u sledećoj verziji aplikacije!';
 
 /** The info-block page a tip tile puts in place of the current screen. */
-export function tipTarget(postId: string): { route: RouteName; params: RouteParams } {
+export function tipTarget(postId: string): { route: SingleRoute; params: SinglePageParams } {
   return {
     route: 'InfoBlockSingle',
     params: { pageID: postId, source: 'exists', type: 'kelvoWall' },

@@ -4,13 +4,9 @@ import { Colors } from '@/ui/Colors';
 import { useThirdHeaderContent } from '@/core/contexts';
 import { GENERAL_TERMS_POST_ID } from '@/core/sections';
 import { openRoute } from '@/core/navigation';
-import type { RouteParams, RouteName } from '@/core/routeNames';
+import type { RouteTarget } from '@/core/routeNames';
 
-interface InfoLink {
-  caption: string;
-  route: RouteName;
-  params?: RouteParams;
-}
+type InfoLink = { caption: string } & RouteTarget;
 
 export const INFO_LINKS: readonly InfoLink[] = [
   { caption: 'O nama', route: 'AboutUs' },

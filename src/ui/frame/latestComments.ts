@@ -1,6 +1,6 @@
 import { apiRequest, isRecord, mediaUrl } from '@/core/api';
 import type { MediaRecord } from '@/core/types';
-import type { RouteName, RouteParams } from '@/core/routeNames';
+import type { SinglePageParams, SingleRoute } from '@/core/routeNames';
 import { sectionByStripType } from '@/core/sections';
 
 /** One post of the server's list of the latest commented posts. */
@@ -50,7 +50,7 @@ export function stripMedia(item: LatestCommentedItem): StripMedia | undefined {
 /** The single page a tap on the card opens (in place of the current screen), or nothing. */
 export function stripTarget(
   item: LatestCommentedItem,
-): { route: RouteName; params: RouteParams } | undefined {
+): { route: SingleRoute; params: SinglePageParams } | undefined {
   const section = sectionByStripType(item.type);
   if (!section) return undefined;
   return { route: section.singleRoute, params: { arrowData: item, type: 'notOriginal' } };
