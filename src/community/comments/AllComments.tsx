@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Comment } from './Comment';
-import type { CommentListMode, CommentRecord } from './commentTypes';
+import type { CommentListMode, CommentRecord } from '@/community/comments/data/commentTypes';
 import { MarqueeCustom } from '@/community/wall/MarqueeCustom';
 import { StarButtons } from '@/community/wall/StarButtons';
 import { SwiperComponent } from '@/community/wall/SwiperComponent';

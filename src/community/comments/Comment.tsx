@@ -3,17 +3,21 @@ import { View } from 'react-native';
 
 import { LoginPopUp } from '@/account/LoginPopUp';
 import { useAuth } from '@/core/contexts';
-import { AddComment } from './AddComment';
-import { MainCommentCard } from './MainCommentCard';
-import { CommentListProvider } from './CommentListContext';
-import { PaginationButtons } from './PaginationButtons';
-import type { CommentCardKit } from './commentCardKit';
-import { PAGE_BUTTON_LIMIT, cardNumber, hasPinnedHead } from './commentPaging';
-import { type StripRefresh, bumpStrip } from './commentSectionRules';
-import { BlockAlert } from './BlockAlert';
-import { ModalRating } from './ModalRating';
-import { NotificationAlert } from './NotificationAlert';
-import { SuccesRate } from './SuccesRate';
+import { AddComment } from '@/community/comments/windows/AddComment';
+import { MainCommentCard } from '@/community/comments/card/MainCommentCard';
+import { CommentListProvider } from '@/community/comments/list/CommentListContext';
+import { PaginationButtons } from '@/community/comments/list/PaginationButtons';
+import type { CommentCardKit } from '@/community/comments/list/commentCardKit';
+import {
+  PAGE_BUTTON_LIMIT,
+  cardNumber,
+  hasPinnedHead,
+} from '@/community/comments/data/commentPaging';
+import { type StripRefresh, bumpStrip } from '@/community/comments/data/commentSectionRules';
+import { BlockAlert } from '@/community/comments/windows/BlockAlert';
+import { ModalRating } from '@/community/comments/windows/ModalRating';
+import { NotificationAlert } from '@/community/comments/windows/NotificationAlert';
+import { SuccesRate } from '@/community/comments/windows/SuccesRate';
 import {
   type AnswerListHandle,
   CLOSED_REPLY_MODAL,
@@ -25,12 +29,20 @@ import {
   getAnswers,
   getMainCommentsF,
   openAnswers,
-} from './commentActions';
-import { type CommentListMode, type CommentRecord, listedPost } from './commentTypes';
-import { useCommentLoginCheck } from './useLoginCheck';
+} from '@/community/comments/data/commentActions';
+import {
+  type CommentListMode,
+  type CommentRecord,
+  listedPost,
+} from '@/community/comments/data/commentTypes';
+import { useCommentLoginCheck } from '@/community/comments/list/useLoginCheck';
 import { useScreenFocus } from '@/community/useScreenFocus';
 import { useDrawnCount } from '@/platform/progressive';
-import { INITIAL_COMMENT_LIST_STATE, commentListReducer, settersFor } from './commentListState';
+import {
+  INITIAL_COMMENT_LIST_STATE,
+  commentListReducer,
+  settersFor,
+} from '@/community/comments/list/commentListState';
 
 type Setter<T> = (value: T) => void;
 

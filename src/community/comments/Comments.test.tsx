@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 
 import { Comment } from './Comment';
 import { Comments, type CommentsProps } from './Comments';
-import * as requests from './commentRequests';
-import type { CommentRecord } from './commentTypes';
+import * as requests from '@/community/comments/data/commentRequests';
+import type { CommentRecord } from '@/community/comments/data/commentTypes';
 import { checkLogin } from '@/account/loginCheck';
 import { AuthContext } from '@/core/contexts';
 import type { UserInfo } from '@/core/types';
@@ -13,8 +13,8 @@ import { showAlert } from '@/platform/alert';
 import { deferred } from '@/testing/deferred';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
-jest.mock('./commentRequests', () => ({
-  ...jest.requireActual('./commentRequests'),
+jest.mock('@/community/comments/data/commentRequests', () => ({
+  ...jest.requireActual('@/community/comments/data/commentRequests'),
   addNewComment: jest.fn(),
   getMainComments: jest.fn(),
   getAnswersOnComment: jest.fn(),

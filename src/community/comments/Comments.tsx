@@ -8,7 +8,7 @@ import { useAuth } from '@/core/contexts';
 import type { UserInfo } from '@/core/types';
 import { showAlert } from '@/platform/alert';
 import { Colors } from '@/shell/Colors';
-import { AddComment } from './AddComment';
+import { AddComment } from '@/community/comments/windows/AddComment';
 import { Comment } from './Comment';
 import {
   CHOICE_FAILED_TEXT,
@@ -22,8 +22,8 @@ import {
   withFieldRestored,
   withPostChoice,
   withReplyChoice,
-} from './commentSectionRules';
-import { BAN_TEXT, BAN_TITLE } from './commentActions';
+} from '@/community/comments/data/commentSectionRules';
+import { BAN_TEXT, BAN_TITLE } from '@/community/comments/data/commentActions';
 import {
   COMMENT_ADDED,
   USER_UPDATED,
@@ -31,13 +31,17 @@ import {
   hasMessage,
   sendEmailForAllResponses,
   sendEmailJustForReplies,
-} from './commentRequests';
-import type { CommentRecord } from './commentTypes';
-import { usePressGate } from './pressGate';
-import { ADMIN_ONLY_TEXT, ADMIN_ONLY_TITLE, mainCommentGate } from './whoMayWrite';
+} from '@/community/comments/data/commentRequests';
+import type { CommentRecord } from '@/community/comments/data/commentTypes';
+import { usePressGate } from '@/community/comments/list/pressGate';
+import {
+  ADMIN_ONLY_TEXT,
+  ADMIN_ONLY_TITLE,
+  mainCommentGate,
+} from '@/community/comments/data/whoMayWrite';
 import { replyText } from '@/core/replyValues';
 
-export type { StripRefresh } from './commentSectionRules';
+export type { StripRefresh } from '@/community/comments/data/commentSectionRules';
 
 export interface CommentsProps {
   /** The post kind of the post. */

@@ -2,9 +2,17 @@ import FontAwesome from '@/platform/icons/FontAwesome';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '@/core/contexts';
-import { formatAverage, returnBackColor1, returnColor2 } from './commentActions';
-import { type CommentRecord, ratingCount, userRatingOf } from './commentTypes';
-import { usePressGate } from './pressGate';
+import {
+  formatAverage,
+  returnBackColor1,
+  returnColor2,
+} from '@/community/comments/data/commentActions';
+import {
+  type CommentRecord,
+  ratingCount,
+  userRatingOf,
+} from '@/community/comments/data/commentTypes';
+import { usePressGate } from '@/community/comments/list/pressGate';
 import { handleRateComment, ratingButtonLooks } from './ratingRules';
 
 export interface ModalRatingProps {

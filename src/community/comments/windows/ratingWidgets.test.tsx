@@ -3,16 +3,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ModalRating, type ModalRatingProps } from './ModalRating';
 import { NotificationAlert } from './NotificationAlert';
 import { SuccesRate } from './SuccesRate';
-import { rateComment } from './commentRequests';
-import type { CommentRecord } from './commentTypes';
+import { rateComment } from '@/community/comments/data/commentRequests';
+import type { CommentRecord } from '@/community/comments/data/commentTypes';
 import { ratingButtonLooks } from './ratingRules';
 import { AuthContext } from '@/core/contexts';
 import type { UserInfo } from '@/core/types';
 import { deferred } from '@/testing/deferred';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
-jest.mock('./commentRequests', () => ({
-  ...jest.requireActual('./commentRequests'),
+jest.mock('@/community/comments/data/commentRequests', () => ({
+  ...jest.requireActual('@/community/comments/data/commentRequests'),
   rateComment: jest.fn(),
 }));
 jest.mock('@/platform/log', () => ({ logInfo: jest.fn(), logError: jest.fn() }));

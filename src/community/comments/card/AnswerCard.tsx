@@ -11,9 +11,9 @@ import {
   TeamPicture,
   VoteRateReply,
 } from './commentCardParts';
-import { type CardSubject, type CommentCardKit } from './commentCardKit';
-import { cardControls } from './commentCardRules';
-import { type CommentRecord, isWriterBlockedBy } from './commentTypes';
+import { type CardSubject, type CommentCardKit } from '@/community/comments/list/commentCardKit';
+import { cardControls } from '@/community/comments/data/commentCardRules';
+import { type CommentRecord, isWriterBlockedBy } from '@/community/comments/data/commentTypes';
 import { replyText } from '@/core/replyValues';
 
 export interface AnswerCardProps {

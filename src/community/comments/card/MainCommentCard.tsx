@@ -12,11 +12,16 @@ import {
   TeamPicture,
   VoteRateReply,
 } from './commentCardParts';
-import { type CardSubject, pressReply } from './commentCardKit';
-import { useCommentList } from './CommentListContext';
-import { cardControls, isCardHidden } from './commentCardRules';
-import { navigateToScreen } from './commentActions';
-import { type CommentRecord, answerCountOf, bandLabel, cardLabel } from './commentTypes';
+import { type CardSubject, pressReply } from '@/community/comments/list/commentCardKit';
+import { useCommentList } from '@/community/comments/list/CommentListContext';
+import { cardControls, isCardHidden } from '@/community/comments/data/commentCardRules';
+import { navigateToScreen } from '@/community/comments/data/commentActions';
+import {
+  type CommentRecord,
+  answerCountOf,
+  bandLabel,
+  cardLabel,
+} from '@/community/comments/data/commentTypes';
 import { replyText } from '@/core/replyValues';
 
 export interface MainCommentCardProps {

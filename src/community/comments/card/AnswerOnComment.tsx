@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { AnswerCard } from './AnswerCard';
 import { AnswerCountDisplay2 } from './AnswerCountDisplay2';
-import type { CommentCardKit } from './commentCardKit';
-import type { CommentRecord } from './commentTypes';
+import type { CommentCardKit } from '@/community/comments/list/commentCardKit';
+import type { CommentRecord } from '@/community/comments/data/commentTypes';
 
 export interface AnswerOnCommentProps {
   kit: CommentCardKit;

@@ -10,9 +10,9 @@ import {
   type CommentListHandle,
   type VoteAction,
   ANSWER_TARGET,
-} from './commentActions';
-import { type CommentRecord, isAdmin } from './commentTypes';
-import { usePressGate } from './pressGate';
+} from '@/community/comments/data/commentActions';
+import { type CommentRecord, isAdmin } from '@/community/comments/data/commentTypes';
+import { usePressGate } from '@/community/comments/list/pressGate';
 import { type VoteView, runVotePress } from './voteRules';
 
 type Setter<T> = (value: T) => void;

@@ -1,8 +1,8 @@
 import { readJson } from '@/core/api';
 import type { UserInfo } from '@/core/types';
 import { logError } from '@/platform/log';
-import { rateComment } from './commentRequests';
-import type { CommentRecord } from './commentTypes';
+import { rateComment } from '@/community/comments/data/commentRequests';
+import type { CommentRecord } from '@/community/comments/data/commentTypes';
 
 export type RateOutcome = 'login' | 'rated' | 'refused';
 

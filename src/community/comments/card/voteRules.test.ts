@@ -1,4 +1,4 @@
-import { createPressGate } from './pressGate';
+import { createPressGate } from '@/community/comments/list/pressGate';
 import { runVotePress, type VotePress } from './voteRules';
 
 function press(overrides: Partial<VotePress> = {}) {

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/shell/Colors';
-import { handleLinkPress, splitTextWithLinks } from './commentText';
+import { handleLinkPress, splitTextWithLinks } from '@/community/comments/data/commentText';
 
 export interface RenderTextOptions {
   selectable?: boolean;

@@ -1,6 +1,6 @@
 // What the comment list hands to its main cards and answer cards, and the presses they share.
 import type { UserInfo } from '@/core/types';
-import { type ReadMoreState } from './commentCardRules';
+import { type ReadMoreState } from '@/community/comments/data/commentCardRules';
 import {
   ANSWER_TARGET,
   type AnswerListHandle,
@@ -11,13 +11,13 @@ import {
   deleteCommentFunction,
   editFunction,
   reportCommentFunction,
-} from './commentActions';
+} from '@/community/comments/data/commentActions';
 import {
   type CommentListMode,
   type CommentRecord,
   averageRating,
   listedPost,
-} from './commentTypes';
+} from '@/community/comments/data/commentTypes';
 
 type Setter<T> = (value: T) => void;
 

@@ -25,7 +25,7 @@ import {
   pressRate,
   pressReply,
   pressReport,
-} from './commentCardKit';
+} from '@/community/comments/list/commentCardKit';
 import {
   type CardControls,
   commentDateText,
@@ -33,7 +33,7 @@ import {
   isExpanded,
   shownText,
   teamPictureUrl,
-} from './commentCardRules';
+} from '@/community/comments/data/commentCardRules';
 import { DislikeComment } from './DislikeComment';
 import { LikeComment } from './LikeComment';
 import {
@@ -45,7 +45,7 @@ import {
   likeComment,
   returnBackColor1,
   returnColor2,
-} from './commentActions';
+} from '@/community/comments/data/commentActions';
 import {
   type CommentOwner,
   type CommentRecord,
@@ -54,8 +54,8 @@ import {
   isDislikedBy,
   isLikedBy,
   likeCount,
-} from './commentTypes';
-import { usePressGate } from './pressGate';
+} from '@/community/comments/data/commentTypes';
+import { usePressGate } from '@/community/comments/list/pressGate';
 import { renderTextWithLinks } from './renderTextWithLinks';
 
 export const DATE_BLUE = 'rgb(27, 99, 222)';

@@ -2,7 +2,12 @@ import FontAwesome from '@/platform/icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/shell/Colors';
-import { PAGE_BUTTON_LIMIT, canGoBack, canGoNext, getPaginationButton } from './commentPaging';
+import {
+  PAGE_BUTTON_LIMIT,
+  canGoBack,
+  canGoNext,
+  getPaginationButton,
+} from '@/community/comments/data/commentPaging';
 
 export interface TargetButtonsProps {
   /** The page numbers of the window. */

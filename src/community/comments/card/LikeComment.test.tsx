@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { DislikeComment } from './DislikeComment';
 import { LikeComment, type LikeCommentProps } from './LikeComment';
-import type { CommentRecord } from './commentTypes';
+import type { CommentRecord } from '@/community/comments/data/commentTypes';
 import { AuthContext } from '@/core/contexts';
 import type { UserInfo } from '@/core/types';
 import { deferred } from '@/testing/deferred';

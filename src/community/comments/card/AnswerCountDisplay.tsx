@@ -2,9 +2,9 @@ import AntDesign from '@/platform/icons/AntDesign';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/shell/Colors';
-import { answerToggleCaption, answerToggleState } from './commentPaging';
-import { NO_OPEN_ANSWERS, type ShowAnswersState } from './commentActions';
-import { usePressGate } from './pressGate';
+import { answerToggleCaption, answerToggleState } from '@/community/comments/data/commentPaging';
+import { NO_OPEN_ANSWERS, type ShowAnswersState } from '@/community/comments/data/commentActions';
+import { usePressGate } from '@/community/comments/list/pressGate';
 
 export interface AnswerCountDisplayProps {
   /** The main comment's `_id`. */

@@ -7,15 +7,15 @@ import {
   BLOCK_FAILED,
   BLOCK_REASON_MISSING,
 } from './blockRules';
-import { blockUser } from './commentRequests';
+import { blockUser } from '@/community/comments/data/commentRequests';
 import { AuthContext } from '@/core/contexts';
 import type { UserInfo } from '@/core/types';
 import { showAlert } from '@/platform/alert';
 import { deferred } from '@/testing/deferred';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
-jest.mock('./commentRequests', () => ({
-  ...jest.requireActual('./commentRequests'),
+jest.mock('@/community/comments/data/commentRequests', () => ({
+  ...jest.requireActual('@/community/comments/data/commentRequests'),
   blockUser: jest.fn(),
 }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

@@ -7,9 +7,9 @@ import {
   type EditState,
   type ReplyModalState,
   type ShowAnswersState,
-} from './commentActions';
-import { NOTHING_EXPANDED, type ReadMoreState } from './commentCardRules';
-import type { CommentRecord } from './commentTypes';
+} from '@/community/comments/data/commentActions';
+import { NOTHING_EXPANDED, type ReadMoreState } from '@/community/comments/data/commentCardRules';
+import type { CommentRecord } from '@/community/comments/data/commentTypes';
 
 export interface CommentListState {
   showAnswers: ShowAnswersState;

@@ -2,7 +2,7 @@ import {
   type VoteAction,
   adminLikeComment as defaultAdminLike,
   likeComment as defaultLike,
-} from './commentActions';
+} from '@/community/comments/data/commentActions';
 import { VoteButton, type VoteWidgetProps } from './VoteButton';
 
 export interface LikeCommentProps extends VoteWidgetProps {

@@ -1,7 +1,7 @@
 import type { UserInfo } from '@/core/types';
 import { showAlert } from '@/platform/alert';
 import { logInfo } from '@/platform/log';
-import { USER_BLOCKED, blockUser, hasMessage } from './commentRequests';
+import { USER_BLOCKED, blockUser, hasMessage } from '@/community/comments/data/commentRequests';
 
 export const BLOCK_REASON_MISSING = 'Morate uneti razlog blokiranja!';
 export const BLOCK_DONE_TITLE = 'Uspešno';

@@ -2,8 +2,8 @@ import AntDesign from '@/platform/icons/AntDesign';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/shell/Colors';
-import { hasMoreAnswers } from './commentPaging';
-import { changeNumOfPage } from './commentActions';
+import { hasMoreAnswers } from '@/community/comments/data/commentPaging';
+import { changeNumOfPage } from '@/community/comments/data/commentActions';
 
 export interface AnswerCountDisplay2Props {
   /** This is the button to the previous answer page. */

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/shell/Colors';
-import { usePressGate } from './pressGate';
+import { usePressGate } from '@/community/comments/list/pressGate';
 import { CloseWindowButton, WindowField, WindowSubmit, win } from './windowParts';
 import { keyboardBehavior } from '@/platform/detection';
 

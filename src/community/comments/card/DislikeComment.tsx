@@ -2,7 +2,7 @@ import {
   type VoteAction,
   adminDislikeComments as defaultAdminDislike,
   dislikeComment as defaultDislike,
-} from './commentActions';
+} from '@/community/comments/data/commentActions';
 import { VoteButton, type VoteWidgetProps } from './VoteButton';
 
 export interface DislikeCommentProps extends VoteWidgetProps {

@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Modal, ScrollView, StyleSheet, Text, View } from 
 import { useAuth } from '@/core/contexts';
 import { Colors } from '@/shell/Colors';
 import { blockUserFunction } from './blockRules';
-import { usePressGate } from './pressGate';
+import { usePressGate } from '@/community/comments/list/pressGate';
 import { CloseWindowButton, WindowField, WindowSubmit, win } from './windowParts';
 import { keyboardBehavior } from '@/platform/detection';
 
