@@ -29,7 +29,7 @@ import {
   getAnswers,
   getMainCommentsF,
   openAnswers,
-} from '@/community/comments/data/commentActions';
+} from '@/community/comments/list/commentWrites';
 import {
   type CommentListMode,
   type CommentRecord,

@@ -2,7 +2,7 @@ import {
   type VoteAction,
   adminDislikeComments as defaultAdminDislike,
   dislikeComment as defaultDislike,
-} from '@/community/comments/data/commentActions';
+} from '@/community/comments/list/commentWrites';
 import { VoteButton, type VoteWidgetProps } from './VoteButton';
 
 export interface DislikeCommentProps extends VoteWidgetProps {

@@ -2,7 +2,7 @@ import {
   type VoteAction,
   adminLikeComment as defaultAdminLike,
   likeComment as defaultLike,
-} from '@/community/comments/data/commentActions';
+} from '@/community/comments/list/commentWrites';
 import { VoteButton, type VoteWidgetProps } from './VoteButton';
 
 export interface LikeCommentProps extends VoteWidgetProps {

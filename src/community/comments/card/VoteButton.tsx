@@ -10,7 +10,7 @@ import {
   type CommentListHandle,
   type VoteAction,
   ANSWER_TARGET,
-} from '@/community/comments/data/commentActions';
+} from '@/community/comments/list/commentWrites';
 import { type CommentRecord, isAdmin } from '@/community/comments/data/commentTypes';
 import { usePressGate } from '@/community/comments/list/pressGate';
 import { type VoteView, runVotePress } from './voteRules';

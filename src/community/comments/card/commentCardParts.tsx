@@ -45,7 +45,7 @@ import {
   likeComment,
   returnBackColor1,
   returnColor2,
-} from '@/community/comments/data/commentActions';
+} from '@/community/comments/list/commentWrites';
 import {
   type CommentOwner,
   type CommentRecord,

@@ -11,7 +11,7 @@ import {
   deleteCommentFunction,
   editFunction,
   reportCommentFunction,
-} from '@/community/comments/data/commentActions';
+} from './commentWrites';
 import {
   type CommentListMode,
   type CommentRecord,

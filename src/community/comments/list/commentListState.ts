@@ -7,7 +7,7 @@ import {
   type EditState,
   type ReplyModalState,
   type ShowAnswersState,
-} from '@/community/comments/data/commentActions';
+} from './commentWrites';
 import { NOTHING_EXPANDED, type ReadMoreState } from '@/community/comments/data/commentCardRules';
 import type { CommentRecord } from '@/community/comments/data/commentTypes';
 

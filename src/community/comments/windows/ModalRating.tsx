@@ -6,7 +6,7 @@ import {
   formatAverage,
   returnBackColor1,
   returnColor2,
-} from '@/community/comments/data/commentActions';
+} from '@/community/comments/list/commentWrites';
 import {
   type CommentRecord,
   ratingCount,

@@ -29,16 +29,16 @@ import {
   reportCommentFunction,
   returnBackColor1,
   returnColor2,
-} from './commentActions';
-import * as requests from './commentRequests';
-import type { CommentRecord, MainCommentsPage } from './commentTypes';
+} from './commentWrites';
+import * as requests from '@/community/comments/data/commentRequests';
+import type { CommentRecord, MainCommentsPage } from '@/community/comments/data/commentTypes';
 import { openRoute } from '@/core/navigation';
 import type { UserInfo } from '@/core/types';
 import { showAlert } from '@/platform/alert';
 import { deferred } from '@/testing/deferred';
 
-jest.mock('./commentRequests', () => ({
-  ...jest.requireActual('./commentRequests'),
+jest.mock('@/community/comments/data/commentRequests', () => ({
+  ...jest.requireActual('@/community/comments/data/commentRequests'),
   addNewComment: jest.fn(),
   editComment: jest.fn(),
   deleteComment: jest.fn(),

@@ -22,16 +22,16 @@ import {
   reportComment,
   sendDislike,
   sendLike,
-} from './commentRequests';
+} from '@/community/comments/data/commentRequests';
 import {
   type AnswerCountReply,
   type CommentRecord,
   isCommentBanned,
   postKindEntry,
-} from './commentTypes';
+} from '@/community/comments/data/commentTypes';
 import { beginLoad } from '@/core/useScreenLoad';
 
-export { handleLinkPress, splitTextWithLinks } from './commentText';
+export { handleLinkPress, splitTextWithLinks } from '@/community/comments/data/commentText';
 
 export const COMMENTS_PER_PAGE = 10;
 export const ANSWERS_PER_PAGE = 10;
