@@ -2,7 +2,7 @@ import { fakeReply } from '@/testing/fakeReply';
 import { clearPrimedReplies } from '@/core/primedReplies';
 import { environment } from '@/core/settings';
 import { getLatestComments } from '../shell/latestComments';
-import { getMainCommentsF } from './comments/list/commentWrites';
+import { getMainCommentsF } from './comments/data/commentLoads';
 import type { CommentRecord } from './comments/data/commentTypes';
 import { getNews, getVideosSlider } from './wall/wallRequests';
 import { warmFirstScreen } from './warmStart';

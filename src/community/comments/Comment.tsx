@@ -20,16 +20,18 @@ import { NotificationAlert } from '@/community/comments/windows/NotificationAler
 import { SuccesRate } from '@/community/comments/windows/SuccesRate';
 import {
   type AnswerListHandle,
-  CLOSED_REPLY_MODAL,
   type CommentListHandle,
-  type ReplyModalState,
-  type ShowAnswersState,
-  answerOnComment,
-  closeAnswers,
   getAnswers,
   getMainCommentsF,
+} from '@/community/comments/data/commentLoads';
+import {
+  CLOSED_REPLY_MODAL,
+  type ReplyModalState,
+  type ShowAnswersState,
+  closeAnswers,
   openAnswers,
-} from '@/community/comments/list/commentWrites';
+} from '@/community/comments/list/commentListState';
+import { answerOnComment } from '@/community/comments/list/commentWrites';
 import {
   type CommentListMode,
   type CommentRecord,

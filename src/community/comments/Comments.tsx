@@ -23,7 +23,7 @@ import {
   withPostChoice,
   withReplyChoice,
 } from '@/community/comments/data/commentSectionRules';
-import { BAN_TEXT, BAN_TITLE } from '@/community/comments/list/commentWrites';
+import { BAN_TEXT, BAN_TITLE } from '@/community/comments/data/commentMessages';
 import {
   COMMENT_ADDED,
   USER_UPDATED,

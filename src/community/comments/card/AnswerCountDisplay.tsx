@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/shell/Colors';
 import { answerToggleCaption, answerToggleState } from '@/community/comments/data/commentPaging';
-import { NO_OPEN_ANSWERS, type ShowAnswersState } from '@/community/comments/list/commentWrites';
+import { NO_OPEN_ANSWERS, type ShowAnswersState } from '@/community/comments/list/commentListState';
 import { usePressGate } from '@/community/comments/list/pressGate';
 
 export interface AnswerCountDisplayProps {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/shell/Colors';
 import { hasMoreAnswers } from '@/community/comments/data/commentPaging';
-import { changeNumOfPage } from '@/community/comments/list/commentWrites';
+import { changeNumOfPage } from '@/community/comments/list/commentListState';
 
 export interface AnswerCountDisplay2Props {
   /** This is the button to the previous answer page. */

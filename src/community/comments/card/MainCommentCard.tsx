@@ -15,7 +15,7 @@ import {
 import { type CardSubject, pressReply } from '@/community/comments/list/commentCardKit';
 import { useCommentList } from '@/community/comments/list/CommentListContext';
 import { cardControls, isCardHidden } from '@/community/comments/data/commentCardRules';
-import { navigateToScreen } from '@/community/comments/list/commentWrites';
+import { navigateToScreen } from '@/community/comments/list/commentCardKit';
 import {
   type CommentRecord,
   answerCountOf,

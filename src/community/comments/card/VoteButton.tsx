@@ -6,8 +6,10 @@ import { useAuth } from '@/core/contexts';
 import { Colors } from '@/shell/Colors';
 import {
   type AnswerListHandle,
-  type AnswerTarget,
   type CommentListHandle,
+} from '@/community/comments/data/commentLoads';
+import {
+  type AnswerTarget,
   type VoteAction,
   ANSWER_TARGET,
 } from '@/community/comments/list/commentWrites';

@@ -41,11 +41,13 @@ import {
   adminDislikeComments,
   adminLikeComment,
   dislikeComment,
-  formatAverage,
   likeComment,
+} from '@/community/comments/list/commentWrites';
+import {
+  formatAverage,
   returnBackColor1,
   returnColor2,
-} from '@/community/comments/list/commentWrites';
+} from '@/community/comments/data/ratingBands';
 import {
   type CommentOwner,
   type CommentRecord,

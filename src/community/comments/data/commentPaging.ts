@@ -1,4 +1,4 @@
-import { ANSWERS_PER_PAGE, COMMENTS_PER_PAGE } from '@/community/comments/list/commentWrites';
+import { ANSWERS_PER_PAGE, COMMENTS_PER_PAGE } from './commentLoads';
 import type { CommentRecord } from './commentTypes';
 
 /** Every paged list of the app shows at most this many page buttons. */

@@ -1,22 +1,24 @@
 // What the comment list hands to its main cards and answer cards, and the presses they share.
+import { openRoute } from '@/core/navigation';
 import type { UserInfo } from '@/core/types';
 import { type ReadMoreState } from '@/community/comments/data/commentCardRules';
 import {
   ANSWER_TARGET,
-  type AnswerListHandle,
-  type CommentListHandle,
-  type EditState,
-  type ReplyModalState,
-  type ShowAnswersState,
   deleteCommentFunction,
   editFunction,
   reportCommentFunction,
 } from './commentWrites';
 import {
+  type AnswerListHandle,
+  type CommentListHandle,
+} from '@/community/comments/data/commentLoads';
+import { type EditState, type ReplyModalState, type ShowAnswersState } from './commentListState';
+import {
   type CommentListMode,
   type CommentRecord,
   averageRating,
   listedPost,
+  postKindEntry,
 } from '@/community/comments/data/commentTypes';
 
 type Setter<T> = (value: T) => void;
@@ -187,4 +189,11 @@ export function pressDelete(kit: CommentCardKit, subject: CardSubject): Promise<
     kit.setLoadingDeleteComment,
     listHandleFor(kit, subject),
   );
+}
+
+/** Opens a comment's post on its section's single page; an unknown kind opens nothing. */
+export function navigateToScreen(postKind: unknown, postId: string | null | undefined): boolean {
+  const route = postKindEntry(postKind)?.route;
+  if (!route || !postId) return false;
+  return openRoute(route, { source: 'comments', pageID: postId, type: 'notOriginal' });
 }

@@ -4,6 +4,8 @@ import {
   settersFor,
   type CommentListAction,
   type CommentListState,
+  changeNumOfPage,
+  openAnswers,
 } from './commentListState';
 
 describe('commentListReducer', () => {
@@ -37,5 +39,30 @@ describe('settersFor', () => {
     expect(Object.keys(setters).sort()).toEqual(Object.keys(INITIAL).sort());
     setters.openLoginPopUp(true);
     expect(dispatch).toHaveBeenCalledWith({ type: 'set', key: 'openLoginPopUp', value: true });
+  });
+});
+
+describe('the open answers', () => {
+  it('the answer page moves by one and never below 1', () => {
+    let page = 1;
+    const set = (update: (value: number) => number) => (page = update(page));
+    changeNumOfPage(true, set);
+    expect(page).toBe(1);
+    changeNumOfPage(false, set);
+    changeNumOfPage(false, set);
+    expect(page).toBe(3);
+    changeNumOfPage(true, set);
+    expect(page).toBe(2);
+  });
+
+  it('opening another main comment starts its answers at page 1', () => {
+    const setShow = jest.fn();
+    const setPage = jest.fn();
+    const open = { id: 'A', post: 'p1', indexMainComm: 0 };
+    openAnswers(open, { _id: 'A', post: 'p1' }, 0, setShow, setPage);
+    expect(setPage).not.toHaveBeenCalled();
+    openAnswers(open, { _id: 'B', post: 'p2' }, 3, setShow, setPage);
+    expect(setPage).toHaveBeenCalledWith(1);
+    expect(setShow).toHaveBeenLastCalledWith({ id: 'B', post: 'p2', indexMainComm: 3 });
   });
 });

@@ -1,15 +1,80 @@
 // What the comment list shows besides the comments themselves: the open answers, the card being
 // edited or deleted, the reply window and the other windows. One reducer holds it all.
-import {
-  CLOSED_REPLY_MODAL,
-  NOT_EDITING,
-  NO_OPEN_ANSWERS,
-  type EditState,
-  type ReplyModalState,
-  type ShowAnswersState,
-} from './commentWrites';
 import { NOTHING_EXPANDED, type ReadMoreState } from '@/community/comments/data/commentCardRules';
 import type { CommentRecord } from '@/community/comments/data/commentTypes';
+
+type Setter<T> = (value: T) => void;
+
+/** The answer page one down (never below 1) or one up. */
+export function changeNumOfPage(
+  previous: boolean,
+  setPageNumberAnswer: (update: (page: number) => number) => void,
+): void {
+  setPageNumberAnswer((page) => (previous ? Math.max(1, page - 1) : page + 1));
+}
+
+export interface ShowAnswersState {
+  id: string | null;
+  post: string | null;
+  indexMainComm: number | null;
+}
+
+export const NO_OPEN_ANSWERS: ShowAnswersState = { id: null, post: null, indexMainComm: null };
+
+/**
+ * Opens a main comment's answers. The answer page belongs to the open comment, so another
+ * comment's answers start at page 1.
+ */
+export function openAnswers(
+  current: ShowAnswersState,
+  comment: Pick<CommentRecord, '_id' | 'post'>,
+  index: number,
+  setShowAnswers: Setter<ShowAnswersState>,
+  setPageNumberAnswer: Setter<number>,
+): void {
+  if (current.id !== comment._id) setPageNumberAnswer(1);
+  setShowAnswers({ id: comment._id, post: comment.post ?? null, indexMainComm: index });
+}
+
+export function closeAnswers(setShowAnswers: Setter<ShowAnswersState>): void {
+  setShowAnswers(NO_OPEN_ANSWERS);
+}
+
+/** The one comment or answer in edit mode, with its text as stored when editing began. */
+export interface EditState {
+  vis: boolean;
+  id: string | null;
+  original?: string;
+}
+
+export const NOT_EDITING: EditState = { vis: false, id: null };
+
+/** True when the comment in edit mode holds typing that differs from its stored text. */
+export function hasUnsavedEdit(editing: EditState, editedComment: string): boolean {
+  if (!editing.vis || editing.id === null) return false;
+  return editing.original === undefined || editing.original !== editedComment;
+}
+
+/** The reply modal: which main comment is answered, whose answer, on which post. */
+export interface ReplyModalState {
+  vis: boolean;
+  /** The main comment answered: the answer's `parent`. */
+  id: string | null;
+  /** The `_id` of the user answered. */
+  owner: string | null;
+  postId: string | null;
+  postTitle: string | null;
+  type: string | null;
+}
+
+export const CLOSED_REPLY_MODAL: ReplyModalState = {
+  vis: false,
+  id: null,
+  owner: null,
+  postId: null,
+  postTitle: null,
+  type: null,
+};
 
 export interface CommentListState {
   showAnswers: ShowAnswersState;

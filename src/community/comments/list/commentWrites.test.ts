@@ -1,38 +1,28 @@
 import {
   ANSWER_TARGET,
+  adminLikeComment,
+  answerOnComment,
+  deleteCommentFunction,
+  dislikeComment,
+  editFunction,
+  likeComment,
+  reportCommentFunction,
+} from './commentWrites';
+import {
   BAN_TEXT,
   BAN_TITLE,
-  CLOSED_REPLY_MODAL,
   DELETE_FAILED,
   DELETE_QUESTION,
   DISCARD_EDIT_QUESTION,
   EDIT_FAILED,
-  NOT_EDITING,
   REPORT_QUESTION,
+} from '@/community/comments/data/commentMessages';
+import { CLOSED_REPLY_MODAL, NOT_EDITING, type EditState } from './commentListState';
+import {
   type AnswerListHandle,
   type CommentListHandle,
-  type EditState,
-  adminLikeComment,
-  answerOnComment,
-  changeNumOfPage,
-  deleteCommentFunction,
-  dislikeComment,
-  editFunction,
-  formatAverage,
-  getAnswers,
-  getMainCommentsF,
-  likeComment,
-  navigateToScreen,
-  openAnswers,
-  pageCount,
-  refreshAnswers,
-  reportCommentFunction,
-  returnBackColor1,
-  returnColor2,
-} from './commentWrites';
+} from '@/community/comments/data/commentLoads';
 import * as requests from '@/community/comments/data/commentRequests';
-import type { CommentRecord, MainCommentsPage } from '@/community/comments/data/commentTypes';
-import { openRoute } from '@/core/navigation';
 import type { UserInfo } from '@/core/types';
 import { showAlert } from '@/platform/alert';
 import { deferred } from '@/testing/deferred';
@@ -61,11 +51,6 @@ const api = requests as jest.Mocked<typeof requests>;
 const alert = showAlert as jest.Mock;
 
 const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status });
-const comment = (id: string, extra: Partial<CommentRecord> = {}): CommentRecord => ({
-  _id: id,
-  comment: `tekst ${id}`,
-  ...extra,
-});
 const user: UserInfo = { accessToken: 't', _id: 'u1', email: 'ana@primer.rs', status: 'User' };
 
 function listHandle(extra: Partial<CommentListHandle> = {}): CommentListHandle {
@@ -98,182 +83,6 @@ beforeEach(() => {
   api.getNumberOfAnswers.mockImplementation(async (id) => json({ responsesCount: id.length }));
   api.getMainComments.mockResolvedValue({ comments: [], numberOfParents: 0, numberOfResponses: 0 });
   api.getAnswersOnComment.mockResolvedValue(json({ comments: [] }));
-});
-
-describe('paging', () => {
-  it.each([
-    [0, 1],
-    [1, 1],
-    [10, 1],
-    [11, 2],
-    [20, 2],
-    [25, 3],
-  ])('%i main comments make %i pages', (count, pages) => {
-    expect(pageCount(count)).toBe(pages);
-  });
-
-  it('loads a post page with the answer counts and the post total of answers', async () => {
-    api.getMainComments.mockResolvedValue({
-      comments: [comment('a'), comment('bb')],
-      numberOfParents: 25,
-      numberOfResponses: 7,
-    });
-    const handle = listHandle({ pageNumber: 2 });
-    expect(await getMainCommentsF(handle)).toBe('loaded');
-    expect(api.getMainComments).toHaveBeenCalledWith('p1', 2);
-    expect(handle.setComments).toHaveBeenCalledWith([
-      comment('a', { repliesCount: { responsesCount: 1 }, numberOfResponses: 7 }),
-      comment('bb', { repliesCount: { responsesCount: 2 }, numberOfResponses: 7 }),
-    ]);
-    expect(handle.setTotalPagesComment).toHaveBeenCalledWith(3);
-    expect(handle.setTotalCommentsParent).toHaveBeenCalledWith(25);
-  });
-
-  it('a count that falls to 0 gives one page, not the old count', async () => {
-    const handle = listHandle();
-    await getMainCommentsF(handle);
-    expect(handle.setTotalPagesComment).toHaveBeenCalledWith(1);
-    expect(handle.setTotalCommentsParent).toHaveBeenCalledWith(0);
-  });
-
-  it('a page past the last one moves the list to the last page', async () => {
-    api.getMainComments.mockResolvedValue({ comments: [], numberOfParents: 20 });
-    const handle = listHandle({ pageNumber: 3, setPageNumber: jest.fn() });
-    await getMainCommentsF(handle);
-    expect(handle.setPageNumber).toHaveBeenCalledWith(2);
-    expect(handle.setTotalPagesComment).toHaveBeenCalledWith(2);
-    expect(handle.setComments).not.toHaveBeenCalled();
-  });
-
-  it('a failed load leaves the list as it was', async () => {
-    api.getMainComments.mockRejectedValue(new Error('status 500'));
-    const handle = listHandle();
-    expect(await getMainCommentsF(handle)).toBe('failed');
-    expect(handle.setComments).not.toHaveBeenCalled();
-    expect(handle.setTotalPagesComment).not.toHaveBeenCalled();
-  });
-
-  it('one failed answer count leaves that comment with an unknown count', async () => {
-    api.getMainComments.mockResolvedValue({
-      comments: [comment('a'), comment('b')],
-      numberOfParents: 2,
-    });
-    api.getNumberOfAnswers.mockImplementation(async (id) =>
-      id === 'b' ? new Response('<html>', { status: 500 }) : json({ responsesCount: 4 }),
-    );
-    const handle = listHandle();
-    await getMainCommentsF(handle);
-    const shown = (handle.setComments as jest.Mock).mock.calls[0][0] as CommentRecord[];
-    expect(shown.map((item) => item.repliesCount)).toEqual([{ responsesCount: 4 }, undefined]);
-  });
-
-  it.each([
-    ['with a pinned comment', { pinnedComment: comment('pin', { isPinned: true }) }, ['pin', 'x']],
-    ['without one', {}, ['x']],
-  ])('all comments %s', async (_case, pinned, ids) => {
-    api.getMainCommentsAll.mockResolvedValue(
-      json({ comments: [comment('x')], numberOfParents: 37 }),
-    );
-    api.getPinnedComment.mockResolvedValue(json(pinned));
-    const handle = listHandle({ allComments: true, idPost: undefined });
-    await getMainCommentsF(handle);
-    const shown = (handle.setComments as jest.Mock).mock.calls[0][0] as CommentRecord[];
-    expect(shown.map((item) => item._id)).toEqual(ids);
-    expect(shown.every((item) => item.repliesCount)).toBe(true);
-    expect(handle.setTotalPagesComment).toHaveBeenCalledWith(4);
-    expect(api.getNumberOfAnswers).toHaveBeenCalledTimes(ids.length);
-  });
-
-  it('all comments ask for the pinned comment beside the page; either failing fails the load', async () => {
-    const page = deferred<Response>();
-    api.getMainCommentsAll.mockImplementation(() => page.promise);
-    api.getPinnedComment.mockResolvedValue(new Response('<html>', { status: 502 }));
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const handle = listHandle({ allComments: true, idPost: undefined });
-    const load = getMainCommentsF(handle);
-    await Promise.resolve();
-    // The pinned request has left before the page's reply came.
-    expect(api.getPinnedComment).toHaveBeenCalledTimes(1);
-    page.resolve(json({ comments: [comment('x')], numberOfParents: 1 }));
-    expect(await load).toBe('failed');
-    expect(handle.setComments).not.toHaveBeenCalled();
-  });
-
-  it('of two overlapping loads of one list only the later request is shown', async () => {
-    const slow = deferred<MainCommentsPage>();
-    api.getMainComments
-      .mockImplementationOnce(() => slow.promise)
-      .mockResolvedValueOnce({ comments: [comment('new')], numberOfParents: 1 });
-    const handle = listHandle();
-    const first = getMainCommentsF(handle);
-    const second = getMainCommentsF({ ...handle, pageNumber: 2 });
-    expect(await second).toBe('loaded');
-    slow.resolve({ comments: [comment('old')], numberOfParents: 1 });
-    expect(await first).toBe('stale');
-    expect(handle.setComments).toHaveBeenCalledTimes(1);
-    expect(handle.setComments).toHaveBeenCalledWith([
-      comment('new', { repliesCount: { responsesCount: 3 }, numberOfResponses: undefined }),
-    ]);
-  });
-
-  it('answers: the later request wins and a failure keeps the answers', async () => {
-    const setAnswers = jest.fn();
-    const slow = deferred<Response>();
-    api.getAnswersOnComment
-      .mockImplementationOnce(() => slow.promise)
-      .mockResolvedValueOnce(json({ comments: [comment('b1')] }));
-    const first = getAnswers(setAnswers, 'A', 1, 'p1');
-    await getAnswers(setAnswers, 'B', 1, 'p1');
-    slow.resolve(json({ comments: [comment('a1')] }));
-    expect(await first).toBe('stale');
-    expect(setAnswers.mock.calls).toEqual([[[comment('b1')]]]);
-
-    api.getAnswersOnComment.mockResolvedValueOnce(new Response('nope', { status: 502 }));
-    expect(await getAnswers(setAnswers, 'B', 2, 'p1')).toBe('failed');
-    expect(setAnswers).toHaveBeenCalledTimes(1);
-  });
-
-  it('refreshAnswers reloads the answers before the list, and skips the list when they fail', async () => {
-    const order: string[] = [];
-    api.getAnswersOnComment.mockImplementation(async () => {
-      order.push('answers');
-      return json({ comments: [] });
-    });
-    api.getMainComments.mockImplementation(async () => {
-      order.push('list');
-      return { comments: [], numberOfParents: 0 };
-    });
-    await refreshAnswers(answerHandle(), listHandle());
-    expect(order).toEqual(['answers', 'list']);
-    expect(api.getAnswersOnComment).toHaveBeenCalledWith('m1', 2, 'p1');
-
-    api.getAnswersOnComment.mockRejectedValueOnce(new Error('offline'));
-    await refreshAnswers(answerHandle(), listHandle());
-    expect(order).toEqual(['answers', 'list']);
-  });
-
-  it('the answer page moves by one and never below 1', () => {
-    let page = 1;
-    const set = (update: (value: number) => number) => (page = update(page));
-    changeNumOfPage(true, set);
-    expect(page).toBe(1);
-    changeNumOfPage(false, set);
-    changeNumOfPage(false, set);
-    expect(page).toBe(3);
-    changeNumOfPage(true, set);
-    expect(page).toBe(2);
-  });
-
-  it('opening another main comment starts its answers at page 1', () => {
-    const setShow = jest.fn();
-    const setPage = jest.fn();
-    const open = { id: 'A', post: 'p1', indexMainComm: 0 };
-    openAnswers(open, { _id: 'A', post: 'p1' }, 0, setShow, setPage);
-    expect(setPage).not.toHaveBeenCalled();
-    openAnswers(open, { _id: 'B', post: 'p2' }, 3, setShow, setPage);
-    expect(setPage).toHaveBeenCalledWith(1);
-    expect(setShow).toHaveBeenLastCalledWith({ id: 'B', post: 'p2', indexMainComm: 3 });
-  });
 });
 
 describe('votes', () => {
@@ -546,62 +355,5 @@ describe('answer', () => {
     expect(s.setModal).not.toHaveBeenCalled();
     expect(s.onPosted).not.toHaveBeenCalled();
     expect(s.setLoading.mock.calls).toEqual([[true], [false]]);
-  });
-});
-
-describe('opening a post', () => {
-  it.each([
-    ['info_blok', 'InfoBlockSingle'],
-    ['statistika', 'StatisticSingle'],
-    ['bet_portal', 'BetPortalSingle'],
-    ['bet_kurs_novo', 'PremiumSingle'],
-    ['vasi_predlozi', 'SinglePageYourSuggestions'],
-  ])('%s opens %s', (kind, route) => {
-    expect(navigateToScreen(kind, 'p9')).toBe(true);
-    expect(openRoute).toHaveBeenCalledWith(route, {
-      source: 'comments',
-      pageID: 'p9',
-      type: 'notOriginal',
-    });
-  });
-
-  it.each([['bet_kurs'], [''], [undefined]])('%s opens nothing', (kind) => {
-    expect(navigateToScreen(kind, 'p9')).toBe(false);
-    expect(openRoute).not.toHaveBeenCalled();
-  });
-});
-
-describe('rating bands', () => {
-  it.each([
-    [0, 'black', 'orange'],
-    [0.5, 'black', 'orange'],
-    [1, 'crimson', 'white'],
-    [1.49, 'crimson', 'white'],
-    [1.495, 'black', 'white'],
-    [1.5, 'red', 'white'],
-    [2.49, 'red', 'white'],
-    [2.495, 'black', 'orange'],
-    [2.5, 'orange', 'black'],
-    [3.49, 'orange', 'black'],
-    [3.495, 'black', 'black'],
-    [3.5, 'lightgreen', 'black'],
-    [4.49, 'lightgreen', 'black'],
-    [4.495, 'black', 'orange'],
-    [4.5, 'green', 'white'],
-    [5, 'green', 'white'],
-    [5.01, 'black', 'orange'],
-    [NaN, 'black', 'orange'],
-  ])('%s → %s on %s', (average, background, text) => {
-    expect(returnBackColor1(average)).toBe(background);
-    expect(returnColor2(average)).toBe(text);
-  });
-
-  it.each([
-    [33 / 8, '4.13'],
-    [0, '0.00'],
-    [5, '5.00'],
-    [10 / 3, '3.33'],
-  ])('the badge writes %s as %s', (average, text) => {
-    expect(formatAverage(average)).toBe(text);
   });
 });

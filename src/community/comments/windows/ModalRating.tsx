@@ -6,7 +6,7 @@ import {
   formatAverage,
   returnBackColor1,
   returnColor2,
-} from '@/community/comments/list/commentWrites';
+} from '@/community/comments/data/ratingBands';
 import {
   type CommentRecord,
   ratingCount,
