@@ -7,7 +7,7 @@ import { AddComment } from '@/community/comments/windows/AddComment';
 import { MainCommentCard } from '@/community/comments/card/MainCommentCard';
 import { CommentListProvider } from '@/community/comments/list/CommentListContext';
 import { PaginationButtons } from '@/community/comments/list/PaginationButtons';
-import type { CommentCardKit } from '@/community/comments/list/commentCardKit';
+import type { CommentCardKit } from '@/community/comments/card/cardPresses';
 import {
   PAGE_BUTTON_LIMIT,
   cardNumber,

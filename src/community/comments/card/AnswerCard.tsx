@@ -11,7 +11,7 @@ import {
   TeamPicture,
   VoteRateReply,
 } from './commentCardParts';
-import { type CardSubject, type CommentCardKit } from '@/community/comments/list/commentCardKit';
+import { type CardSubject, type CommentCardKit } from './cardPresses';
 import { cardControls } from '@/community/comments/data/commentCardRules';
 import { type CommentRecord, isWriterBlockedBy } from '@/community/comments/data/commentTypes';
 import { replyText } from '@/core/replyValues';

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { AnswerCard } from './AnswerCard';
 import { AnswerCountDisplay2 } from './AnswerCountDisplay2';
-import type { CommentCardKit } from '@/community/comments/list/commentCardKit';
+import type { CommentCardKit } from './cardPresses';
 import type { CommentRecord } from '@/community/comments/data/commentTypes';
 
 export interface AnswerOnCommentProps {

@@ -12,10 +12,10 @@ import {
   TeamPicture,
   VoteRateReply,
 } from './commentCardParts';
-import { type CardSubject, pressReply } from '@/community/comments/list/commentCardKit';
+import { type CardSubject, pressReply } from './cardPresses';
 import { useCommentList } from '@/community/comments/list/CommentListContext';
 import { cardControls, isCardHidden } from '@/community/comments/data/commentCardRules';
-import { navigateToScreen } from '@/community/comments/list/commentCardKit';
+import { navigateToScreen } from './cardPresses';
 import {
   type CommentRecord,
   answerCountOf,

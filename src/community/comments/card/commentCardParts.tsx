@@ -25,7 +25,7 @@ import {
   pressRate,
   pressReply,
   pressReport,
-} from '@/community/comments/list/commentCardKit';
+} from './cardPresses';
 import {
   type CardControls,
   commentDateText,

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { CommentCardKit } from './commentCardKit';
+import type { CommentCardKit } from '@/community/comments/card/cardPresses';
 
 // The list's state and actions, for every card under the list; a card outside a list has none.
 const CommentListContext = createContext<CommentCardKit | null>(null);

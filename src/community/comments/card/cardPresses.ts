@@ -7,12 +7,16 @@ import {
   deleteCommentFunction,
   editFunction,
   reportCommentFunction,
-} from './commentWrites';
+} from '@/community/comments/list/commentWrites';
 import {
   type AnswerListHandle,
   type CommentListHandle,
 } from '@/community/comments/data/commentLoads';
-import { type EditState, type ReplyModalState, type ShowAnswersState } from './commentListState';
+import {
+  type EditState,
+  type ReplyModalState,
+  type ShowAnswersState,
+} from '@/community/comments/list/commentListState';
 import {
   type CommentListMode,
   type CommentRecord,

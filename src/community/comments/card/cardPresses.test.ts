@@ -1,4 +1,4 @@
-import { navigateToScreen } from './commentCardKit';
+import { navigateToScreen } from './cardPresses';
 import { openRoute } from '@/core/navigation';
 
 jest.mock('@/core/navigation', () => ({ openRoute: jest.fn(() => true) }));
