@@ -1,6 +1,6 @@
 import FontAwesome from '@/platform/icons/FontAwesome';
 import MaterialCommunityIcons from '@/platform/icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LoginPopUp } from '@/account/LoginPopUp';
@@ -32,8 +32,8 @@ import {
   sendEmailForAllResponses,
   sendEmailJustForReplies,
 } from '@/community/comments/data/commentRequests';
-import type { CommentRecord } from '@/community/comments/data/commentTypes';
 import { usePressGate } from '@/community/comments/list/pressGate';
+import { useCommentPage } from '@/community/comments/list/useCommentPage';
 import {
   ADMIN_ONLY_TEXT,
   ADMIN_ONLY_TITLE,
@@ -86,19 +86,9 @@ function CommentSection({
   const [writeOpen, setWriteOpen] = useState(false);
   const [loginOpen, setLoginOpen] = useState(false);
   const [loadingPostingComment, setLoadingPostingComment] = useState(false);
-  const [comments, setCommentsState] = useState<CommentRecord[]>([]);
-  const [loaded, setLoaded] = useState(false);
-  const [totalCommentParent, setTotalCommentsParent] = useState(0);
-  const [totalPagesComment, setTotalPagesComment] = useState(1);
-  const [resetKey, setResetKey] = useState(0);
+  const page = useCommentPage({ mode: 'post', idPost, type });
   const forAllGate = usePressGate();
   const repliesGate = usePressGate();
-
-  // The list's receiver; kept for the section's life, since loads are told apart by it.
-  const setComments = useCallback((list: CommentRecord[]) => {
-    setCommentsState(list);
-    setLoaded(true);
-  }, []);
 
   const pressWriteBox = () => {
     const gate = mainCommentGate(userInfo, type, adminCommentOnly);
@@ -133,7 +123,7 @@ function CommentSection({
     if (!hasMessage(reply, COMMENT_ADDED)) return;
     setMainText('');
     setWriteOpen(false);
-    setResetKey((key) => key + 1);
+    page.showFirstPage();
     bumpStrip(setRefreshSliderComponent);
   };
 
@@ -190,6 +180,7 @@ function CommentSection({
       ),
     );
 
+  const { comments, totalCommentParent, loaded } = page;
   const counters = sectionCounters(totalCommentParent, comments, loaded);
   const empty = showsEmptyView(loaded, totalCommentParent, comments);
   const userName = userInfo ? replyText(userInfo.username) : '';
@@ -254,17 +245,10 @@ function CommentSection({
           the empty view as soon as a load finds a comment. */}
       <View style={empty ? styles.hidden : null}>
         <Comment
-          list={{ mode: 'post', idPost, type }}
+          page={page}
           titleOfPage={titleOfPage}
           scrollToTop={scrollToTop}
           setRefreshSliderComponent={setRefreshSliderComponent}
-          comments={comments}
-          setComments={setComments}
-          totalCommentParent={totalCommentParent}
-          setTotalCommentsParent={setTotalCommentsParent}
-          totalPagesComment={totalPagesComment}
-          setTotalPagesComment={setTotalPagesComment}
-          resetKey={resetKey}
         />
       </View>
       <AddComment

@@ -11,13 +11,13 @@ import {
   TeamPicture,
   VoteRateReply,
 } from './commentCardParts';
-import { type CardSubject, type CommentCardKit } from './cardPresses';
+import { type CardSubject } from './cardPresses';
+import { useCommentList } from '@/community/comments/list/CommentListContext';
 import { cardControls } from '@/community/comments/data/commentCardRules';
 import { type CommentRecord, isWriterBlockedBy } from '@/community/comments/data/commentTypes';
 import { replyText } from '@/core/replyValues';
 
 export interface AnswerCardProps {
-  kit: CommentCardKit;
   /** The answer as it stands in the answers list. */
   item: CommentRecord;
   /** The main comment answered. */
@@ -27,10 +27,11 @@ export interface AnswerCardProps {
 }
 
 /** One answer under the open main comment: the main card's pieces, mirrored. */
-export function AnswerCard({ kit, item, itemParent, index }: AnswerCardProps) {
-  if (isWriterBlockedBy(item, kit.userInfo)) return null;
+export function AnswerCard({ item, itemParent, index }: AnswerCardProps) {
+  const { userInfo } = useCommentList();
+  if (isWriterBlockedBy(item, userInfo)) return null;
   const subject: CardSubject = { record: item, parent: itemParent };
-  const controls = cardControls(item, kit.userInfo);
+  const controls = cardControls(item, userInfo);
 
   return (
     <View style={styles.card} testID={`answer-${item._id}`}>
@@ -53,7 +54,7 @@ export function AnswerCard({ kit, item, itemParent, index }: AnswerCardProps) {
       </View>
       <View style={[styles.row, styles.body]}>
         <View style={styles.textBox}>
-          <CommentTextBox kit={kit} record={item} links={false} textSize={10} />
+          <CommentTextBox record={item} links={false} textSize={10} />
         </View>
         <View style={styles.pictureBox}>
           <TeamPicture owner={item.owner} />
@@ -61,17 +62,12 @@ export function AnswerCard({ kit, item, itemParent, index }: AnswerCardProps) {
       </View>
       <View style={styles.row}>
         <View style={styles.seventy}>
-          <VoteRateReply
-            kit={kit}
-            subject={subject}
-            own={controls.own}
-            lineStyle={styles.voteLine}
-          />
+          <VoteRateReply subject={subject} own={controls.own} lineStyle={styles.voteLine} />
         </View>
         <View style={[styles.thirty, styles.footRight]}>
           <DateLine record={item} />
           <CommentIdLines id={item._id} />
-          <ReportBlockGift kit={kit} subject={subject} controls={controls} giftBar />
+          <ReportBlockGift subject={subject} controls={controls} giftBar />
         </View>
       </View>
     </View>

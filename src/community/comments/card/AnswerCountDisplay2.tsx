@@ -3,14 +3,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/shell/Colors';
 import { hasMoreAnswers } from '@/community/comments/data/commentPaging';
-import { changeNumOfPage } from '@/community/comments/list/commentListState';
 
 export interface AnswerCountDisplay2Props {
   /** This is the button to the previous answer page. */
   previousAnswers?: boolean;
   /** This is the button to the next answer page. */
   nextAnswers?: boolean;
-  setPageNumberAnswer: (update: (page: number) => number) => void;
+  /** Moves the answer page one down (`previous`) or one up. */
+  changeNumOfPage: (previous: boolean) => void;
   /** For the next button: the answer count (undefined when unknown) and the answer page. */
   numberOfAnswers?: number;
   pageNumberButAnswer?: number;
@@ -21,7 +21,7 @@ export interface AnswerCountDisplay2Props {
 /** The previous or the next answer-page button. */
 export function AnswerCountDisplay2({
   previousAnswers,
-  setPageNumberAnswer,
+  changeNumOfPage,
   numberOfAnswers,
   pageNumberButAnswer = 1,
   answersOnPage = 0,
@@ -31,7 +31,7 @@ export function AnswerCountDisplay2({
       <Pressable
         testID="previous-answers"
         accessibilityRole="button"
-        onPress={() => changeNumOfPage(true, setPageNumberAnswer)}
+        onPress={() => changeNumOfPage(true)}
         style={[styles.button, styles.dark]}
       >
         <AntDesign name="caret-up" size={16} color={Colors.red} />
@@ -44,7 +44,7 @@ export function AnswerCountDisplay2({
       <Pressable
         testID="next-answers"
         accessibilityRole="button"
-        onPress={() => changeNumOfPage(false, setPageNumberAnswer)}
+        onPress={() => changeNumOfPage(false)}
         style={[styles.button, styles.dark]}
       >
         <AntDesign name="caret-down" size={16} color={Colors.neonGreen} />

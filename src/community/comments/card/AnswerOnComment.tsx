@@ -2,11 +2,10 @@ import { View } from 'react-native';
 
 import { AnswerCard } from './AnswerCard';
 import { AnswerCountDisplay2 } from './AnswerCountDisplay2';
-import type { CommentCardKit } from './cardPresses';
 import type { CommentRecord } from '@/community/comments/data/commentTypes';
+import { useCommentList } from '@/community/comments/list/CommentListContext';
 
 export interface AnswerOnCommentProps {
-  kit: CommentCardKit;
   /** The main comment under whose card this area stands. */
   itemParent: CommentRecord;
   /** Its position in the page's list, from 0. */
@@ -15,22 +14,24 @@ export interface AnswerOnCommentProps {
 }
 
 /** The answers of the open main comment between the two answer-page buttons. */
-export function AnswerOnComment({ kit, itemParent, index, numberOfAnswers }: AnswerOnCommentProps) {
-  if (kit.showAnswers.id !== itemParent._id) return null;
-  const answers = Array.isArray(kit.answer) ? kit.answer : [];
+export function AnswerOnComment({ itemParent, index, numberOfAnswers }: AnswerOnCommentProps) {
+  const { state, dispatch } = useCommentList();
+  if (state.showAnswers.id !== itemParent._id) return null;
+  const answers = Array.isArray(state.answer) ? state.answer : [];
+  const changeNumOfPage = (previous: boolean) => dispatch({ type: 'changeNumOfPage', previous });
   return (
     <View testID={`answers-of-${itemParent._id}`}>
-      {kit.pageNumberButAnswer > 1 ? (
-        <AnswerCountDisplay2 previousAnswers setPageNumberAnswer={kit.setPageNumberAnswer} />
+      {state.pageNumberButAnswer > 1 ? (
+        <AnswerCountDisplay2 previousAnswers changeNumOfPage={changeNumOfPage} />
       ) : null}
       {answers.map((item) => (
-        <AnswerCard key={item._id} kit={kit} item={item} itemParent={itemParent} index={index} />
+        <AnswerCard key={item._id} item={item} itemParent={itemParent} index={index} />
       ))}
       <AnswerCountDisplay2
         nextAnswers
-        setPageNumberAnswer={kit.setPageNumberAnswer}
+        changeNumOfPage={changeNumOfPage}
         numberOfAnswers={numberOfAnswers}
-        pageNumberButAnswer={kit.pageNumberButAnswer}
+        pageNumberButAnswer={state.pageNumberButAnswer}
         answersOnPage={answers.length}
       />
     </View>

@@ -34,11 +34,7 @@ function setup(overrides: Partial<LikeCommentProps> = {}, who: UserInfo | null =
     setOpenLoginPopUp: jest.fn(),
     likeComment: jest.fn(async () => true),
     adminLikeComment: jest.fn(async () => true),
-    idPost: 'p1',
-    pageNumber: 2,
-    setComments: jest.fn(),
-    setTotalCommentsParent: jest.fn(),
-    setTotalPagesComment: jest.fn(),
+    reloads: { reloadPage: jest.fn(async () => 'loaded' as const) },
     ...overrides,
   };
   const wrap = (node: ReactNode) => (
@@ -67,7 +63,7 @@ describe('LikeComment', () => {
     expect(button()).toBeEnabled();
   });
 
-  it('shows the vote at once and sends it with the list handle', async () => {
+  it('shows the vote at once and sends it with what it reloads', async () => {
     const reply = deferred<boolean>();
     const { props } = setup({ likeComment: jest.fn(() => reply.promise) });
     await act(async () => {
@@ -75,13 +71,9 @@ describe('LikeComment', () => {
     });
     expect(count()).toHaveTextContent('6');
     expect(button()).toBeDisabled();
-    expect(props.likeComment).toHaveBeenCalledWith('c1', undefined, undefined, user, {
-      allComments: undefined,
-      pageNumber: 2,
-      idPost: 'p1',
-      setComments: props.setComments,
-      setTotalCommentsParent: props.setTotalCommentsParent,
-      setTotalPagesComment: props.setTotalPagesComment,
+    expect(props.likeComment).toHaveBeenCalledWith('c1', {
+      userInfo: user,
+      reloadPage: props.reloads.reloadPage,
     });
     await act(async () => {
       reply.resolve(true);
@@ -142,26 +134,16 @@ describe('LikeComment', () => {
     expect(props.likeComment).not.toHaveBeenCalled();
   });
 
-  it('an answer card hands the answers handle to the action', async () => {
-    const setAnswers = jest.fn();
-    const { props } = setup({
-      type: 'answerOnComment',
-      itemParentId: 'm1',
-      pageNumberAnswer: 3,
-      setAnswers,
-      idPost: undefined,
-      allComments: true,
-    });
+  it("an answer card's vote reloads the open answers before the page", async () => {
+    const reloads = {
+      reloadPage: jest.fn(async () => 'loaded' as const),
+      reloadAnswers: jest.fn(async () => 'loaded' as const),
+    };
+    const { props } = setup({ reloads });
     await act(async () => {
       fireEvent.press(button());
     });
-    expect(props.likeComment).toHaveBeenCalledWith(
-      'c1',
-      'answerOnComment',
-      { parentId: 'm1', pageNumberButAnswer: 3, postId: 'p1', setAnswers },
-      user,
-      expect.objectContaining({ allComments: true, idPost: 'p1' }),
-    );
+    expect(props.likeComment).toHaveBeenCalledWith('c1', { userInfo: user, ...reloads });
   });
 });
 
@@ -173,10 +155,7 @@ describe('DislikeComment', () => {
       commentId: 'c1',
       checkIfUserLogged: jest.fn(async () => true),
       setOpenLoginPopUp: jest.fn(),
-      pageNumber: 1,
-      setComments: jest.fn(),
-      setTotalCommentsParent: jest.fn(),
-      setTotalPagesComment: jest.fn(),
+      reloads: { reloadPage: jest.fn(async () => 'loaded' as const) },
     };
     render(
       <AuthContext.Provider value={{ userInfo: user, setUserInfo: jest.fn() }}>
@@ -196,7 +175,10 @@ describe('DislikeComment', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('dislike-button-c2'));
     });
-    expect(dislike).toHaveBeenCalledWith('c2', undefined, undefined, user, expect.any(Object));
+    expect(dislike).toHaveBeenCalledWith('c2', {
+      userInfo: user,
+      reloadPage: base.reloads.reloadPage,
+    });
     expect(screen.getByTestId('dislike-count-c2')).toHaveTextContent('1');
   });
 });

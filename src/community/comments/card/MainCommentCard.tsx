@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/shell/Colors';
@@ -12,10 +13,9 @@ import {
   TeamPicture,
   VoteRateReply,
 } from './commentCardParts';
-import { type CardSubject, pressReply } from './cardPresses';
+import { type CardSubject, navigateToScreen, pressReply } from './cardPresses';
 import { useCommentList } from '@/community/comments/list/CommentListContext';
 import { cardControls, isCardHidden } from '@/community/comments/data/commentCardRules';
-import { navigateToScreen } from './cardPresses';
 import {
   type CommentRecord,
   answerCountOf,
@@ -32,14 +32,21 @@ export interface MainCommentCardProps {
   number: number;
 }
 
-/** One main comment: banners, head row, text, foot, then its answer toggle and answers. */
-export function MainCommentCard({ item, index, number }: MainCommentCardProps) {
-  const kit = useCommentList();
-  if (isCardHidden(item, kit.userInfo, kit.pageNumber)) return null;
+/**
+ * One main comment: banners, head row, text, foot, then its answer toggle and answers. It draws
+ * again only when its record, its place or the list's value changes.
+ */
+export const MainCommentCard = memo(function MainCommentCard({
+  item,
+  index,
+  number,
+}: MainCommentCardProps) {
+  const value = useCommentList();
+  if (isCardHidden(item, value.userInfo, value.pageNumber)) return null;
   const subject: CardSubject = { record: item };
-  const controls = cardControls(item, kit.userInfo);
+  const controls = cardControls(item, value.userInfo);
   const numberOfAnswers = answerCountOf(item);
-  const whatThinkAbout = () => pressReply(kit, subject);
+  const whatThinkAbout = () => pressReply(value, subject);
 
   return (
     <View testID={`main-comment-${item._id}`}>
@@ -50,7 +57,7 @@ export function MainCommentCard({ item, index, number }: MainCommentCardProps) {
             <CardText style={styles.pinnedText}>{item.adminMessage ?? ''}</CardText>
           </View>
         ) : null}
-        {kit.list.mode === 'all' && !item.isPinned ? (
+        {value.list.mode === 'all' && !item.isPinned ? (
           <Pressable
             testID={`post-band-${item._id}`}
             accessibilityRole="button"
@@ -75,23 +82,23 @@ export function MainCommentCard({ item, index, number }: MainCommentCardProps) {
         <View style={styles.head}>
           <CardText style={styles.writer}>{replyText(item.owner?.userName)}</CardText>
           <CardText style={styles.number} testID={`card-number-${item._id}`}>
-            {`${kit.list.mode === 'all' ? 'Komentar' : cardLabel(kit.list.type)} broj ${number}`}
+            {`${value.list.mode === 'all' ? 'Komentar' : cardLabel(value.list.type)} broj ${number}`}
           </CardText>
         </View>
         <View style={styles.body}>
           <TeamPicture owner={item.owner} />
           <View style={styles.textBox}>
-            <CommentTextBox kit={kit} record={item} links textSize={12} />
+            <CommentTextBox record={item} links textSize={12} />
           </View>
         </View>
         <View style={styles.foot}>
           <View style={styles.left}>
             <DateLine record={item} />
             <CommentIdLines id={item._id} />
-            <ReportBlockGift kit={kit} subject={subject} controls={controls} />
+            <ReportBlockGift subject={subject} controls={controls} />
           </View>
           <View style={styles.right}>
-            <VoteRateReply kit={kit} subject={subject} own={controls.own} />
+            <VoteRateReply subject={subject} own={controls.own} />
           </View>
         </View>
       </View>
@@ -100,19 +107,14 @@ export function MainCommentCard({ item, index, number }: MainCommentCardProps) {
         numberOfAnswers={numberOfAnswers}
         itemId={item._id}
         postId={item.post ?? null}
-        showAnswers={kit.showAnswers}
-        setShowAnswers={kit.setShowAnswers}
+        showAnswers={value.state.showAnswers}
+        setShowAnswers={(open) => value.dispatch({ type: 'showAnswers', open })}
         whatThinkAbout={whatThinkAbout}
       />
-      <AnswerOnComment
-        kit={kit}
-        itemParent={item}
-        index={index}
-        numberOfAnswers={numberOfAnswers}
-      />
+      <AnswerOnComment itemParent={item} index={index} numberOfAnswers={numberOfAnswers} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -4,20 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '@/core/contexts';
 import { Colors } from '@/shell/Colors';
-import {
-  type AnswerListHandle,
-  type CommentListHandle,
-} from '@/community/comments/data/commentLoads';
-import {
-  type AnswerTarget,
-  type VoteAction,
-  ANSWER_TARGET,
-} from '@/community/comments/list/commentWrites';
 import { type CommentRecord, isAdmin } from '@/community/comments/data/commentTypes';
+import type { ActionReloads, VoteAction } from '@/community/comments/list/commentWrites';
 import { usePressGate } from '@/community/comments/list/pressGate';
 import { type VoteView, runVotePress } from './voteRules';
-
-type Setter<T> = (value: T) => void;
 
 /** The props both vote buttons take from their card. */
 export interface VoteWidgetProps {
@@ -25,46 +15,8 @@ export interface VoteWidgetProps {
   commentId: string;
   checkIfUserLogged: () => Promise<boolean>;
   setOpenLoginPopUp: (open: boolean) => void;
-  /** "answerOnComment" on an answer card. */
-  type?: AnswerTarget | string;
-  /** Answer cards: the open main comment's `_id`, the answer page and the answers' setter. */
-  itemParentId?: string;
-  pageNumberAnswer?: number;
-  setAnswers?: Setter<CommentRecord[]>;
-  /** The listed post; in the all-comments list the comment's own `post` is used when missing. */
-  idPost?: string;
-  allComments?: boolean;
-  pageNumber: number;
-  setComments: Setter<CommentRecord[]>;
-  setTotalCommentsParent: Setter<number>;
-  setTotalPagesComment: Setter<number>;
-}
-
-export function voteHandles(props: VoteWidgetProps): {
-  answers: AnswerListHandle | undefined;
-  list: CommentListHandle;
-} {
-  const postId = props.idPost ?? props.comment.post ?? '';
-  const answers =
-    props.type === ANSWER_TARGET && props.itemParentId && props.setAnswers
-      ? {
-          parentId: props.itemParentId,
-          pageNumberButAnswer: props.pageNumberAnswer ?? 1,
-          postId,
-          setAnswers: props.setAnswers,
-        }
-      : undefined;
-  return {
-    answers,
-    list: {
-      allComments: props.allComments,
-      pageNumber: props.pageNumber,
-      idPost: postId,
-      setComments: props.setComments,
-      setTotalCommentsParent: props.setTotalCommentsParent,
-      setTotalPagesComment: props.setTotalPagesComment,
-    },
-  };
+  /** What an accepted vote reloads: on an answer card, the open answers before the page. */
+  reloads: ActionReloads;
 }
 
 interface CastVote {
@@ -135,9 +87,8 @@ export function VoteButton({
         show: (next) => setCast({ ...latest.current, view: next }),
         undo: () => setCast(null),
         send: () => {
-          const { answers, list } = voteHandles(widget);
           const action = isAdmin(userInfo) ? adminAction : userAction;
-          return action(widget.commentId, widget.type, answers, userInfo, list);
+          return action(widget.commentId, { userInfo, ...widget.reloads });
         },
       }),
     );

@@ -1,72 +1,16 @@
-// What the comment list hands to its main cards and answer cards, and the presses they share.
+// The presses that main cards and answer cards share: what each starts, for which record.
 import { openRoute } from '@/core/navigation';
-import type { UserInfo } from '@/core/types';
-import { type ReadMoreState } from '@/community/comments/data/commentCardRules';
+import { averageRating, postKindEntry } from '@/community/comments/data/commentTypes';
+import type { CommentRecord } from '@/community/comments/data/commentTypes';
+import type { CommentListValue } from '@/community/comments/list/CommentListContext';
+import type { ReplyModalState } from '@/community/comments/list/commentListState';
 import {
-  ANSWER_TARGET,
+  type ActionReloads,
+  type ListActionHandle,
   deleteCommentFunction,
   editFunction,
   reportCommentFunction,
 } from '@/community/comments/list/commentWrites';
-import {
-  type AnswerListHandle,
-  type CommentListHandle,
-} from '@/community/comments/data/commentLoads';
-import {
-  type EditState,
-  type ReplyModalState,
-  type ShowAnswersState,
-} from '@/community/comments/list/commentListState';
-import {
-  type CommentListMode,
-  type CommentRecord,
-  averageRating,
-  listedPost,
-  postKindEntry,
-} from '@/community/comments/data/commentTypes';
-
-type Setter<T> = (value: T) => void;
-
-export interface CommentCardKit {
-  /** The comments of one post, or of all posts. */
-  list: CommentListMode;
-  pageNumber: number;
-  userInfo: UserInfo | null;
-  checkIfUserLogged: () => Promise<boolean>;
-  setOpenLoginPopUp: Setter<boolean>;
-  setComments: Setter<CommentRecord[]>;
-  setTotalCommentsParent: Setter<number>;
-  setTotalPagesComment: Setter<number>;
-  setPageNumber: Setter<number>;
-
-  readMore: ReadMoreState;
-  setReadMore: Setter<ReadMoreState>;
-  editButtonClicked: EditState;
-  setEditButtonClicked: Setter<EditState>;
-  editedComment: string;
-  setEditedComment: Setter<string>;
-  loadingEditComment: boolean;
-  setLoadingEditComment: Setter<boolean>;
-  deleteIdClicked: string;
-  setDeleteIdClicked: Setter<string>;
-  loadingDeleteComment: boolean;
-  setLoadingDeleteComment: Setter<boolean>;
-  inputFocus: boolean;
-  setInputFocus: Setter<boolean>;
-
-  showAnswers: ShowAnswersState;
-  /** Opens or closes a main comment's answers. */
-  setShowAnswers: Setter<ShowAnswersState>;
-  answer: CommentRecord[];
-  setAnswers: Setter<CommentRecord[]>;
-  pageNumberButAnswer: number;
-  setPageNumberAnswer: (update: number | ((page: number) => number)) => void;
-
-  openReply: Setter<ReplyModalState>;
-  openRating: (record: CommentRecord, average: number) => void;
-  openBlock: (email: string) => void;
-  openGift: (gift: string | number) => void;
-}
 
 /** A pressed record: a main comment, or an answer with its main comment. */
 export interface CardSubject {
@@ -77,121 +21,106 @@ export interface CardSubject {
 const main = (subject: CardSubject) => subject.parent ?? subject.record;
 
 /** The post an action goes to: the list's, or in the all-comments list the comment's own. */
-export function subjectPostId(kit: CommentCardKit, subject: CardSubject): string {
-  return kit.list.mode === 'all' ? (main(subject).post ?? '') : kit.list.idPost;
+export function subjectPostId(value: CommentListValue, subject: CardSubject): string {
+  return value.list.mode === 'all' ? (main(subject).post ?? '') : value.list.idPost;
 }
 
-export function subjectKind(kit: CommentCardKit, subject: CardSubject): string {
-  return kit.list.mode === 'all' ? (main(subject).type ?? '') : kit.list.type;
+export function subjectKind(value: CommentListValue, subject: CardSubject): string {
+  return value.list.mode === 'all' ? (main(subject).type ?? '') : value.list.type;
 }
 
-export function listHandleFor(kit: CommentCardKit, subject?: CardSubject): CommentListHandle {
-  return {
-    allComments: kit.list.mode === 'all',
-    pageNumber: kit.pageNumber,
-    idPost: subject ? subjectPostId(kit, subject) : listedPost(kit.list)?.idPost,
-    setComments: kit.setComments,
-    setTotalCommentsParent: kit.setTotalCommentsParent,
-    setTotalPagesComment: kit.setTotalPagesComment,
-    setPageNumber: kit.setPageNumber,
-  };
+/** What an action on the record reloads: the page, and first the open answers for an answer. */
+export function reloadsFor(value: CommentListValue, subject: CardSubject): ActionReloads {
+  return subject.parent
+    ? { reloadPage: value.reloadPage, reloadAnswers: value.reloadAnswers }
+    : { reloadPage: value.reloadPage };
 }
 
-/** The open answers' handle for an action on an answer; none for a main comment. */
-export function answerHandleFor(
-  kit: CommentCardKit,
-  subject: CardSubject,
-): AnswerListHandle | undefined {
-  if (!subject.parent) return undefined;
-  return {
-    parentId: subject.parent._id,
-    pageNumberButAnswer: kit.pageNumberButAnswer,
-    postId: subjectPostId(kit, subject),
-    setAnswers: kit.setAnswers,
-  };
+function handleFor(value: CommentListValue, subject: CardSubject): ListActionHandle {
+  return { userInfo: value.userInfo, dispatch: value.dispatch, ...reloadsFor(value, subject) };
 }
-
-const targetOf = (subject: CardSubject) => (subject.parent ? ANSWER_TARGET : undefined);
 
 /** Runs `then` after a passing login check; a failing one opens the login pop-up. */
-export async function afterLoginCheck(kit: CommentCardKit, then: () => unknown): Promise<boolean> {
+export async function afterLoginCheck(
+  value: CommentListValue,
+  then: () => unknown,
+): Promise<boolean> {
   let loggedIn = false;
   try {
-    loggedIn = await kit.checkIfUserLogged();
+    loggedIn = await value.checkIfUserLogged();
   } catch {
     loggedIn = false;
   }
   if (!loggedIn) {
-    kit.setOpenLoginPopUp(true);
+    value.dispatch({ type: 'showLogin', visible: true });
     return false;
   }
   await then();
   return true;
 }
 
-export function pressReport(kit: CommentCardKit, subject: CardSubject): Promise<boolean> {
-  return afterLoginCheck(kit, () =>
-    reportCommentFunction(
-      subject.record._id,
-      targetOf(subject),
-      answerHandleFor(kit, subject),
-      listHandleFor(kit, subject),
-      kit.userInfo,
-    ),
+export function pressReport(value: CommentListValue, subject: CardSubject): Promise<boolean> {
+  return afterLoginCheck(value, () =>
+    reportCommentFunction(subject.record._id, handleFor(value, subject)),
   );
 }
 
-export function pressBlock(kit: CommentCardKit, subject: CardSubject): Promise<boolean> {
-  return afterLoginCheck(kit, () => kit.openBlock(subject.record.owner?.email ?? ''));
+export function pressBlock(value: CommentListValue, subject: CardSubject): Promise<boolean> {
+  return afterLoginCheck(value, () =>
+    value.dispatch({ type: 'openBlock', email: subject.record.owner?.email ?? '' }),
+  );
 }
 
-export function pressRate(kit: CommentCardKit, subject: CardSubject): Promise<boolean> {
-  return afterLoginCheck(kit, () => kit.openRating(subject.record, averageRating(subject.record)));
+export function pressRate(value: CommentListValue, subject: CardSubject): Promise<boolean> {
+  return afterLoginCheck(value, () =>
+    value.dispatch({
+      type: 'openRating',
+      record: subject.record,
+      average: averageRating(subject.record),
+    }),
+  );
 }
 
 /** The reply form: always to the main comment, naming the writer of the pressed record. */
-export function replyModalFor(kit: CommentCardKit, subject: CardSubject): ReplyModalState {
+export function replyModalFor(value: CommentListValue, subject: CardSubject): ReplyModalState {
   const head = main(subject);
   return {
     vis: true,
     id: head._id,
     owner: subject.record.owner?._id ?? null,
-    postId: subjectPostId(kit, subject),
-    postTitle: kit.list.mode === 'all' ? (head.postTitle ?? null) : null,
-    type: subjectKind(kit, subject),
+    postId: subjectPostId(value, subject),
+    postTitle: value.list.mode === 'all' ? (head.postTitle ?? null) : null,
+    type: subjectKind(value, subject),
   };
 }
 
-export function pressReply(kit: CommentCardKit, subject: CardSubject): Promise<boolean> {
-  return afterLoginCheck(kit, () => kit.openReply(replyModalFor(kit, subject)));
-}
-
-export function pressEdit(kit: CommentCardKit, subject: CardSubject): Promise<boolean> {
-  return editFunction(
-    subject.record.comment ?? '',
-    subject.record._id,
-    targetOf(subject),
-    answerHandleFor(kit, subject),
-    kit.setEditedComment,
-    kit.setEditButtonClicked,
-    kit.setLoadingEditComment,
-    kit.editButtonClicked,
-    kit.editedComment,
-    listHandleFor(kit, subject),
+export function pressReply(value: CommentListValue, subject: CardSubject): Promise<boolean> {
+  return afterLoginCheck(value, () =>
+    value.dispatch({ type: 'openReply', modal: replyModalFor(value, subject) }),
   );
 }
 
-export function pressDelete(kit: CommentCardKit, subject: CardSubject): Promise<boolean> {
-  kit.setDeleteIdClicked(subject.record._id);
+export function pressEdit(value: CommentListValue, subject: CardSubject): Promise<boolean> {
+  return editFunction(
+    {
+      commentId: subject.record._id,
+      storedText: subject.record.comment ?? '',
+      editButtonClicked: value.state.editButtonClicked,
+      editedComment: value.state.editedComment,
+    },
+    handleFor(value, subject),
+  );
+}
+
+export function pressDelete(value: CommentListValue, subject: CardSubject): Promise<boolean> {
+  value.dispatch({ type: 'markDelete', id: subject.record._id });
   return deleteCommentFunction(
-    subject.record._id,
-    targetOf(subject),
-    answerHandleFor(kit, subject),
-    subjectPostId(kit, subject),
-    subjectKind(kit, subject),
-    kit.setDeleteIdClicked,
-    kit.setLoadingDeleteComment,
-    listHandleFor(kit, subject),
+    {
+      commentId: subject.record._id,
+      postId: subjectPostId(value, subject),
+      postKind: subjectKind(value, subject),
+    },
+    handleFor(value, subject),
   );
 }
 

@@ -18,13 +18,13 @@ import {
 import { Colors } from '@/shell/Colors';
 import {
   type CardSubject,
-  type CommentCardKit,
   pressBlock,
   pressDelete,
   pressEdit,
   pressRate,
   pressReply,
   pressReport,
+  reloadsFor,
 } from './cardPresses';
 import {
   type CardControls,
@@ -37,17 +37,17 @@ import {
 import { DislikeComment } from './DislikeComment';
 import { LikeComment } from './LikeComment';
 import {
-  ANSWER_TARGET,
+  formatAverage,
+  returnBackColor1,
+  returnColor2,
+} from '@/community/comments/data/ratingBands';
+import { useCommentList } from '@/community/comments/list/CommentListContext';
+import {
   adminDislikeComments,
   adminLikeComment,
   dislikeComment,
   likeComment,
 } from '@/community/comments/list/commentWrites';
-import {
-  formatAverage,
-  returnBackColor1,
-  returnColor2,
-} from '@/community/comments/data/ratingBands';
 import {
   type CommentOwner,
   type CommentRecord,
@@ -140,7 +140,6 @@ export function TeamPicture({ owner }: { owner: CommentOwner | null | undefined 
 }
 
 interface FootButtonsProps {
-  kit: CommentCardKit;
   subject: CardSubject;
   controls: CardControls;
   /** Answer cards draw the gift icon on a black bar. */
@@ -148,14 +147,15 @@ interface FootButtonsProps {
 }
 
 /** Report, block and gift, as far as they apply to the record. */
-export function ReportBlockGift({ kit, subject, controls, giftBar }: FootButtonsProps) {
+export function ReportBlockGift({ subject, controls, giftBar }: FootButtonsProps) {
+  const value = useCommentList();
   const id = subject.record._id;
   return (
     <>
       {controls.showReport ? (
         <CardButton
           testID={`report-${id}`}
-          onPress={() => pressReport(kit, subject)}
+          onPress={() => pressReport(value, subject)}
           disabled={controls.reported}
           style={[parts.footButton, controls.reported ? parts.reported : null]}
         >
@@ -165,7 +165,7 @@ export function ReportBlockGift({ kit, subject, controls, giftBar }: FootButtons
       {controls.showBlock ? (
         <CardButton
           testID={`block-${id}`}
-          onPress={() => pressBlock(kit, subject)}
+          onPress={() => pressBlock(value, subject)}
           style={parts.footButton}
         >
           <CardText style={parts.blockText}>blokiraj korisnika</CardText>
@@ -174,7 +174,7 @@ export function ReportBlockGift({ kit, subject, controls, giftBar }: FootButtons
       <CardButton
         testID={`gift-${id}`}
         label="poklon"
-        onPress={() => kit.openGift(giftOf(subject.record))}
+        onPress={() => value.dispatch({ type: 'openGift', gift: giftOf(subject.record) })}
         style={giftBar ? parts.giftBar : parts.gift}
       >
         <SimpleLineIcons
@@ -188,48 +188,28 @@ export function ReportBlockGift({ kit, subject, controls, giftBar }: FootButtons
 }
 
 /** The like and dislike pair of one record, across the row or across half of it. */
-function VoteRow({
-  kit,
-  subject,
-  half,
-}: {
-  kit: CommentCardKit;
-  subject: CardSubject;
-  half: boolean;
-}) {
-  const { record, parent } = subject;
+function VoteRow({ subject, half }: { subject: CardSubject; half: boolean }) {
+  const value = useCommentList();
+  const { record } = subject;
   const widget = {
     comment: record,
     commentId: record._id,
-    checkIfUserLogged: kit.checkIfUserLogged,
-    setOpenLoginPopUp: kit.setOpenLoginPopUp,
-    allComments: kit.list.mode === 'all',
-    pageNumber: kit.pageNumber,
-    idPost: kit.list.mode === 'all' ? (parent ?? record).post : kit.list.idPost,
-    setComments: kit.setComments,
-    setTotalCommentsParent: kit.setTotalCommentsParent,
-    setTotalPagesComment: kit.setTotalPagesComment,
-    ...(parent
-      ? {
-          type: ANSWER_TARGET,
-          itemParentId: parent._id,
-          pageNumberAnswer: kit.pageNumberButAnswer,
-          setAnswers: kit.setAnswers,
-        }
-      : {}),
+    checkIfUserLogged: value.checkIfUserLogged,
+    setOpenLoginPopUp: (visible: boolean) => value.dispatch({ type: 'showLogin', visible }),
+    reloads: reloadsFor(value, subject),
   };
   return (
     <View style={[parts.votes, half ? parts.half : parts.whole]}>
       <LikeComment
         {...widget}
-        isLiked={isLikedBy(record, kit.userInfo)}
+        isLiked={isLikedBy(record, value.userInfo)}
         numberOfLikes={likeCount(record)}
         likeComment={likeComment}
         adminLikeComment={adminLikeComment}
       />
       <DislikeComment
         {...widget}
-        isDisliked={isDislikedBy(record, kit.userInfo)}
+        isDisliked={isDislikedBy(record, value.userInfo)}
         numberOfDislikes={dislikeCount(record)}
         dislikeComment={dislikeComment}
         adminDislikeComments={adminDislikeComments}
@@ -239,16 +219,19 @@ function VoteRow({
 }
 
 /** "IZMENI"/"SAČUVAJ" and "obriši" of the user's own record. */
-function EditDeleteButtons({ kit, subject }: { kit: CommentCardKit; subject: CardSubject }) {
+function EditDeleteButtons({ subject }: { subject: CardSubject }) {
+  const value = useCommentList();
+  const { editButtonClicked, loadingEditComment, loadingDeleteComment, deleteIdClicked } =
+    value.state;
   const id = subject.record._id;
-  const editing = kit.editButtonClicked.vis && kit.editButtonClicked.id === id;
-  const saving = editing && kit.loadingEditComment;
-  const deleting = kit.loadingDeleteComment && kit.deleteIdClicked === id;
+  const editing = editButtonClicked.vis && editButtonClicked.id === id;
+  const saving = editing && loadingEditComment;
+  const deleting = loadingDeleteComment && deleteIdClicked === id;
   return (
     <>
       <CardButton
         testID={`edit-${id}`}
-        onPress={() => pressEdit(kit, subject)}
+        onPress={() => pressEdit(value, subject)}
         disabled={saving}
         style={parts.ownButton}
       >
@@ -260,7 +243,7 @@ function EditDeleteButtons({ kit, subject }: { kit: CommentCardKit; subject: Car
       </CardButton>
       <CardButton
         testID={`delete-${id}`}
-        onPress={() => pressDelete(kit, subject)}
+        onPress={() => pressDelete(value, subject)}
         disabled={deleting}
         style={parts.ownButton}
       >
@@ -311,33 +294,32 @@ function ReplyButton({ id, onPress }: { id: string; onPress: () => unknown }) {
 
 /** Votes (with edit and delete beside them on the user's own record), rating, reply. */
 export function VoteRateReply({
-  kit,
   subject,
   own,
   lineStyle,
 }: {
-  kit: CommentCardKit;
   subject: CardSubject;
   own: boolean;
   lineStyle?: StyleProp<ViewStyle>;
 }) {
+  const value = useCommentList();
   const id = subject.record._id;
   return (
     <>
       <View style={[parts.voteLine, lineStyle]}>
-        <VoteRow kit={kit} subject={subject} half={own} />
+        <VoteRow subject={subject} half={own} />
         {own ? (
           <View style={parts.ownButtons}>
-            <EditDeleteButtons kit={kit} subject={subject} />
+            <EditDeleteButtons subject={subject} />
           </View>
         ) : null}
       </View>
       <RatingRow
         id={id}
         average={averageRating(subject.record)}
-        onRate={() => pressRate(kit, subject)}
+        onRate={() => pressRate(value, subject)}
       />
-      <ReplyButton id={id} onPress={() => pressReply(kit, subject)} />
+      <ReplyButton id={id} onPress={() => pressReply(value, subject)} />
     </>
   );
 }
@@ -347,34 +329,33 @@ export function VoteRateReply({
  * characters unless expanded) with the read-more button. Main cards make addresses pressable.
  */
 export function CommentTextBox({
-  kit,
   record,
   links,
   textSize,
 }: {
-  kit: CommentCardKit;
   record: CommentRecord;
   links: boolean;
   textSize: number;
 }) {
+  const { state, dispatch } = useCommentList();
   const id = record._id;
-  if (kit.editButtonClicked.vis && kit.editButtonClicked.id === id) {
+  if (state.editButtonClicked.vis && state.editButtonClicked.id === id) {
     return (
       <TextInput
         testID={`edit-field-${id}`}
         multiline
-        value={kit.editedComment}
-        onChangeText={kit.setEditedComment}
-        onFocus={() => kit.setInputFocus(true)}
+        value={state.editedComment}
+        onChangeText={(text) => dispatch({ type: 'typeEdit', text })}
+        onFocus={() => dispatch({ type: 'focusEdit' })}
         style={[
           parts.editField,
           { fontSize: textSize },
-          kit.inputFocus ? parts.editFocused : parts.editFresh,
+          state.inputFocus ? parts.editFocused : parts.editFresh,
         ]}
       />
     );
   }
-  const shown = shownText(record.comment, isExpanded(kit.readMore, id));
+  const shown = shownText(record.comment, isExpanded(state.readMore, id));
   return (
     <View testID={`comment-text-${id}`}>
       {links ? (
@@ -388,7 +369,9 @@ export function CommentTextBox({
         <Pressable
           testID={`read-more-${id}`}
           accessibilityRole="button"
-          onPress={() => kit.setReadMore({ vis: shown.button === 'more', id })}
+          onPress={() =>
+            dispatch({ type: 'readMore', readMore: { vis: shown.button === 'more', id } })
+          }
           style={parts.readMore}
         >
           <CardText style={parts.readMoreText}>

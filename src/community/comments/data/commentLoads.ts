@@ -1,5 +1,7 @@
+// The reads of a comment list: one page of main comments with their answer counts, and one
+// page of a main comment's answers. Each resolves to what it read or rejects; the list that
+// shows it decides whether a reply is still wanted (see useCommentPage).
 import { isRecord, readJson } from '@/core/api';
-import { beginLoad } from '@/core/useScreenLoad';
 import { logError, logInfo } from '@/platform/log';
 import {
   getAnswersOnComment,
@@ -8,43 +10,24 @@ import {
   getNumberOfAnswers,
   getPinnedComment,
 } from './commentRequests';
-import type { AnswerCountReply, CommentRecord } from './commentTypes';
+import type { AnswerCountReply, CommentListMode, CommentRecord } from './commentTypes';
 
 export const COMMENTS_PER_PAGE = 10;
 export const ANSWERS_PER_PAGE = 10;
 
-type Setter<T> = (value: T) => void;
-
-/** What an action needs to reload one list of main comments. */
-export interface CommentListHandle {
-  allComments?: boolean;
-  /** The current page, from 1. */
-  pageNumber: number;
-  /** The listed post; in the all-comments mode, the acted-on comment's own `post`. */
-  idPost?: string;
-  setComments: Setter<CommentRecord[]>;
-  setTotalCommentsParent: Setter<number>;
-  setTotalPagesComment: Setter<number>;
-  /**
-   * The list's page setter. When given, a load that finds the page past the last one moves the
-   * list to the last page instead of showing an empty page (the list then loads that page).
-   */
-  setPageNumber?: Setter<number>;
-}
-
-/** What an action on an answer needs to reload the open answers. */
-export interface AnswerListHandle {
-  /** The open main comment's `_id`. */
-  parentId: string;
-  pageNumberButAnswer: number;
-  postId: string;
-  setAnswers: Setter<CommentRecord[]>;
-}
-
+/** How a load of a list ended: shown, given up for a newer load of the same list, or failed. */
 export type LoadResult = 'loaded' | 'stale' | 'failed';
 
-// Overlapping loads of one list: only the reply to the latest request is shown. A list is
-// known by its receiver, which its host keeps for as long as the list lives.
+/** Loads one list again. */
+export type Reload = () => Promise<LoadResult>;
+
+/** One page of main comments as read. */
+export interface LoadedPage {
+  /** The page's main comments, each with its answer count; the pinned one first in the list of all. */
+  comments: CommentRecord[];
+  /** The number of main comments, when the reply gives one. */
+  numberOfParents?: number;
+}
 
 /** The page count for a number of main comments: never below 1. */
 export function pageCount(numberOfParents: number): number {
@@ -99,82 +82,49 @@ async function pinnedWithCount(): Promise<CommentRecord[]> {
   return pinnedComment ? withCounts([pinnedComment], {}) : [];
 }
 
-/** Loads the handle's current page of main comments, with their answer counts. */
-export async function getMainCommentsF(handle: CommentListHandle): Promise<LoadResult> {
+function parentsOf(body: Record<string, unknown>): number | undefined {
+  const total = body.numberOfParents;
+  return typeof total === 'number' && Number.isFinite(total) ? total : undefined;
+}
+
+/** Reads one page of a list's main comments with their answer counts. */
+export async function getMainCommentsF(
+  list: CommentListMode,
+  pageNumber: number,
+): Promise<LoadedPage> {
   logInfo('main comments function');
-  const isLatest = beginLoad(handle.setComments);
   try {
-    let body: Record<string, unknown>;
-    let list: CommentRecord[];
-    if (handle.allComments) {
+    if (list.mode === 'all') {
       // The pinned comment and its count travel beside the page and its counts.
       const pinnedHead = pinnedWithCount();
       pinnedHead.catch(() => undefined);
-      const parsed = await jsonOf(await getMainCommentsAll(handle.pageNumber));
-      if (!isRecord(parsed)) throw new Error('the reply is not a JSON record');
-      body = parsed;
-      list = await withCounts(commentsOf(body), {});
-      list = [...(await pinnedHead), ...list];
-    } else {
-      body = (await getMainComments(handle.idPost ?? '', handle.pageNumber)) as Record<
-        string,
-        unknown
-      >;
-      const numberOfResponses =
-        typeof body.numberOfResponses === 'number' ? body.numberOfResponses : undefined;
-      list = await withCounts(commentsOf(body), { numberOfResponses });
+      const body = await jsonOf(await getMainCommentsAll(pageNumber));
+      if (!isRecord(body)) throw new Error('the reply is not a JSON record');
+      const comments = await withCounts(commentsOf(body), {});
+      return { comments: [...(await pinnedHead), ...comments], numberOfParents: parentsOf(body) };
     }
-
-    if (!isLatest()) return 'stale';
-
-    const total = body.numberOfParents;
-    if (typeof total === 'number' && Number.isFinite(total)) {
-      const pages = pageCount(total);
-      handle.setTotalPagesComment(pages);
-      handle.setTotalCommentsParent(total);
-      if (handle.setPageNumber && handle.pageNumber > pages) {
-        handle.setPageNumber(pages);
-        return 'loaded';
-      }
-    }
-    handle.setComments(list);
-    return 'loaded';
+    const body = (await getMainComments(list.idPost, pageNumber)) as Record<string, unknown>;
+    const numberOfResponses =
+      typeof body.numberOfResponses === 'number' ? body.numberOfResponses : undefined;
+    const comments = await withCounts(commentsOf(body), { numberOfResponses });
+    return { comments, numberOfParents: parentsOf(body) };
   } catch (error) {
-    logError(handle.allComments ? 'Catch in if:' : 'Catch in else:', error);
-    return 'failed';
+    logError(list.mode === 'all' ? 'Catch in if:' : 'Catch in else:', error);
+    throw error;
   }
 }
 
-/** Loads one page of a main comment's answers into `setAnswers`. */
+/** Reads one page of a main comment's answers. */
 export async function getAnswers(
-  setAnswers: Setter<CommentRecord[]>,
   parentId: string,
   answerPage: number,
   postId: string,
-): Promise<LoadResult> {
-  const isLatest = beginLoad(setAnswers);
+): Promise<CommentRecord[]> {
   try {
     const body = await jsonOf(await getAnswersOnComment(parentId, answerPage, postId));
-    if (!isLatest()) return 'stale';
-    setAnswers(isRecord(body) ? commentsOf(body) : []);
-    return 'loaded';
+    return isRecord(body) ? commentsOf(body) : [];
   } catch (error) {
     logError('answers load failed:', error);
-    return 'failed';
+    throw error;
   }
-}
-
-/** Reloads the open answers, then the list page (skipped when the answers failed to load). */
-export async function refreshAnswers(
-  answers: AnswerListHandle,
-  list: CommentListHandle,
-): Promise<LoadResult> {
-  const result = await getAnswers(
-    answers.setAnswers,
-    answers.parentId,
-    answers.pageNumberButAnswer,
-    answers.postId,
-  );
-  if (result === 'failed') return result;
-  return getMainCommentsF(list);
 }

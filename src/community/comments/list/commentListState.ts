@@ -1,18 +1,10 @@
-// What the comment list shows besides the comments themselves: the open answers, the card being
-// edited or deleted, the reply window and the other windows. One reducer holds it all.
+// What the comment list shows besides its page of comments: the open answers, the text shown
+// whole, the card being edited or deleted, the reply window and the other windows. One reducer
+// holds it, changed only by the named actions below.
 import { NOTHING_EXPANDED, type ReadMoreState } from '@/community/comments/data/commentCardRules';
 import type { CommentRecord } from '@/community/comments/data/commentTypes';
 
-type Setter<T> = (value: T) => void;
-
-/** The answer page one down (never below 1) or one up. */
-export function changeNumOfPage(
-  previous: boolean,
-  setPageNumberAnswer: (update: (page: number) => number) => void,
-): void {
-  setPageNumberAnswer((page) => (previous ? Math.max(1, page - 1) : page + 1));
-}
-
+/** The main comment whose answers are open. */
 export interface ShowAnswersState {
   id: string | null;
   post: string | null;
@@ -20,25 +12,6 @@ export interface ShowAnswersState {
 }
 
 export const NO_OPEN_ANSWERS: ShowAnswersState = { id: null, post: null, indexMainComm: null };
-
-/**
- * Opens a main comment's answers. The answer page belongs to the open comment, so another
- * comment's answers start at page 1.
- */
-export function openAnswers(
-  current: ShowAnswersState,
-  comment: Pick<CommentRecord, '_id' | 'post'>,
-  index: number,
-  setShowAnswers: Setter<ShowAnswersState>,
-  setPageNumberAnswer: Setter<number>,
-): void {
-  if (current.id !== comment._id) setPageNumberAnswer(1);
-  setShowAnswers({ id: comment._id, post: comment.post ?? null, indexMainComm: index });
-}
-
-export function closeAnswers(setShowAnswers: Setter<ShowAnswersState>): void {
-  setShowAnswers(NO_OPEN_ANSWERS);
-}
 
 /** The one comment or answer in edit mode, with its text as stored when editing began. */
 export interface EditState {
@@ -55,7 +28,7 @@ export function hasUnsavedEdit(editing: EditState, editedComment: string): boole
   return editing.original === undefined || editing.original !== editedComment;
 }
 
-/** The reply modal: which main comment is answered, whose answer, on which post. */
+/** The reply window: which main comment is answered, whose answer, on which post. */
 export interface ReplyModalState {
   vis: boolean;
   /** The main comment answered: the answer's `parent`. */
@@ -88,6 +61,8 @@ export interface CommentListState {
   loadingPostingComment: boolean;
   deleteIdClicked: string;
   messReply: string;
+  /** The comment and writer that the typed answer belongs to. */
+  replyTarget: string | null;
   modalAddComment: ReplyModalState;
   blockedUser: string;
   visibleBlockAlert: boolean;
@@ -113,6 +88,7 @@ export const INITIAL_COMMENT_LIST_STATE: CommentListState = {
   loadingPostingComment: false,
   deleteIdClicked: '',
   messReply: '',
+  replyTarget: null,
   modalAddComment: CLOSED_REPLY_MODAL,
   blockedUser: '',
   visibleBlockAlert: false,
@@ -126,44 +102,125 @@ export const INITIAL_COMMENT_LIST_STATE: CommentListState = {
   inputFocus: false,
 };
 
-type Key = keyof CommentListState;
-
 export type CommentListAction =
-  /** One field, to a value or by an update of its current value (as a state setter takes). */
-  | {
-      [K in Key]: {
-        type: 'set';
-        key: K;
-        value: CommentListState[K] | ((current: CommentListState[K]) => CommentListState[K]);
+  /** Opens a main comment's answers, or closes them (`id` null). */
+  | { type: 'showAnswers'; open: ShowAnswersState }
+  | { type: 'answersLoaded'; answers: CommentRecord[] }
+  /** The answer page one down (never below 1) or one up. */
+  | { type: 'changeNumOfPage'; previous: boolean }
+  | { type: 'readMore'; readMore: ReadMoreState }
+  /** The pressed comment enters edit mode with its stored text. */
+  | { type: 'startEdit'; id: string; text: string }
+  | { type: 'typeEdit'; text: string }
+  | { type: 'focusEdit' }
+  | { type: 'savingEdit'; saving: boolean }
+  | { type: 'endEdit' }
+  | { type: 'markDelete'; id: string }
+  | { type: 'unmarkDelete' }
+  | { type: 'deleting'; deleting: boolean }
+  | { type: 'openReply'; modal: ReplyModalState }
+  | { type: 'closeReply' }
+  | { type: 'typeReply'; text: string }
+  | { type: 'postingReply'; posting: boolean }
+  /** The server added the answer: the text goes, and so does the window. */
+  | { type: 'replyPosted' }
+  | { type: 'openRating'; record: CommentRecord; average: number }
+  /** The rating sheet hides and lets go of its record. */
+  | { type: 'closeRating' }
+  | { type: 'showRated'; visible: boolean }
+  | { type: 'openBlock'; email: string }
+  | { type: 'closeBlock' }
+  | { type: 'openGift'; gift: string | number }
+  | { type: 'closeGift' }
+  | { type: 'showLogin'; visible: boolean };
+
+// The state as it was when nothing changes, so that the list is not drawn again for nothing.
+function withFields(state: CommentListState, fields: Partial<CommentListState>): CommentListState {
+  const keys = Object.keys(fields) as (keyof CommentListState)[];
+  return keys.every((key) => Object.is(state[key], fields[key])) ? state : { ...state, ...fields };
+}
+
+function openAnswers(state: CommentListState, open: ShowAnswersState): Partial<CommentListState> {
+  if (open.id === null) return { showAnswers: NO_OPEN_ANSWERS };
+  if (open.id === state.showAnswers.id) return { showAnswers: open };
+  // Another comment's answers start at page 1, and the answers shown so far are not its own.
+  return { showAnswers: open, answer: [], pageNumberButAnswer: 1 };
+}
+
+function openReply(state: CommentListState, modal: ReplyModalState): Partial<CommentListState> {
+  // A typed answer stays for the comment and writer it answers, and goes for another.
+  const target = `${modal.id}|${modal.owner}`;
+  if (target === state.replyTarget) return { modalAddComment: modal };
+  return { modalAddComment: modal, replyTarget: target, messReply: '' };
+}
+
+function fieldsOf(state: CommentListState, action: CommentListAction): Partial<CommentListState> {
+  switch (action.type) {
+    case 'showAnswers':
+      return openAnswers(state, action.open);
+    case 'answersLoaded':
+      return { answer: action.answers };
+    case 'changeNumOfPage': {
+      const page = state.pageNumberButAnswer;
+      return { pageNumberButAnswer: action.previous ? Math.max(1, page - 1) : page + 1 };
+    }
+    case 'readMore':
+      return { readMore: action.readMore };
+    case 'startEdit':
+      return {
+        editedComment: action.text,
+        editButtonClicked: { vis: true, id: action.id, original: action.text },
       };
-    }[Key]
-  /** Several fields at once (a window opens with what it shows). */
-  | { type: 'patch'; fields: Partial<CommentListState> };
+    case 'typeEdit':
+      return { editedComment: action.text };
+    case 'focusEdit':
+      return { inputFocus: true };
+    case 'savingEdit':
+      return { loadingEditComment: action.saving };
+    case 'endEdit':
+      return { editButtonClicked: NOT_EDITING };
+    case 'markDelete':
+      return { deleteIdClicked: action.id };
+    case 'unmarkDelete':
+      return { deleteIdClicked: '' };
+    case 'deleting':
+      return { loadingDeleteComment: action.deleting };
+    case 'openReply':
+      return openReply(state, action.modal);
+    case 'closeReply':
+      return { modalAddComment: CLOSED_REPLY_MODAL };
+    case 'typeReply':
+      return { messReply: action.text };
+    case 'postingReply':
+      return { loadingPostingComment: action.posting };
+    case 'replyPosted':
+      return { messReply: '', loadingPostingComment: false, modalAddComment: CLOSED_REPLY_MODAL };
+    case 'openRating':
+      return {
+        selectedCommentForRate: action.record,
+        avgRating: action.average,
+        rateCommentModal: true,
+      };
+    case 'closeRating':
+      return { rateCommentModal: false, selectedCommentForRate: null };
+    case 'showRated':
+      return { successRate: action.visible };
+    case 'openBlock':
+      return { blockedUser: action.email, visibleBlockAlert: true };
+    case 'closeBlock':
+      return { visibleBlockAlert: false };
+    case 'openGift':
+      return { giftState: action.gift, isGiftNotificationVisible: true };
+    case 'closeGift':
+      return { isGiftNotificationVisible: false };
+    case 'showLogin':
+      return { openLoginPopUp: action.visible };
+  }
+}
 
 export function commentListReducer(
   state: CommentListState,
   action: CommentListAction,
 ): CommentListState {
-  if (action.type === 'patch') return { ...state, ...action.fields };
-  const current = state[action.key];
-  const next =
-    typeof action.value === 'function'
-      ? (action.value as (value: typeof current) => typeof current)(current)
-      : action.value;
-  return Object.is(next, current) ? state : { ...state, [action.key]: next };
-}
-
-export type CommentListSetters = {
-  [K in Key]: (
-    value: CommentListState[K] | ((current: CommentListState[K]) => CommentListState[K]),
-  ) => void;
-};
-
-/** A setter per field, like a state hook's: made once per list, so each keeps its identity. */
-export function settersFor(dispatch: (action: CommentListAction) => void): CommentListSetters {
-  const setters = {} as Record<Key, (value: unknown) => void>;
-  for (const key of Object.keys(INITIAL_COMMENT_LIST_STATE) as Key[]) {
-    setters[key] = (value) => dispatch({ type: 'set', key, value } as CommentListAction);
-  }
-  return setters as CommentListSetters;
+  return withFields(state, fieldsOf(state, action));
 }

@@ -1,13 +1,29 @@
 import {
-  ANSWER_TARGET,
+  type ActionReloads,
+  type ListActionHandle,
   adminLikeComment,
   answerOnComment,
   deleteCommentFunction,
   dislikeComment,
   editFunction,
   likeComment,
+  reloadAfterAction,
   reportCommentFunction,
 } from './commentWrites';
+import {
+  CLOSED_REPLY_MODAL,
+  type CommentListAction,
+  type CommentListState,
+  type EditState,
+  INITIAL_COMMENT_LIST_STATE,
+  NOT_EDITING,
+  commentListReducer,
+} from './commentListState';
+import {
+  type LoadResult,
+  getAnswers,
+  getMainCommentsF,
+} from '@/community/comments/data/commentLoads';
 import {
   BAN_TEXT,
   BAN_TITLE,
@@ -17,11 +33,6 @@ import {
   EDIT_FAILED,
   REPORT_QUESTION,
 } from '@/community/comments/data/commentMessages';
-import { CLOSED_REPLY_MODAL, NOT_EDITING, type EditState } from './commentListState';
-import {
-  type AnswerListHandle,
-  type CommentListHandle,
-} from '@/community/comments/data/commentLoads';
 import * as requests from '@/community/comments/data/commentRequests';
 import type { UserInfo } from '@/core/types';
 import { showAlert } from '@/platform/alert';
@@ -38,13 +49,10 @@ jest.mock('@/community/comments/data/commentRequests', () => ({
   adminDislikes: jest.fn(),
   reportComment: jest.fn(),
   getMainComments: jest.fn(),
-  getMainCommentsAll: jest.fn(),
   getAnswersOnComment: jest.fn(),
   getNumberOfAnswers: jest.fn(),
-  getPinnedComment: jest.fn(),
 }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/core/navigation', () => ({ openRoute: jest.fn(() => true) }));
 jest.mock('@/platform/log', () => ({ logInfo: jest.fn(), logError: jest.fn() }));
 
 const api = requests as jest.Mocked<typeof requests>;
@@ -53,19 +61,46 @@ const alert = showAlert as jest.Mock;
 const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status });
 const user: UserInfo = { accessToken: 't', _id: 'u1', email: 'ana@primer.rs', status: 'User' };
 
-function listHandle(extra: Partial<CommentListHandle> = {}): CommentListHandle {
+const shown = (read: Promise<unknown>): Promise<LoadResult> =>
+  read.then(
+    () => 'loaded',
+    () => 'failed',
+  );
+
+/**
+ * The reloads that a list of post p1 gives its actions: its page (`pageNumber`) and, for an
+ * action on an answer, the open answers of main comment m1 at answer page 2.
+ */
+function reloads({ pageNumber = 1, answers = false } = {}): ActionReloads {
   return {
-    pageNumber: 1,
-    idPost: 'p1',
-    setComments: jest.fn(),
-    setTotalCommentsParent: jest.fn(),
-    setTotalPagesComment: jest.fn(),
-    ...extra,
+    reloadPage: () =>
+      shown(getMainCommentsF({ mode: 'post', idPost: 'p1', type: 'info_blok' }, pageNumber)),
+    reloadAnswers: answers ? () => shown(getAnswers('m1', 2, 'p1')) : undefined,
   };
 }
 
-function answerHandle(): AnswerListHandle {
-  return { parentId: 'm1', pageNumberButAnswer: 2, postId: 'p1', setAnswers: jest.fn() };
+type TestHandle = ListActionHandle & { dispatch: jest.Mock };
+
+function handle(
+  extra: { pageNumber?: number; answers?: boolean } = {},
+  who: UserInfo | null = user,
+): TestHandle {
+  return { userInfo: who, dispatch: jest.fn(), ...reloads(extra) };
+}
+
+/** The actions of one type that the handle was sent. */
+function sent<T extends CommentListAction['type']>(h: TestHandle, type: T) {
+  return h.dispatch.mock.calls
+    .map(([action]: [CommentListAction]) => action)
+    .filter((action): action is Extract<CommentListAction, { type: T }> => action.type === type);
+}
+
+/** The list's state once the actions sent to the handle have run, from `from`. */
+function after(h: TestHandle, from: Partial<CommentListState> = {}): CommentListState {
+  return h.dispatch.mock.calls.reduce(
+    (state: CommentListState, [action]: [CommentListAction]) => commentListReducer(state, action),
+    { ...INITIAL_COMMENT_LIST_STATE, ...from },
+  );
 }
 
 /** Presses the button captioned `text` of the last alert. */
@@ -85,6 +120,27 @@ beforeEach(() => {
   api.getAnswersOnComment.mockResolvedValue(json({ comments: [] }));
 });
 
+describe('reloads after an action', () => {
+  it('reload the answers before the list, and skip the list when they fail', async () => {
+    const order: string[] = [];
+    api.getAnswersOnComment.mockImplementation(async () => {
+      order.push('answers');
+      return json({ comments: [] });
+    });
+    api.getMainComments.mockImplementation(async () => {
+      order.push('list');
+      return { comments: [], numberOfParents: 0 };
+    });
+    await reloadAfterAction(reloads({ answers: true }));
+    expect(order).toEqual(['answers', 'list']);
+    expect(api.getAnswersOnComment).toHaveBeenCalledWith('m1', 2, 'p1');
+
+    api.getAnswersOnComment.mockRejectedValueOnce(new Error('offline'));
+    expect(await reloadAfterAction(reloads({ answers: true }))).toBe('failed');
+    expect(order).toEqual(['answers', 'list']);
+  });
+});
+
 describe('votes', () => {
   it.each([
     ['likeComment', 'sendLike', { status: 200 }, true, likeComment],
@@ -95,16 +151,14 @@ describe('votes', () => {
     ['adminLikeComment', 'adminLikes', { status: 200 }, false, adminLikeComment],
   ] as const)('%s via %s, reply %j → accepted %s', async (_name, request, body, ok, action) => {
     (api[request] as jest.Mock).mockResolvedValue(body);
-    const handle = listHandle();
-    expect(await action('c1', undefined, undefined, user, handle)).toBe(ok);
+    expect(await action('c1', handle())).toBe(ok);
     expect(api[request]).toHaveBeenCalledWith('c1', 'u1');
     expect(api.getMainComments).toHaveBeenCalledTimes(ok ? 1 : 0);
   });
 
   it('a vote on an answer reloads the answer page first, then the list page', async () => {
     api.sendLike.mockResolvedValue({ status: 200 });
-    const answers = answerHandle();
-    await likeComment('a1', ANSWER_TARGET, answers, user, listHandle({ pageNumber: 2 }));
+    await likeComment('a1', handle({ pageNumber: 2, answers: true }));
     expect(api.getAnswersOnComment).toHaveBeenCalledWith('m1', 2, 'p1');
     expect(api.getMainComments).toHaveBeenCalledWith('p1', 2);
     expect(api.getAnswersOnComment.mock.invocationCallOrder[0]).toBeLessThan(
@@ -114,22 +168,29 @@ describe('votes', () => {
 
   it('a vote on a main comment reloads the list page only', async () => {
     api.sendLike.mockResolvedValue({ status: 200 });
-    await likeComment('c1', undefined, answerHandle(), user, listHandle());
+    await likeComment('c1', handle());
     expect(api.getAnswersOnComment).not.toHaveBeenCalled();
     expect(api.getMainComments).toHaveBeenCalledTimes(1);
+  });
+
+  it('with nobody logged in sends nothing', async () => {
+    expect(await likeComment('c1', handle({}, null))).toBe(false);
+    expect(api.sendLike).not.toHaveBeenCalled();
   });
 });
 
 describe('report and delete', () => {
+  const target = { commentId: 'c1', postId: 'p1', postKind: 'info_blok' };
+
   it('report: "NE" sends nothing; "DA" sends and reloads on status 201', async () => {
     api.reportComment.mockResolvedValue({ status: 201 });
-    const no = reportCommentFunction('c1', undefined, undefined, listHandle(), user);
+    const no = reportCommentFunction('c1', handle());
     expect(alert).toHaveBeenLastCalledWith(REPORT_QUESTION, '', expect.any(Array));
     pressAlert('NE');
     expect(await no).toBe(false);
     expect(api.reportComment).not.toHaveBeenCalled();
 
-    const yes = reportCommentFunction('c1', undefined, undefined, listHandle(), user);
+    const yes = reportCommentFunction('c1', handle());
     pressAlert('DA');
     expect(await yes).toBe(true);
     expect(api.reportComment).toHaveBeenCalledWith('c1', 'u1');
@@ -138,7 +199,7 @@ describe('report and delete', () => {
 
   it('report: any other reply changes nothing and says nothing', async () => {
     api.reportComment.mockResolvedValue({ status: 200 });
-    const done = reportCommentFunction('c1', undefined, undefined, listHandle(), user);
+    const done = reportCommentFunction('c1', handle());
     pressAlert('DA');
     expect(await done).toBe(false);
     expect(alert).toHaveBeenCalledTimes(1);
@@ -146,92 +207,56 @@ describe('report and delete', () => {
   });
 
   it('delete: "NE" sends nothing and clears the mark', async () => {
-    const setMark = jest.fn();
-    const setLoading = jest.fn();
-    const done = deleteCommentFunction(
-      'c1',
-      undefined,
-      undefined,
-      'p1',
-      'info_blok',
-      setMark,
-      setLoading,
-      listHandle(),
-    );
+    const h = handle();
+    const done = deleteCommentFunction(target, h);
     expect(alert).toHaveBeenLastCalledWith(DELETE_QUESTION, '', expect.any(Array));
     pressAlert('NE');
     expect(await done).toBe(false);
-    expect(setMark).toHaveBeenCalledWith('');
+    expect(after(h, { deleteIdClicked: 'c1' }).deleteIdClicked).toBe('');
     expect(api.deleteComment).not.toHaveBeenCalled();
   });
 
   it('delete: a failure shows the error and leaves no spinner', async () => {
     api.deleteComment.mockResolvedValue(undefined);
-    const setLoading = jest.fn();
-    const done = deleteCommentFunction(
-      'c1',
-      undefined,
-      undefined,
-      'p1',
-      'info_blok',
-      jest.fn(),
-      setLoading,
-      listHandle(),
-    );
+    const h = handle();
+    const done = deleteCommentFunction(target, h);
     pressAlert('DA');
     expect(await done).toBe(false);
     expect(api.deleteComment).toHaveBeenCalledWith('c1', 'p1', 'info_blok');
-    expect(setLoading.mock.calls).toEqual([[true], [false]]);
+    expect(sent(h, 'deleting').map((action) => action.deleting)).toEqual([true, false]);
+    expect(after(h).loadingDeleteComment).toBe(false);
     expect(alert).toHaveBeenLastCalledWith(DELETE_FAILED, undefined, [{ text: 'OK' }]);
   });
 
-  it('delete: success reloads, clamps the page and clears the mark', async () => {
+  it('delete: success reloads the page and then clears the mark', async () => {
     api.deleteComment.mockResolvedValue({ message: 'Comment deleted' });
     api.getMainComments.mockResolvedValue({ comments: [], numberOfParents: 20 });
-    const setMark = jest.fn();
-    const handle = listHandle({ pageNumber: 3, setPageNumber: jest.fn() });
-    const done = deleteCommentFunction(
-      'c1',
-      undefined,
-      undefined,
-      'p1',
-      'info_blok',
-      setMark,
-      jest.fn(),
-      handle,
-    );
+    const h = handle({ pageNumber: 3 });
+    const done = deleteCommentFunction(target, h);
     pressAlert('DA');
     expect(await done).toBe(true);
-    expect(handle.setPageNumber).toHaveBeenCalledWith(2);
-    expect(setMark).toHaveBeenLastCalledWith('');
+    expect(api.getMainComments).toHaveBeenCalledWith('p1', 3);
+    expect(h.dispatch).toHaveBeenLastCalledWith({ type: 'unmarkDelete' });
+    expect(after(h, { deleteIdClicked: 'c1' }).deleteIdClicked).toBe('');
   });
 });
 
 describe('edit', () => {
-  const setters = () => ({ setText: jest.fn(), setEditing: jest.fn(), setLoading: jest.fn() });
-  let s = setters();
+  let h = handle();
   beforeEach(() => {
-    s = setters();
+    h = handle();
   });
   /** Presses edit on `id` (stored text `text`) while `editing` holds and the field has `typed`. */
   const edit = (text: string, id: string, editing: EditState, typed: string) =>
     editFunction(
-      text,
-      id,
-      undefined,
-      undefined,
-      s.setText,
-      s.setEditing,
-      s.setLoading,
-      editing,
-      typed,
-      listHandle(),
+      { commentId: id, storedText: text, editButtonClicked: editing, editedComment: typed },
+      h,
     );
 
   it('the first press enters edit mode with the stored text', async () => {
     await edit('stari', 'c1', NOT_EDITING, '');
-    expect(s.setText).toHaveBeenCalledWith('stari');
-    expect(s.setEditing).toHaveBeenCalledWith({ vis: true, id: 'c1', original: 'stari' });
+    expect(after(h).editedComment).toBe('stari');
+    expect(after(h).editButtonClicked).toEqual({ vis: true, id: 'c1', original: 'stari' });
     expect(alert).not.toHaveBeenCalled();
   });
 
@@ -239,7 +264,7 @@ describe('edit', () => {
     const editing = { vis: true, id: 'A', original: 'tekst A' };
     await edit('tekst B', 'B', editing, 'tekst A');
     expect(alert).not.toHaveBeenCalled();
-    expect(s.setEditing).toHaveBeenCalledWith({ vis: true, id: 'B', original: 'tekst B' });
+    expect(after(h).editButtonClicked).toEqual({ vis: true, id: 'B', original: 'tekst B' });
   });
 
   it.each([
@@ -251,8 +276,9 @@ describe('edit', () => {
     expect(alert).toHaveBeenLastCalledWith(DISCARD_EDIT_QUESTION, '', expect.any(Array));
     pressAlert(button);
     expect(await done).toBe(switched);
-    expect(s.setEditing).toHaveBeenCalledTimes(switched ? 1 : 0);
-    expect(s.setText).toHaveBeenCalledTimes(switched ? 1 : 0);
+    expect(sent(h, 'startEdit')).toHaveLength(switched ? 1 : 0);
+    const from = { editButtonClicked: editing, editedComment: 'prekucano' };
+    expect(after(h, from).editedComment).toBe(switched ? 'tekst B' : 'prekucano');
   });
 
   it('saving: success reloads and ends edit mode', async () => {
@@ -261,43 +287,33 @@ describe('edit', () => {
     await edit('stari', 'c1', editing, 'novi');
     expect(api.editComment).toHaveBeenCalledWith('c1', 'novi');
     expect(api.getMainComments).toHaveBeenCalledTimes(1);
-    expect(s.setEditing).toHaveBeenCalledWith(NOT_EDITING);
-    expect(s.setLoading.mock.calls).toEqual([[true], [false]]);
+    expect(after(h, { editButtonClicked: editing }).editButtonClicked).toEqual(NOT_EDITING);
+    expect(sent(h, 'savingEdit').map((action) => action.saving)).toEqual([true, false]);
   });
 
   it('saving: a failure keeps edit mode and the typed text, and says so', async () => {
     api.editComment.mockResolvedValue({ message: 'Error' });
     const editing = { vis: true, id: 'c1', original: 'stari' };
     expect(await edit('stari', 'c1', editing, 'novi')).toBe(false);
-    expect(s.setEditing).not.toHaveBeenCalled();
-    expect(s.setText).not.toHaveBeenCalled();
+    const from = { editButtonClicked: editing, editedComment: 'novi' };
+    expect(after(h, from)).toMatchObject(from);
+    expect(sent(h, 'endEdit')).toHaveLength(0);
     expect(alert).toHaveBeenCalledWith(EDIT_FAILED, expect.any(String), [{ text: 'OK' }]);
-    expect(s.setLoading.mock.calls).toEqual([[true], [false]]);
+    expect(sent(h, 'savingEdit').map((action) => action.saving)).toEqual([true, false]);
   });
 });
 
 describe('answer', () => {
   const parts = { parent: 'm1', answerTo: 'u7', type: 'info_blok', postId: 'p1' };
+  const open = { ...CLOSED_REPLY_MODAL, vis: true, id: 'm1', owner: 'u7' };
   const day = 24 * 60 * 60 * 1000;
-  function run(text: string, who: UserInfo = user, answers?: AnswerListHandle) {
-    const s = {
-      onPosted: jest.fn(),
-      setLoading: jest.fn(),
-      setModal: jest.fn(),
-      setText: jest.fn(),
-    };
-    const done = answerOnComment(
-      parts,
-      who,
-      text,
-      s.onPosted,
-      s.setLoading,
-      s.setModal,
-      s.setText,
-      listHandle(),
-      answers,
-    );
-    return { s, done };
+  function run(text: string, who: UserInfo = user, answers = false) {
+    const onPosted = jest.fn();
+    const h = handle({ answers }, who);
+    const done = answerOnComment({ ...parts, text }, { ...h, onPosted });
+    // The window as it stood when the answer was sent.
+    const state = () => after(h, { messReply: text, modalAddComment: open });
+    return { h, onPosted, state, done };
   }
 
   it.each([
@@ -306,12 +322,12 @@ describe('answer', () => {
     ['no ban', '', false],
   ])('%s', async (_case, commentRestricted, banned) => {
     api.addNewComment.mockResolvedValue({ message: 'Comment added' });
-    const { s, done } = run('Slažem se', { ...user, commentRestricted });
+    const { h, done } = run('Slažem se', { ...user, commentRestricted });
     await done;
     if (banned) {
       expect(alert).toHaveBeenCalledWith(BAN_TITLE, BAN_TEXT);
       expect(api.addNewComment).not.toHaveBeenCalled();
-      expect(s.setLoading).not.toHaveBeenCalled();
+      expect(sent(h, 'postingReply')).toHaveLength(0);
     } else {
       expect(api.addNewComment).toHaveBeenCalledWith({
         comment: 'Slažem se',
@@ -325,35 +341,37 @@ describe('answer', () => {
   });
 
   it('an empty answer is not sent and sets no spinner', async () => {
-    const { s, done } = run('');
+    const { h, done } = run('');
     expect(await done).toBe(false);
     expect(api.addNewComment).not.toHaveBeenCalled();
-    expect(s.setLoading).not.toHaveBeenCalled();
+    expect(h.dispatch).not.toHaveBeenCalled();
   });
 
   it('success clears the text, closes the modal, reloads the open answers and tells the host after the server answered', async () => {
     const reply = deferred<{ message: string }>();
     api.addNewComment.mockReturnValue(reply.promise);
-    const { s, done } = run('Slažem se', user, answerHandle());
+    const { h, onPosted, state, done } = run('Slažem se', user, true);
     await settle();
-    expect(s.onPosted).not.toHaveBeenCalled();
+    expect(onPosted).not.toHaveBeenCalled();
+    expect(state().loadingPostingComment).toBe(true);
     reply.resolve({ message: 'Comment added' });
     expect(await done).toBe(true);
-    expect(s.setText).toHaveBeenCalledWith('');
-    expect(s.setModal).toHaveBeenCalledWith(CLOSED_REPLY_MODAL);
-    expect(s.setLoading.mock.calls).toEqual([[true], [false]]);
-    expect(s.onPosted).toHaveBeenCalledTimes(1);
+    expect(state().messReply).toBe('');
+    expect(state().modalAddComment).toEqual(CLOSED_REPLY_MODAL);
+    expect(sent(h, 'postingReply').map((action) => action.posting)).toEqual([true]);
+    expect(state().loadingPostingComment).toBe(false);
+    expect(onPosted).toHaveBeenCalledTimes(1);
     expect(api.getAnswersOnComment).toHaveBeenCalledWith('m1', 2, 'p1');
     expect(api.getMainComments).toHaveBeenCalledTimes(1);
   });
 
   it('a failure keeps the modal open with the text', async () => {
     api.addNewComment.mockResolvedValue(undefined);
-    const { s, done } = run('Slažem se');
+    const { h, onPosted, state, done } = run('Slažem se');
     expect(await done).toBe(false);
-    expect(s.setText).not.toHaveBeenCalled();
-    expect(s.setModal).not.toHaveBeenCalled();
-    expect(s.onPosted).not.toHaveBeenCalled();
-    expect(s.setLoading.mock.calls).toEqual([[true], [false]]);
+    expect(state().messReply).toBe('Slažem se');
+    expect(state().modalAddComment).toEqual(open);
+    expect(onPosted).not.toHaveBeenCalled();
+    expect(sent(h, 'postingReply').map((action) => action.posting)).toEqual([true, false]);
   });
 });

@@ -1,13 +1,12 @@
+// The actions on a comment or answer: votes, report, delete, edit, and a new answer. Each sends
+// its write, judges the reply, moves the list's own state through named actions and reloads
+// what the change touched.
+import type { Dispatch } from 'react';
+
 import type { UserInfo } from '@/core/types';
 import { showAlert } from '@/platform/alert';
 import { logError, logInfo } from '@/platform/log';
-import {
-  type AnswerListHandle,
-  type CommentListHandle,
-  type LoadResult,
-  getMainCommentsF,
-  refreshAnswers,
-} from '@/community/comments/data/commentLoads';
+import type { LoadResult, Reload } from '@/community/comments/data/commentLoads';
 import {
   BAN_TEXT,
   BAN_TITLE,
@@ -34,45 +33,43 @@ import {
   sendLike,
 } from '@/community/comments/data/commentRequests';
 import { isCommentBanned } from '@/community/comments/data/commentTypes';
-import {
-  CLOSED_REPLY_MODAL,
-  type EditState,
-  NOT_EDITING,
-  type ReplyModalState,
-  hasUnsavedEdit,
-} from './commentListState';
+import { type CommentListAction, type EditState, hasUnsavedEdit } from './commentListState';
 
-/** The mark that tells an action it acts on an answer. */
-export const ANSWER_TARGET = 'answerOnComment';
-export type AnswerTarget = typeof ANSWER_TARGET | undefined;
-
-type Setter<T> = (value: T) => void;
-
-/** After an action: the answers and the list page for an answer, the list page alone else. */
-export function reloadAfterAction(
-  target: AnswerTarget | string | undefined,
-  answers: AnswerListHandle | undefined,
-  list: CommentListHandle,
-): Promise<LoadResult> {
-  if (target === ANSWER_TARGET && answers) return refreshAnswers(answers, list);
-  return getMainCommentsF(list);
+/** What an action's success reloads: the list's page, after the open answers when it has them. */
+export interface ActionReloads {
+  reloadPage: Reload;
+  /** An action on an answer reloads the open answers first; a failed load skips the page. */
+  reloadAnswers?: Reload;
 }
 
-export type VoteAction = (
-  commentId: string,
-  target: AnswerTarget | string | undefined,
-  answers: AnswerListHandle | undefined,
-  userInfo: UserInfo | null | undefined,
-  list: CommentListHandle,
-) => Promise<boolean>;
+/** What an action needs besides its record: who acts, and what its success reloads. */
+export interface ActionHandle extends ActionReloads {
+  userInfo: UserInfo | null | undefined;
+}
+
+/** An action that also moves the list's own state (spinners, marks, edit mode, reply window). */
+export interface ListActionHandle extends ActionHandle {
+  dispatch: Dispatch<CommentListAction>;
+}
+
+/** The open answers, then the list page (skipped when the answers failed to load). */
+export async function reloadAfterAction(reloads: ActionReloads): Promise<LoadResult> {
+  if (reloads.reloadAnswers) {
+    const answers = await reloads.reloadAnswers();
+    if (answers === 'failed') return answers;
+  }
+  return reloads.reloadPage();
+}
+
+export type VoteAction = (commentId: string, handle: ActionHandle) => Promise<boolean>;
 
 function voteAction(
   send: (commentId: string, userId: string) => Promise<unknown>,
   okStatus: number,
   failureLine: string,
 ): VoteAction {
-  return async (commentId, target, answers, userInfo, list) => {
-    const userId = userInfo?._id;
+  return async (commentId, handle) => {
+    const userId = handle.userInfo?._id;
     if (!userId) {
       logError(failureLine, '(nobody logged in)');
       return false;
@@ -82,7 +79,7 @@ function voteAction(
       logError(failureLine);
       return false;
     }
-    await reloadAfterAction(target, answers, list);
+    await reloadAfterAction(handle);
     return true;
   };
 }
@@ -122,86 +119,75 @@ export function confirmAction(title: string): Promise<boolean> {
 /** Asks, then reports. Resolves once done: true when the server took the report. */
 export async function reportCommentFunction(
   commentId: string,
-  target: AnswerTarget | string | undefined,
-  answers: AnswerListHandle | undefined,
-  list: CommentListHandle,
-  userInfo: UserInfo | null | undefined,
+  handle: ActionHandle,
 ): Promise<boolean> {
   if (!(await confirmAction(REPORT_QUESTION))) return false;
-  const userId = userInfo?._id;
+  const userId = handle.userInfo?._id;
   if (!userId) return false;
   const reply = await reportComment(commentId, userId);
   if (!hasStatus(reply, 201)) {
     logError('report comment: the server did not take the report');
     return false;
   }
-  await reloadAfterAction(target, answers, list);
+  await reloadAfterAction(handle);
   return true;
 }
 
+/** A comment to delete, with the post and post kind that it belongs to. */
+export interface DeletedComment {
+  commentId: string;
+  postId: string;
+  postKind: string;
+}
+
 /**
- * Asks, then deletes. The caller has marked the comment in `deleteIdClicked`. After a delete
- * the list stays on its page unless that page no longer exists (see `setPageNumber`).
+ * Asks, then deletes. The caller has marked the comment (`markDelete`). After a delete the list
+ * stays on its page unless that page no longer exists.
  */
 export async function deleteCommentFunction(
-  commentId: string,
-  target: AnswerTarget | string | undefined,
-  answers: AnswerListHandle | undefined,
-  postId: string,
-  postKind: string,
-  setDeleteIdClicked: Setter<string>,
-  setLoadingDeleteComment: Setter<boolean>,
-  list: CommentListHandle,
+  target: DeletedComment,
+  handle: ListActionHandle,
 ): Promise<boolean> {
+  const { dispatch } = handle;
   if (!(await confirmAction(DELETE_QUESTION))) {
-    setDeleteIdClicked('');
+    dispatch({ type: 'unmarkDelete' });
     return false;
   }
-  setLoadingDeleteComment(true);
-  const reply = await deleteComment(commentId, postId, postKind);
-  setLoadingDeleteComment(false);
+  dispatch({ type: 'deleting', deleting: true });
+  const reply = await deleteComment(target.commentId, target.postId, target.postKind);
+  dispatch({ type: 'deleting', deleting: false });
   if (!hasMessage(reply, COMMENT_DELETED)) {
     showAlert(DELETE_FAILED, undefined, [{ text: 'OK' }]);
     return false;
   }
   logInfo('zzz', 'delete');
-  await reloadAfterAction(target, answers, list);
-  setDeleteIdClicked('');
+  await reloadAfterAction(handle);
+  dispatch({ type: 'unmarkDelete' });
   return true;
+}
+
+/** A press of a comment's edit button, with the list's edit state at the press. */
+export interface EditPress {
+  commentId: string;
+  /** The comment's text as stored. */
+  storedText: string;
+  editButtonClicked: EditState;
+  editedComment: string;
 }
 
 /**
  * The edit button: enters edit mode for the pressed comment (asking first when another one
  * holds unsaved typing), or saves when the pressed comment is the one in edit mode.
  */
-export async function editFunction(
-  storedText: string,
-  commentId: string,
-  target: AnswerTarget | string | undefined,
-  answers: AnswerListHandle | undefined,
-  setEditedComment: Setter<string>,
-  setEditButtonClicked: Setter<EditState>,
-  setLoadingEditComment: Setter<boolean>,
-  editButtonClicked: EditState,
-  editedComment: string,
-  list: CommentListHandle,
-): Promise<boolean> {
+export async function editFunction(press: EditPress, handle: ListActionHandle): Promise<boolean> {
+  const { commentId, editButtonClicked, editedComment } = press;
   if (editButtonClicked.vis && editButtonClicked.id === commentId) {
-    return editCommentFunction(
-      commentId,
-      target,
-      answers,
-      editedComment,
-      setLoadingEditComment,
-      setEditButtonClicked,
-      list,
-    );
+    return editCommentFunction(commentId, editedComment, handle);
   }
   if (hasUnsavedEdit(editButtonClicked, editedComment)) {
     if (!(await confirmAction(DISCARD_EDIT_QUESTION))) return false;
   }
-  setEditedComment(storedText);
-  setEditButtonClicked({ vis: true, id: commentId, original: storedText });
+  handle.dispatch({ type: 'startEdit', id: commentId, text: press.storedText });
   return true;
 }
 
@@ -211,14 +197,11 @@ export async function editFunction(
  */
 export async function editCommentFunction(
   commentId: string,
-  target: AnswerTarget | string | undefined,
-  answers: AnswerListHandle | undefined,
   text: string,
-  setLoadingEditComment: Setter<boolean>,
-  setEditButtonClicked: Setter<EditState>,
-  list: CommentListHandle,
+  handle: ListActionHandle,
 ): Promise<boolean> {
-  setLoadingEditComment(true);
+  const { dispatch } = handle;
+  dispatch({ type: 'savingEdit', saving: true });
   try {
     const reply = await editComment(commentId, text);
     if (!hasMessage(reply, COMMENT_UPDATED)) {
@@ -226,15 +209,16 @@ export async function editCommentFunction(
       showAlert(EDIT_FAILED, EDIT_FAILED_TEXT, [{ text: 'OK' }]);
       return false;
     }
-    await reloadAfterAction(target, answers, list);
-    setEditButtonClicked(NOT_EDITING);
+    await reloadAfterAction(handle);
+    dispatch({ type: 'endEdit' });
     return true;
   } finally {
-    setLoadingEditComment(false);
+    dispatch({ type: 'savingEdit', saving: false });
   }
 }
 
-export interface AnswerFormParts {
+/** An answer as the reply window sends it. */
+export interface AnswerForm {
   /** The main comment's `_id`. */
   parent: string;
   /** The `_id` of the user answered. */
@@ -242,51 +226,44 @@ export interface AnswerFormParts {
   /** The post kind. */
   type: string;
   postId: string;
+  /** The typed answer. */
+  text: string;
+}
+
+export interface AnswerHandle extends ListActionHandle {
+  /** The host's strip refresh, told once the server has added the answer. */
+  onPosted?: () => void;
 }
 
 /**
- * Posts an answer. `onPosted` (the host's strip refresh) is called once the server has added
- * the answer; `openAnswers`, when given, is the handle of the open main comment's answers,
- * reloaded at its current page before the list page.
+ * Posts an answer. On success the open main comment's answers (`reloadAnswers`, while some are
+ * open) reload at their current page before the list page.
  */
-export async function answerOnComment(
-  parts: AnswerFormParts,
-  userInfo: UserInfo | null | undefined,
-  text: string,
-  onPosted: (() => void) | undefined,
-  setLoadingPostingComment: Setter<boolean>,
-  setModalAddComment: Setter<ReplyModalState>,
-  setMessReply: Setter<string>,
-  list: CommentListHandle,
-  openAnswersHandle?: AnswerListHandle,
-): Promise<boolean> {
+export async function answerOnComment(form: AnswerForm, handle: AnswerHandle): Promise<boolean> {
+  const { userInfo, dispatch } = handle;
   if (isCommentBanned(userInfo?.commentRestricted)) {
     showAlert(BAN_TITLE, BAN_TEXT);
     return false;
   }
-  if (text === '') return false;
+  if (form.text === '') return false;
   const owner = userInfo?._id;
   if (!owner) return false;
-  setLoadingPostingComment(true);
+  dispatch({ type: 'postingReply', posting: true });
   const reply = await addNewComment({
-    comment: text,
-    parent: parts.parent,
+    comment: form.text,
+    parent: form.parent,
     owner,
-    type: parts.type,
-    post: parts.postId,
-    answerTo: parts.answerTo,
+    type: form.type,
+    post: form.postId,
+    answerTo: form.answerTo,
   });
   if (!hasMessage(reply, COMMENT_ADDED)) {
-    setLoadingPostingComment(false);
+    dispatch({ type: 'postingReply', posting: false });
     return false;
   }
-  setMessReply('');
-  const reload = openAnswersHandle
-    ? refreshAnswers(openAnswersHandle, list)
-    : getMainCommentsF(list);
-  setLoadingPostingComment(false);
-  setModalAddComment(CLOSED_REPLY_MODAL);
-  onPosted?.();
+  const reload = reloadAfterAction(handle);
+  dispatch({ type: 'replyPosted' });
+  handle.onPosted?.();
   await reload;
   return true;
 }

@@ -17,11 +17,11 @@ import { handleRateComment, ratingButtonLooks } from './ratingRules';
 
 export interface ModalRatingProps {
   visible: boolean;
-  setVisible: (visible: boolean) => void;
+  /** Hides the sheet and lets go of the chosen record. */
+  onClose: () => void;
   /** The record being rated, as chosen when the sheet opened. */
   comment: CommentRecord | null | undefined;
   avgRating: number;
-  setSelectedCommentForRate: (comment: CommentRecord | null) => void;
   /** Reloads the list's current page. */
   refreshComments: () => unknown;
   setSuccessRate: (visible: boolean) => void;
@@ -31,21 +31,15 @@ export interface ModalRatingProps {
 /** The bottom sheet in which a comment or answer gets a rating from 1 to 5. */
 export function ModalRating({
   visible,
-  setVisible,
+  onClose: close,
   comment,
   avgRating,
-  setSelectedCommentForRate,
   refreshComments,
   setSuccessRate,
   setOpenLoginPopUp,
 }: ModalRatingProps) {
   const { userInfo } = useAuth();
   const { busy, run } = usePressGate();
-
-  const close = () => {
-    setVisible(false);
-    setSelectedCommentForRate(null);
-  };
 
   const rate = (value: number) =>
     run(() =>

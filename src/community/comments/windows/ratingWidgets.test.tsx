@@ -33,10 +33,9 @@ const comment: CommentRecord = {
 function sheet(overrides: Partial<ModalRatingProps> = {}, who: UserInfo | null = user) {
   const props: ModalRatingProps = {
     visible: true,
-    setVisible: jest.fn(),
+    onClose: jest.fn(),
     comment,
     avgRating: 4.5,
-    setSelectedCommentForRate: jest.fn(),
     refreshComments: jest.fn(),
     setSuccessRate: jest.fn(),
     setOpenLoginPopUp: jest.fn(),
@@ -68,8 +67,7 @@ describe('ModalRating', () => {
     });
     expect(rate).toHaveBeenCalledWith('c1', 'u1', 4);
     expect(props.setSuccessRate).toHaveBeenCalledWith(true);
-    expect(props.setVisible).toHaveBeenCalledWith(false);
-    expect(props.setSelectedCommentForRate).toHaveBeenCalledWith(null);
+    expect(props.onClose).toHaveBeenCalledTimes(1);
     expect(props.refreshComments).toHaveBeenCalledTimes(1);
   });
 
@@ -84,7 +82,7 @@ describe('ModalRating', () => {
       fireEvent.press(screen.getByTestId('rate-2'));
     });
     expect(props.setSuccessRate).not.toHaveBeenCalled();
-    expect(props.setVisible).not.toHaveBeenCalled();
+    expect(props.onClose).not.toHaveBeenCalled();
     expect(props.refreshComments).not.toHaveBeenCalled();
     expect(screen.getByTestId('rate-2')).toBeEnabled();
   });
@@ -109,7 +107,7 @@ describe('ModalRating', () => {
     });
     expect(props.setOpenLoginPopUp).toHaveBeenCalledWith(true);
     expect(rate).not.toHaveBeenCalled();
-    expect(props.setVisible).not.toHaveBeenCalled();
+    expect(props.onClose).not.toHaveBeenCalled();
   });
 
   it.each([['rating-backdrop'], ['rating-close']])(
@@ -117,8 +115,7 @@ describe('ModalRating', () => {
     (id) => {
       const props = sheet();
       fireEvent.press(screen.getByTestId(id));
-      expect(props.setVisible).toHaveBeenCalledWith(false);
-      expect(props.setSelectedCommentForRate).toHaveBeenCalledWith(null);
+      expect(props.onClose).toHaveBeenCalledTimes(1);
     },
   );
 
