@@ -1,9 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Comment } from './Comment';
-import type { CommentListMode, CommentRecord } from './commentTypes';
+import type { CommentListMode } from '@/community/comments/data/commentTypes';
+import { useCommentPage } from '@/community/comments/list/useCommentPage';
 import { MarqueeCustom } from '@/community/wall/MarqueeCustom';
 import { StarButtons } from '@/community/wall/StarButtons';
 import { SwiperComponent } from '@/community/wall/SwiperComponent';
@@ -77,21 +78,8 @@ export function AllComments() {
 // The list's page lives here, below the screen: a page arriving redraws the list only, not the
 // strip, ticker and videos above it.
 function AllCommentsList({ scrollToTop }: { scrollToTop: () => void }) {
-  const [comments, setComments] = useState<CommentRecord[]>([]);
-  const [totalCommentParent, setTotalCommentsParent] = useState(0);
-  const [totalPagesComment, setTotalPagesComment] = useState(1);
-  return (
-    <Comment
-      list={ALL_COMMENTS}
-      comments={comments}
-      setComments={setComments}
-      totalCommentParent={totalCommentParent}
-      setTotalCommentsParent={setTotalCommentsParent}
-      totalPagesComment={totalPagesComment}
-      setTotalPagesComment={setTotalPagesComment}
-      scrollToTop={scrollToTop}
-    />
-  );
+  const page = useCommentPage(ALL_COMMENTS);
+  return <Comment page={page} scrollToTop={scrollToTop} />;
 }
 
 function WallButton({ title, route }: { title: string; route: RouteName }) {

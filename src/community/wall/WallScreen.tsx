@@ -11,7 +11,7 @@ import { slideItems } from './wallRequests';
 import { openRoute } from '@/core/navigation';
 import { environment } from '@/core/settings';
 import { Colors } from '@/ui/Colors';
-import { PaginationButtons } from '@/community/comments/PaginationButtons';
+import { PaginationButtons } from '@/community/comments/list/PaginationButtons';
 import { ScreenFrame } from '@/ui/frame/ScreenFrame';
 
 const TITLES: Record<WallKind, string> = {

@@ -42,19 +42,23 @@ jest.mock('@/ui/PopUpHomePage', () => {
       visible ? <MockText>quick-tips explanation</MockText> : null,
   };
 });
+// The list's page is the list's business: no comment request leaves these tests.
+jest.mock('@/community/comments/list/useCommentPage', () => ({
+  useCommentPage: (list: unknown) => ({ list }),
+}));
 jest.mock('@/community/comments/Comment', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   const mounts: unknown[] = [];
   return {
     mounts,
-    Comment: (props: { list: { mode: string } }) => {
+    Comment: (props: { page: { list: { mode: string } } }) => {
       const { useEffect } = jest.requireActual('react');
       useEffect(() => {
         mounts.push(props);
         // Counts mounts only.
         // eslint-disable-next-line react-hooks/exhaustive-deps
       }, []);
-      return <MockText>{`comments:${props.list.mode === 'all' ? 'all' : 'one'}`}</MockText>;
+      return <MockText>{`comments:${props.page.list.mode === 'all' ? 'all' : 'one'}`}</MockText>;
     },
   };
 });
