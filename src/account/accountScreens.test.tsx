@@ -74,7 +74,9 @@ async function renderAccount(start: UserInfo | null = login) {
       <MyAccount />
     </Root>,
   );
+  // Without a login the load ends at once, having asked nothing.
   if (start) await screen.findByText('Email:');
+  else await act(async () => undefined);
   return view;
 }
 
