@@ -104,7 +104,8 @@ export function useScreenLoad<T>(
   const focused = useFocusFlag(reloadOnFocus);
 
   // Every cause of a load bumps the trigger once, in the render that sees it, so that the
-  // loading flag is on from that render: creation, changed inputs, a focus change, a refresh.
+  // loading flag is on from that render: creation, changed inputs or key, a focus change, being
+  // enabled, a refresh. While disabled the trigger only notes the inputs.
   const inputs = [focused, ...deps];
   const [trigger, setTrigger] = useState<Trigger>(() => ({
     inputs,
