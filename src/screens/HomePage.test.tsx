@@ -3,9 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { HomePage } from './HomePage';
 import { OFFER_POST_ID } from './homeMenu';
 import { openRoute } from '@/core/navigation';
+import { renderOnStack } from '@/testing/stackHost';
 
-let mockFocused = true;
-jest.mock('@react-navigation/native', () => ({ useIsFocused: () => mockFocused }));
 jest.mock('@/core/navigation', () => ({
   openRoute: jest.fn(() => true),
   replaceRoute: jest.fn(() => true),
@@ -27,7 +26,6 @@ const held: ((body: unknown) => void)[] = [];
 let requests = 0;
 
 beforeEach(() => {
-  mockFocused = true;
   requests = 0;
   jest.mocked(openRoute).mockClear();
   global.fetch = jest.fn(() => {
@@ -68,13 +66,11 @@ describe('HomePage', () => {
   });
 
   it('asks for the info blocks again on every focus change', async () => {
-    const view = render(<HomePage />);
+    const view = renderOnStack(<HomePage />);
     await act(async () => undefined);
-    mockFocused = false;
-    view.rerender(<HomePage />);
+    await view.cover();
     await act(async () => undefined);
-    mockFocused = true;
-    view.rerender(<HomePage />);
+    await view.uncover();
     await act(async () => undefined);
     expect(requests).toBe(3);
   });

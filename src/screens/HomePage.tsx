@@ -4,14 +4,13 @@ import Feather from '@/platform/icons/Feather';
 import FontAwesome from '@/platform/icons/FontAwesome';
 import Ionicons from '@/platform/icons/Ionicons';
 import MaterialCommunityIcons from '@/platform/icons/MaterialCommunityIcons';
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
 import { HOME_TILES, findOfferPost, homeLayout, homeTileTarget, type IconSet } from './homeMenu';
 import { openRoute } from '@/core/navigation';
-import type { PostRecord } from '@/content/posts/postTypes';
+import { useScreenLoad } from '@/core/useScreenLoad';
 import { getAllInfoBlocks } from '@/content/posts/postRequests';
 import { ScreenFrame } from '@/ui/frame/ScreenFrame';
 
@@ -31,23 +30,10 @@ const LAYOUT = homeLayout(Dimensions.get('window').height);
 
 /** The main menu: twelve tiles that lead to the app's sections. */
 export function HomePage() {
-  const isFocused = useIsFocused();
-  const [offerPost, setOfferPost] = useState<PostRecord | undefined>(undefined);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   // Asked again on every focus change, gained or lost.
-  useEffect(() => {
-    void getAllInfoBlocks().then((reply) => {
-      if (mounted.current) setOfferPost(findOfferPost(reply));
-    });
-  }, [isFocused]);
+  const { data: offerPost } = useScreenLoad(() => getAllInfoBlocks().then(findOfferPost), [], {
+    reloadOnFocus: true,
+  });
 
   const grid = (
     <View style={styles.grid} testID="home-grid">

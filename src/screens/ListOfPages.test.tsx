@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ListOfPages } from './ListOfPages';
 import { openRoute } from '@/core/navigation';
 import { LESSON_ROUTES } from '@/core/routeNames';
+import { renderOnStack } from '@/testing/stackHost';
 
-let mockFocused = true;
-jest.mock('@react-navigation/native', () => ({ useIsFocused: () => mockFocused }));
 jest.mock('@/core/navigation', () => ({ openRoute: jest.fn(() => true) }));
 jest.mock('@/platform/log', () => ({ logError: jest.fn(), logInfo: jest.fn() }));
 
@@ -16,7 +15,6 @@ let replies: Reply[] = [];
 const requested: string[] = [];
 
 beforeEach(() => {
-  mockFocused = true;
   replies = [];
   requested.length = 0;
   jest.mocked(openRoute).mockClear();
@@ -45,7 +43,7 @@ const MENU = [
 
 async function showCourse(body: unknown = MENU) {
   replies.push({ status: 200, body });
-  const view = render(<ListOfPages type="course" />);
+  const view = renderOnStack(<ListOfPages type="course" />);
   await act(async () => undefined);
   return view;
 }
@@ -98,8 +96,7 @@ describe('course menu', () => {
     jest.useFakeTimers();
     const view = await showCourse();
     fireEvent.press(screen.getByText('Treći post'));
-    mockFocused = false;
-    view.rerender(<ListOfPages type="course" />);
+    await view.cover();
     await act(async () => undefined);
     act(() => jest.advanceTimersByTime(3000));
     expect(openRoute).not.toHaveBeenCalled();
@@ -108,15 +105,13 @@ describe('course menu', () => {
   it('reloads on every focus change and shows the latest reply whole', async () => {
     const view = await showCourse();
     replies.push('unreachable');
-    mockFocused = false;
-    view.rerender(<ListOfPages type="course" />);
+    await view.cover();
     await act(async () => undefined);
     expect(requested).toHaveLength(2);
     expect(screen.queryByText('UVOD U KLAĐENJE')).toBeNull();
 
     replies.push({ status: 200, body: [{ title: 'Novo' }] });
-    mockFocused = true;
-    view.rerender(<ListOfPages type="course" />);
+    await view.uncover();
     await act(async () => undefined);
     expect(requested).toHaveLength(3);
     expect(screen.getAllByText(/./).map((node) => node.props.children)).toEqual(['Novo']);
@@ -131,7 +126,7 @@ describe('course menu', () => {
 describe('calculator menu', () => {
   it('sends no request and opens a calculator 1,000 ms after the press', () => {
     jest.useFakeTimers();
-    render(<ListOfPages type="calculator" />);
+    renderOnStack(<ListOfPages type="calculator" />);
     expect(requested).toHaveLength(0);
     fireEvent.press(screen.getByText('FUDBAL - SVE IGRE'));
     expect(screen.queryByText('FUDBAL - SVE IGRE')).toBeNull();

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { CalculatorMenu } from '@/core/CalculatorMenu';
@@ -14,6 +14,7 @@ import {
   type MenuRow,
 } from './menuRows';
 import { openRoute } from '@/core/navigation';
+import { useScreenLoad } from '@/core/useScreenLoad';
 
 export interface ListOfPagesProps {
   type: MenuMode;
@@ -24,33 +25,24 @@ const CALCULATOR_ROWS = calculatorRows(CalculatorMenu);
 /** The list of the calculator menu (static) or of the course menu (from the server). */
 export function ListOfPages({ type }: ListOfPagesProps) {
   const isFocused = useIsFocused();
-  const [courses, setCourses] = useState<unknown>([]);
   const [busy, setBusy] = useState<number | null>(null);
   const [opener] = useState(() =>
     createDelayedOpener(setBusy, (target) => openRoute(target.route, target.params)),
   );
-  const mounted = useRef(true);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      opener.cancel();
-    };
-  }, [opener]);
+  useEffect(() => () => opener.cancel(), [opener]);
 
   // Leaving the menu drops a waiting opening.
   useEffect(() => {
     if (!isFocused) opener.cancel();
   }, [isFocused, opener]);
 
-  // The course list reloads on every focus change, gained or lost.
-  useEffect(() => {
-    if (type !== 'course') return;
-    void getBetCourses().then((reply) => {
-      if (mounted.current) setCourses(reply ?? []);
-    });
-  }, [isFocused, type]);
+  // The course list reloads on every focus change, gained or lost; the calculator menu is static.
+  const { data: courses } = useScreenLoad<unknown>(
+    () => getBetCourses().then((reply) => reply ?? []),
+    [type],
+    { reloadOnFocus: true, enabled: type === 'course' },
+  );
 
   const rows = useMemo(
     () => (type === 'calculator' ? CALCULATOR_ROWS : courseRows(courses)),

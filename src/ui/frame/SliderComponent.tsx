@@ -1,6 +1,5 @@
 import AntDesign from '@/platform/icons/AntDesign';
 import { useSeen } from '@/platform/seen';
-import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
@@ -15,6 +14,7 @@ import { LoopingVideo } from '@/ui/LoopingVideo';
 import { SkeletonSlider } from '@/ui/Skeletons';
 import { SliderStyles } from './SliderStyles';
 import { replaceRoute } from '@/core/navigation';
+import { useScreenLoad } from '@/core/useScreenLoad';
 
 export interface SliderComponentProps {
   /** Any value: each change reloads the strip (hosts pass a counter or a flag). */
@@ -23,19 +23,12 @@ export interface SliderComponentProps {
 
 /** The strip of latest commented posts; a tap opens the post in place of the current screen. */
 export function SliderComponent({ refreshSliderComponent }: SliderComponentProps) {
-  const [items, setItems] = useState<LatestCommentedItem[] | undefined>(undefined);
-  useEffect(() => {
-    // Only the reply to the newest request is shown: a newer request, or the strip going away,
-    // makes this one stale and its reply is dropped.
-    let current = true;
-    void getLatestComments().then((reply) => {
-      if (!current) return;
-      setItems(stripItems(reply) ?? []);
-    });
-    return () => {
-      current = false;
-    };
-  }, [refreshSliderComponent]);
+  // Only the reply to the newest request is shown: a newer request, or the strip going away,
+  // makes this one stale and its reply is dropped. The cards shown stay until then.
+  const { data: items } = useScreenLoad<LatestCommentedItem[]>(
+    () => getLatestComments().then((reply) => stripItems(reply) ?? []),
+    [refreshSliderComponent],
+  );
 
   if (!items) return <SkeletonSlider />;
 
