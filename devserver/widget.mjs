@@ -19,6 +19,8 @@ const EMBEDS = {
 
 export function createWidgetServer() {
   const server = http.createServer(async (req, res) => {
+    // No frame-ancestors: the app's pages frame these.
+    res.setHeader('X-Content-Type-Options', 'nosniff');
     const { pathname } = new URL(req.url ?? '/', 'http://localhost');
     const page = Object.prototype.hasOwnProperty.call(EMBEDS, pathname) ? EMBEDS[pathname] : null;
     if (req.method !== 'GET' || !page) {

@@ -74,7 +74,8 @@ async function existingFile(base, relative) {
   }
 }
 
-export function createExportServer(distDir) {
+/** `pagePolicy` gives the Content-Security-Policy of the pages (index.html at any address). */
+export function createExportServer(distDir, { pagePolicy = async () => '' } = {}) {
   const base = path.resolve(distDir);
   // Compressed copies by file, encoding and modification time: each is made once.
   const cache = new Map();
@@ -105,6 +106,7 @@ export function createExportServer(distDir) {
       res.writeHead(404, {
         'Content-Type': 'text/plain; charset=utf-8',
         'Cache-Control': CACHE_NEVER,
+        'X-Content-Type-Options': 'nosniff',
       });
       res.end('not found');
       return;
@@ -120,6 +122,10 @@ export function createExportServer(distDir) {
       'Cache-Control': cachePolicy(relative),
       'X-Content-Type-Options': 'nosniff',
     };
+    if (relative === 'index.html') {
+      const policy = await pagePolicy();
+      if (policy) headers['Content-Security-Policy'] = policy;
+    }
     if (COMPRESSIBLE.has(extension)) headers.Vary = 'Accept-Encoding';
     if (encoding) headers['Content-Encoding'] = encoding;
     res.writeHead(200, headers);

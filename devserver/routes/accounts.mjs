@@ -3,6 +3,9 @@
 // (seeded from fixtures/accounts.json); the caller is only ever the user of the bearer token.
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
+import { NOT_ASCII_MESSAGE, checkEmail, sameEmail } from '../lib/emails.mjs';
+import { THROTTLED_MESSAGE } from '../lib/loginThrottle.mjs';
+
 const ACCESS_SECONDS = 60 * 60;
 const REFRESH_SECONDS = 30 * 24 * 60 * 60;
 const SPECIALS = '!@#$%^&*()_+-=[]{};\':,.<>/?|"\\';
@@ -36,17 +39,9 @@ function strongPassword(password) {
 // Checked against when no account has the e-mail, so that a login takes as long either way.
 const DUMMY_HASH = hashPassword(randomBytes(16).toString('hex'));
 
-const EMAIL_SHAPE = /^[^\s@]+@[^\s@.]+(?:\.[^\s@.]+)+$/;
 // Control, format (direction marks, zero-width) and line/paragraph separator characters.
 const HIDDEN_CHARACTERS = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/u;
 export const USER_NAME_MAX = 30;
-
-/** A registered e-mail: trimmed, one "@" between a local part and a dotted domain. */
-export function cleanEmail(value) {
-  if (typeof value !== 'string') return undefined;
-  const email = value.trim();
-  return email.length <= 254 && EMAIL_SHAPE.test(email) ? email : undefined;
-}
 
 /** A user name: trimmed, 1 to 30 characters, none of them hidden. */
 export function cleanUserName(value) {
@@ -57,18 +52,14 @@ export function cleanUserName(value) {
   return name;
 }
 
-const same = (a, b) =>
+/** User names compare without regard to case. */
+const sameName = (a, b) =>
   typeof a === 'string' && typeof b === 'string' && a.toLowerCase() === b.toLowerCase();
 
 function accounts(ctx) {
   if (!ctx.state.accounts) {
     const fixture = ctx.fixture('accounts') ?? {};
     ctx.state.accounts = { teams: fixture.teams ?? [] };
-    // The demo users' password is a setting of the stand-in.
-    const demo = process.env.DEVSERVER_DEMO_PASSWORD;
-    if (demo) {
-      for (const user of ctx.state.users) if (user.demo) user.passwordHash = hashPassword(demo);
-    }
   }
   return ctx.state.accounts;
 }
@@ -136,12 +127,23 @@ function userRecord(user) {
 function login(ctx) {
   accounts(ctx);
   const { email, password } = ctx.body ?? {};
-  const user = ctx.state.users.find((u) => same(u.email, email));
+  const address = ctx.req.socket.remoteAddress;
+  const wait = ctx.loginThrottle.waitFor(email, address);
+  if (wait > 0) {
+    return {
+      status: 429,
+      headers: { 'Retry-After': String(Math.ceil(wait / 1000)) },
+      body: { message: THROTTLED_MESSAGE },
+    };
+  }
+  const user = ctx.state.users.find((u) => sameEmail(u.email, email));
   // The same answer, and the same hashing work, for an unknown e-mail and a wrong password.
   const matches = passwordMatches(password, user ? user.passwordHash : DUMMY_HASH);
   if (!user || !matches) {
+    ctx.loginThrottle.failed(email, address);
     return { status: 401, body: { message: 'Wrong email or password.' } };
   }
+  ctx.loginThrottle.succeeded(email);
   return {
     status: 200,
     body: {
@@ -160,7 +162,8 @@ function login(ctx) {
 function register(ctx) {
   accounts(ctx);
   const { email: typedEmail, password, userName } = ctx.body ?? {};
-  const email = cleanEmail(typedEmail);
+  const { email, refusal } = checkEmail(typedEmail);
+  if (refusal === 'notAscii') return { status: 400, body: { message: NOT_ASCII_MESSAGE } };
   const name = cleanUserName(userName);
   if (!email || !name || typeof password !== 'string') {
     return { status: 400, body: { message: 'Missing or invalid data.' } };
@@ -168,7 +171,7 @@ function register(ctx) {
   if (!strongPassword(password)) {
     return { status: 400, body: { message: 'Password too weak.' } };
   }
-  if (ctx.state.users.some((u) => same(u.email, email) || same(u.userName, name))) {
+  if (ctx.state.users.some((u) => sameEmail(u.email, email) || sameName(u.userName, name))) {
     return { status: 409, body: { message: 'User already exists.' } };
   }
   ctx.state.users.push({
@@ -199,7 +202,7 @@ function newPassword(ctx) {
   const user = caller(ctx);
   if (!user) return unauthorized({ msg: 'Unauthorized.' });
   const { oldPassword, newPassword: fresh, userEmail } = ctx.body ?? {};
-  if (!same(userEmail, user.email)) return forbidden({ msg: 'Forbidden.' });
+  if (!sameEmail(userEmail, user.email)) return forbidden({ msg: 'Forbidden.' });
   if (!passwordMatches(oldPassword, user.passwordHash)) {
     return { status: 400, body: { msg: 'Pogrešna stara lozinka.' } };
   }
@@ -215,7 +218,7 @@ function newPassword(ctx) {
 function lookup(ctx) {
   const user = caller(ctx);
   if (!user) return unauthorized();
-  if (!same(ctx.params.email, user.email)) return forbidden();
+  if (!sameEmail(ctx.params.email, user.email)) return forbidden();
   return { status: 200, body: userRecord(user) };
 }
 
@@ -226,12 +229,12 @@ function allTeams(ctx) {
 function setUserName(ctx) {
   const user = caller(ctx);
   if (!user) return unauthorized();
-  if (!same(ctx.params.email, user.email)) return forbidden();
+  if (!sameEmail(ctx.params.email, user.email)) return forbidden();
   const name = ctx.body?.userName;
   if (typeof name !== 'string' || /\s/.test(name) || cleanUserName(name) !== name) {
     return { status: 400, body: { status: 400, message: 'Invalid username.' } };
   }
-  if (ctx.state.users.some((u) => u !== user && same(u.userName, name))) {
+  if (ctx.state.users.some((u) => u !== user && sameName(u.userName, name))) {
     return { status: 409, body: { status: 409, message: 'Username already exists.' } };
   }
   user.userName = name;
@@ -241,7 +244,7 @@ function setUserName(ctx) {
 function setUserTeam(ctx) {
   const user = caller(ctx);
   if (!user) return unauthorized();
-  if (!same(ctx.params.email, user.email)) return forbidden();
+  if (!sameEmail(ctx.params.email, user.email)) return forbidden();
   const team = accounts(ctx).teams.find((t) => t._id === ctx.body?.team);
   if (!team) return { status: 404, body: { status: 404, message: 'Team not found.' } };
   user.team = publicTeam(team);

@@ -2,6 +2,7 @@
 // comment, writes, votes, reports, ratings, blocks and the two notification choices. Comments
 // live in ctx.state.comments (seeded from fixtures/comments.json). The caller is only ever the
 // user of the bearer token; ids in a body must name that same user.
+import { sameEmail } from '../lib/emails.mjs';
 
 const PAGE_SIZE = 10;
 const POST_KINDS = ['info_blok', 'statistika', 'bet_portal', 'bet_kurs_novo', 'vasi_predlozi'];
@@ -22,8 +23,6 @@ function store(ctx) {
 }
 
 const users = (ctx) => (Array.isArray(ctx.state.users) ? ctx.state.users : []);
-const same = (a, b) =>
-  typeof a === 'string' && typeof b === 'string' && a.toLowerCase() === b.toLowerCase();
 
 /** A user who can log in, or a demo writer of the fixture. */
 function person(ctx, id) {
@@ -33,8 +32,8 @@ function person(ctx, id) {
 
 function personByEmail(ctx, email) {
   return (
-    users(ctx).find((u) => same(u.email, email)) ??
-    store(ctx).writers.find((w) => same(w.email, email))
+    users(ctx).find((u) => sameEmail(u.email, email)) ??
+    store(ctx).writers.find((w) => sameEmail(w.email, email))
   );
 }
 
@@ -335,7 +334,7 @@ function block(ctx) {
 function selfByEmail(ctx) {
   const { user, refusal } = caller(ctx);
   if (refusal) return { refusal };
-  if (!same(ctx.params.email, user.email)) {
+  if (!sameEmail(ctx.params.email, user.email)) {
     return { refusal: reply(403, { message: 'You can only change your own settings.' }) };
   }
   return { user };
