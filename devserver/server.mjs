@@ -1,6 +1,8 @@
+// @ts-check
 // Stand-in for the operator's REST server, for development and the end-to-end tests only.
-// Listens on loopback, serves the web export of the app, the API under /api, the second media
-// base under /staging, and the IP-echo and IP-geolocation answers.
+// Listens on loopback (elsewhere only with its secrets set), serves the web export of the app,
+// the API under /api, the second media base under /staging, and the IP-echo and IP-geolocation
+// answers.
 import { readFile, readdir, stat } from 'node:fs/promises';
 import http from 'node:http';
 import os from 'node:os';
@@ -8,9 +10,15 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { signJwt, verifyJwt } from './lib/jwt.mjs';
-import { createExportServer } from './lib/staticFiles.mjs';
+import { TYPES, createExportServer } from './lib/staticFiles.mjs';
 import { createLoginThrottle } from './lib/loginThrottle.mjs';
-import { exposureRefusal, isLoopback, listenAddress, listenFailure } from './lib/listen.mjs';
+import {
+  exposureRefusal,
+  isLoopback,
+  listenAddress,
+  listenFailure,
+  portOf,
+} from './lib/listen.mjs';
 import { createPagePolicy } from './lib/pagePolicy.mjs';
 import { hashPassword } from './routes/accounts.mjs';
 import { createWidgetServer, listenPair } from './widget.mjs';
@@ -18,26 +26,35 @@ import { createWidgetServer, listenPair } from './widget.mjs';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.mp4': 'video/mp4',
-  '.webm': 'video/webm',
-  '.svg': 'image/svg+xml',
-};
+/**
+ * @typedef {import('node:http').IncomingMessage} IncomingMessage
+ * @typedef {import('node:http').ServerResponse} ServerResponse
+ * @typedef {import('./types').Route & { regex: RegExp, names: string[] }} CompiledRoute
+ * @typedef {import('./types').RouteContext} RouteContext
+ * @typedef {import('./types').State} State
+ */
+/**
+ * What createServer takes; each setting left out is read from `env` (the process's), as the
+ * README lists them.
+ * @typedef {object} ServerOptions
+ * @property {NodeJS.ProcessEnv} [env]
+ * @property {string} [jwtKey]
+ * @property {string} [demoPassword]
+ * @property {string} [distDir] the web export to serve (dist/)
+ * @property {string} [country] what the IP geolocation answers
+ * @property {string} [siteRoot] the site's address in reply links
+ * @property {Partial<import('./lib/loginThrottle.mjs').LoginLimits>} [loginLimits]
+ * @property {() => number} [now] the clock of the login limits, in ms
+ */
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 const BODY_LIMIT = 1_000_000;
 // Files, media and the echo answers are read, never written.
 const READ_METHODS = ['GET', 'HEAD'];
 
+/** @param {string} routePath */
 function compile(routePath) {
+  /** @type {string[]} */
   const names = [];
   const pattern = routePath
     .split('/')
@@ -52,13 +69,16 @@ function compile(routePath) {
   return { regex: new RegExp(`^${pattern}$`), names };
 }
 
+/** @returns {Promise<CompiledRoute[]>} */
 async function loadRoutes() {
   const dir = path.join(here, 'routes');
   const files = (await readdir(dir)).filter((file) => file.endsWith('.mjs')).sort();
   const routes = [];
   for (const file of files) {
     const mod = await import(pathToFileURL(path.join(dir, file)).href);
-    for (const route of mod.default ?? []) {
+    /** @type {import('./types').Route[]} */
+    const list = mod.default ?? [];
+    for (const route of list) {
       routes.push({ ...route, method: route.method.toUpperCase(), ...compile(route.path) });
     }
   }
@@ -67,15 +87,21 @@ async function loadRoutes() {
 
 /** Thrown for a request body the API does not read. */
 class BodyRefusal extends Error {
+  /**
+   * @param {number} status
+   * @param {string} message
+   */
   constructor(status, message) {
     super(message);
     this.status = status;
   }
 }
 
+/** @param {IncomingMessage} req */
 const hasBody = (req) =>
   Number(req.headers['content-length'] ?? 0) > 0 || req.headers['transfer-encoding'] !== undefined;
 
+/** @param {string | undefined} type */
 const isJsonType = (type) =>
   String(type ?? '')
     .split(';')[0]
@@ -85,12 +111,16 @@ const isJsonType = (type) =>
 /**
  * The JSON body of an API request, null when it has none. Only a body sent as
  * application/json is read: a page of another site can send text/plain without asking first.
+ * Any JSON but an object (a list, a number) reads as an empty object.
+ * @param {IncomingMessage} req
+ * @returns {Promise<Record<string, unknown> | null>}
  */
 async function readBody(req) {
   if (!hasBody(req)) return null;
   if (!isJsonType(req.headers['content-type'])) {
     throw new BodyRefusal(415, 'The body must be sent as application/json.');
   }
+  /** @type {Buffer[]} */
   const chunks = [];
   let size = 0;
   for await (const chunk of req) {
@@ -100,13 +130,23 @@ async function readBody(req) {
   }
   const text = Buffer.concat(chunks).toString('utf8');
   if (text.trim() === '') return null;
+  let value;
   try {
-    return JSON.parse(text);
+    value = JSON.parse(text);
   } catch {
     throw new BodyRefusal(400, 'Malformed JSON.');
   }
+  if (value === null) return null;
+  return typeof value === 'object' && !Array.isArray(value) ? value : {};
 }
 
+/**
+ * @param {ServerResponse} res
+ * @param {number} status
+ * @param {string | Buffer} body
+ * @param {string} [type]
+ * @param {Record<string, string>} [headers]
+ */
 function send(res, status, body, type = JSON_TYPE, headers = {}) {
   res.writeHead(status, {
     // No cross-origin headers: the web export is served from this same origin, and the widget
@@ -118,11 +158,23 @@ function send(res, status, body, type = JSON_TYPE, headers = {}) {
   res.end(body);
 }
 
+/**
+ * @param {ServerResponse} res
+ * @param {number} status
+ * @param {unknown} value
+ * @param {Record<string, string>} [headers]
+ */
 const sendJson = (res, status, value, headers = {}) =>
   send(res, status, JSON.stringify(value), JSON_TYPE, headers);
 
-/** Serves a file below base; never outside it. */
-async function sendFile(res, base, relative, fallback) {
+/**
+ * Serves a file below base; never outside it.
+ * @param {ServerResponse} res
+ * @param {string} base
+ * @param {string} relative
+ * @returns {Promise<void>}
+ */
+async function sendFile(res, base, relative) {
   let decoded;
   try {
     decoded = decodeURIComponent(relative);
@@ -139,7 +191,6 @@ async function sendFile(res, base, relative, fallback) {
     const data = await readFile(target);
     return send(res, 200, data, TYPES[path.extname(target)] ?? 'application/octet-stream');
   } catch {
-    if (fallback) return sendFile(res, base, fallback);
     return send(res, 404, 'not found', 'text/plain');
   }
 }
@@ -147,10 +198,16 @@ async function sendFile(res, base, relative, fallback) {
 // Signs the demo tokens when DEVSERVER_JWT_KEY is not set: fine on loopback, never elsewhere.
 const DEVELOPMENT_JWT_KEY = 'devserver-local-key';
 
-/** A setting, or undefined when it is missing or empty. */
+/**
+ * A setting, or undefined when it is missing or empty.
+ * @param {string | undefined} value
+ */
 const setting = (value) => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
 
-/** "scheme://host[:port]" of an http(s) address setting; undefined for none or another scheme. */
+/**
+ * "scheme://host[:port]" of an http(s) address setting; undefined for none or another scheme.
+ * @param {string | undefined} address
+ */
 function originOf(address) {
   try {
     const url = new URL(String(address ?? '').trim());
@@ -163,6 +220,7 @@ function originOf(address) {
 /**
  * The names this machine can be reached by on `host`: loopback's, and more off it. A policy
  * cannot name an IPv6 address, so those are left out.
+ * @param {string} host
  */
 function namesOf(host) {
   const names = new Set(['localhost', '127.0.0.1']);
@@ -179,6 +237,7 @@ function namesOf(host) {
   return [...names];
 }
 
+/** @param {ServerOptions} [options] */
 export async function createServer(options = {}) {
   const env = options.env ?? process.env;
   const configuredKey = setting(options.jwtKey ?? env.DEVSERVER_JWT_KEY);
@@ -190,7 +249,8 @@ export async function createServer(options = {}) {
   // The site's address in reply links is a setting, never the caller's Host header; without
   // one it is this server's own loopback address, known once it listens.
   const configuredRoot = options.siteRoot ?? env.EXPO_PUBLIC_SITE_ROOT_URL ?? null;
-  const site = { root: configuredRoot, widgetOrigins: /** @type {string[]} */ ([]) };
+  /** @type {{ root: string | null, widgetOrigins: string[] }} */
+  const site = { root: configuredRoot, widgetOrigins: [] };
   const routes = await loadRoutes();
   // Where the page may frame the widget from: its setting, else the next port of each name
   // this server answers to (the app's default), known once it listens.
@@ -203,7 +263,7 @@ export async function createServer(options = {}) {
     env.EXPO_PUBLIC_IP_GEO_BASE,
   ]
     .map(originOf)
-    .filter((origin) => origin !== undefined);
+    .filter((origin) => typeof origin === 'string');
   const pagePolicy = createPagePolicy(distDir, {
     frameOrigins: () => (widgetSetting ? [widgetSetting] : site.widgetOrigins),
     otherOrigins: [...new Set(otherOrigins)],
@@ -211,6 +271,7 @@ export async function createServer(options = {}) {
   const serveExport = createExportServer(distDir, { pagePolicy });
   const loginThrottle = createLoginThrottle(options.loginLimits, options.now);
   // Fixture files are read synchronously once at start so handlers can stay simple.
+  /** @type {Record<string, any>} the JSON of each fixture file */
   const fixtureCache = {};
   for (const file of await readdir(path.join(here, 'fixtures')).catch(() => [])) {
     if (file.endsWith('.json')) {
@@ -219,16 +280,27 @@ export async function createServer(options = {}) {
       );
     }
   }
-  const state = {};
+  /** @param {string} name */
   const fixtureSync = (name) => structuredClone(fixtureCache[name] ?? null);
-  state.users = fixtureSync('accounts')?.users ?? [];
+  /** @type {State} */
+  const state = { users: fixtureSync('accounts')?.users ?? [] };
   // The demo users' password is a setting of the stand-in.
   if (demoPassword) {
     for (const user of state.users) if (user.demo) user.passwordHash = hashPassword(demoPassword);
   }
 
+  /**
+   * @param {Record<string, unknown>} payload
+   * @param {number} [seconds]
+   */
   const signToken = (payload, seconds = 3600) => signJwt(payload, jwtKey, seconds);
 
+  /**
+   * @param {IncomingMessage} req
+   * @param {ServerResponse} res
+   * @param {string} pathname below /api
+   * @param {URLSearchParams} query
+   */
   async function api(req, res, pathname, query) {
     if (req.method === 'OPTIONS') return send(res, 204, '');
     if (pathname.startsWith('/media/')) {
@@ -239,6 +311,7 @@ export async function createServer(options = {}) {
       if (route.method !== req.method) continue;
       const match = route.regex.exec(pathname);
       if (!match) continue;
+      /** @type {Record<string, string>} */
       const params = {};
       route.names.forEach((name, index) => {
         try {
@@ -251,8 +324,8 @@ export async function createServer(options = {}) {
       const payload = auth.startsWith('Bearer ') ? verifyJwt(auth.slice(7), jwtKey) : null;
       let user = payload ? (state.users.find((u) => u._id === payload.sub) ?? null) : null;
       // Only access tokens of the user's current password identify a caller.
-      if (user && payload.kind !== undefined && payload.kind !== 'access') user = null;
-      if (user && (payload.pv ?? 0) !== (user.passwordVersion ?? 0)) user = null;
+      if (user && payload?.kind !== undefined && payload?.kind !== 'access') user = null;
+      if (user && (payload?.pv ?? 0) !== (user.passwordVersion ?? 0)) user = null;
       let body = null;
       try {
         body = await readBody(req);
@@ -260,6 +333,7 @@ export async function createServer(options = {}) {
         if (!(error instanceof BodyRefusal)) throw error;
         return sendJson(res, error.status, { message: error.message });
       }
+      /** @type {RouteContext} */
       const ctx = {
         params,
         query,
@@ -283,7 +357,7 @@ export async function createServer(options = {}) {
         const text = result.body === undefined ? '' : JSON.stringify(result.body);
         return send(res, status, text, JSON_TYPE, result.headers);
       } catch (error) {
-        console.error(`devserver: ${req.method} ${route.path} failed: ${error.message}`);
+        console.error(`devserver: ${req.method} ${route.path} failed: ${messageOf(error)}`);
         return sendJson(res, 500, { message: 'Server error' });
       }
     }
@@ -298,9 +372,8 @@ export async function createServer(options = {}) {
       const { pathname } = url;
       if (pathname === '/api' || pathname.startsWith('/api/')) {
         // Keep the raw query: the app sends forms such as "?id=1&&index=+1".
-        const rawQuery = (req.url ?? '').includes('?')
-          ? req.url.slice(req.url.indexOf('?') + 1)
-          : '';
+        const asked = req.url ?? '';
+        const rawQuery = asked.includes('?') ? asked.slice(asked.indexOf('?') + 1) : '';
         return await api(req, res, pathname.slice(4) || '/', new URLSearchParams(rawQuery));
       }
       if (!READ_METHODS.includes(req.method ?? '')) return notAllowed(res);
@@ -315,7 +388,7 @@ export async function createServer(options = {}) {
       }
       return await serveExport(req, res, pathname);
     } catch (error) {
-      console.error(`devserver: ${error.message}`);
+      console.error(`devserver: ${messageOf(error)}`);
       if (!res.headersSent) send(res, 500, 'server error', 'text/plain');
     }
   });
@@ -333,36 +406,55 @@ export async function createServer(options = {}) {
     ],
     /** True when the tokens are signed with the built-in development key. */
     usesDevelopmentKey: !configuredKey,
+    /**
+     * Listens; resolves to the port (a free one for 0).
+     * @param {number} [port]
+     * @param {string} [host]
+     * @returns {Promise<number>}
+     */
     listen(port = 8081, host = '127.0.0.1') {
       return new Promise((resolve, reject) => {
         server.once('error', reject);
         server.listen(port, host, () => {
-          const actual = server.address().port;
+          const actual = portOf(server);
           site.root = configuredRoot ?? `http://localhost:${actual}/`;
           site.widgetOrigins = namesOf(host).map((name) => `http://${name}:${actual + 1}`);
           resolve(actual);
         });
       });
     },
+    /** @returns {Promise<void>} */
     close() {
       return new Promise((resolve) => server.close(() => resolve()));
     },
   };
 }
 
+/** @typedef {Awaited<ReturnType<typeof createServer>>} StandIn */
+
+/** @param {unknown} error */
+function messageOf(error) {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** @param {ServerResponse} res */
 function notAllowed(res) {
   return send(res, 405, 'method not allowed', 'text/plain; charset=utf-8', {
     Allow: READ_METHODS.join(', '),
   });
 }
 
+/** @type {Record<string, string>} */
 const DEFAULT_NOTICES = {
   DEVSERVER_JWT_KEY: 'the development key signs the demo tokens (set DEVSERVER_JWT_KEY)',
   DEVSERVER_DEMO_PASSWORD:
     "the demo users have the README's password (set DEVSERVER_DEMO_PASSWORD)",
 };
 
-/** The one line that names the defaults in use; null when every setting is given. */
+/**
+ * The one line that names the defaults in use; null when every setting is given.
+ * @param {string[]} defaults the variables left unset
+ */
 export function defaultsNotice(defaults) {
   if (defaults.length === 0) return null;
   const parts = defaults.map((name) => DEFAULT_NOTICES[name]);

@@ -1,3 +1,4 @@
+// @ts-check
 // npm start: builds the web export when it is missing or older than the sources, then serves it
 // with the stand-in server.
 import { existsSync, readdirSync, statSync } from 'node:fs';
@@ -9,6 +10,11 @@ import { startStandIn } from './server.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
+/**
+ * The newest modification time of the files below dir, in ms.
+ * @param {string} dir
+ * @returns {number}
+ */
 function newest(dir) {
   let latest = 0;
   for (const entry of readdirSync(dir, { withFileTypes: true })) {

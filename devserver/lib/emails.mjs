@@ -1,3 +1,4 @@
+// @ts-check
 // E-mail addresses of the stand-in's accounts. An address is printable ASCII only, so that no
 // second account can look like an existing one (a zero-width character at an end, a Cyrillic
 // letter for a Latin one, a soft hyphen in the domain); addresses compare trimmed and with the
@@ -12,13 +13,20 @@ const MAX_LENGTH = 254;
 export const NOT_ASCII_MESSAGE =
   'E-mail adresa sme da sadrži samo slova engleske abecede, cifre i znakove, bez razmaka.';
 
-/** The form an address is compared in; undefined for anything but a text. */
+/**
+ * The form an address is compared in; undefined for anything but a text.
+ * @param {unknown} value
+ */
 export function foldEmail(value) {
   if (typeof value !== 'string') return undefined;
   return value.trim().replace(/[A-Z]+/g, (letters) => letters.toLowerCase());
 }
 
-/** True when both are texts naming the same address. */
+/**
+ * True when both are texts naming the same address.
+ * @param {unknown} a
+ * @param {unknown} b
+ */
 export function sameEmail(a, b) {
   const folded = foldEmail(a);
   return folded !== undefined && folded === foldEmail(b);
@@ -28,6 +36,8 @@ export function sameEmail(a, b) {
  * A typed address as it is registered: trimmed, the case kept. `notAscii` when a character is
  * not printable ASCII, `badShape` when it is not one "@" between a local part and a dotted
  * domain (or is too long).
+ * @param {unknown} value
+ * @returns {{ email: string, refusal?: undefined } | { email?: undefined, refusal: 'notAscii' | 'badShape' }}
  */
 export function checkEmail(value) {
   if (typeof value !== 'string') return { refusal: 'badShape' };

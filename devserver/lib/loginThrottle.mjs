@@ -1,3 +1,4 @@
+// @ts-check
 // Failed logins, counted by e-mail and by client address: after `failures` of either within
 // `windowMs`, every login of that e-mail, or from that address, is refused for `blockMs`. A good
 // login clears its e-mail's count, never its address's (one account of one's own must not reset
@@ -12,10 +13,22 @@ export const THROTTLED_MESSAGE = 'Previše neuspelih pokušaja prijave. Pokušaj
 // Above this many entries, those that no longer count are dropped.
 const SWEEP_ABOVE = 10_000;
 
+/** @typedef {typeof LOGIN_LIMITS} LoginLimits */
+/** @typedef {ReturnType<typeof createLoginThrottle>} LoginThrottle */
+
+/**
+ * @param {Partial<LoginLimits>} [limits]
+ * @param {() => number} [now] the clock, in ms
+ */
 export function createLoginThrottle(limits = {}, now = Date.now) {
   const { failures, windowMs, blockMs } = { ...LOGIN_LIMITS, ...limits };
+  /** @type {Map<string, { times: number[], blockedUntil: number }>} */
   const entries = new Map();
 
+  /**
+   * @param {unknown} email
+   * @param {string | undefined} address
+   */
   function keysOf(email, address) {
     const keys = [`address ${address ?? ''}`];
     const folded = foldEmail(email);
@@ -23,6 +36,7 @@ export function createLoginThrottle(limits = {}, now = Date.now) {
     return keys;
   }
 
+  /** @param {number} at */
   function sweep(at) {
     for (const [key, entry] of entries) {
       if (entry.blockedUntil <= at && entry.times.every((time) => time <= at - windowMs)) {
@@ -32,7 +46,11 @@ export function createLoginThrottle(limits = {}, now = Date.now) {
   }
 
   return {
-    /** Milliseconds until this e-mail may try again from this address; 0 when it may now. */
+    /**
+     * Milliseconds until this e-mail may try again from this address; 0 when it may now.
+     * @param {unknown} email
+     * @param {string | undefined} address
+     */
     waitFor(email, address) {
       const at = now();
       let wait = 0;
@@ -42,6 +60,10 @@ export function createLoginThrottle(limits = {}, now = Date.now) {
       }
       return wait;
     },
+    /**
+     * @param {unknown} email
+     * @param {string | undefined} address
+     */
     failed(email, address) {
       const at = now();
       for (const key of keysOf(email, address)) {
@@ -56,6 +78,7 @@ export function createLoginThrottle(limits = {}, now = Date.now) {
       }
       if (entries.size > SWEEP_ABOVE) sweep(at);
     },
+    /** @param {unknown} email */
     succeeded(email) {
       const folded = foldEmail(email);
       if (folded) entries.delete(`email ${folded}`);

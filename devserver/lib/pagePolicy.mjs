@@ -1,3 +1,4 @@
+// @ts-check
 // The Content-Security-Policy of the app's pages: scripts only from this origin or inline
 // scripts the export itself holds (by hash), frames only from the widget's origin, never framed.
 // The page's inline scripts are hashed from the served index.html; the framing documents that
@@ -7,12 +8,18 @@ import { createHash } from 'node:crypto';
 import { readFile, readdir, stat } from 'node:fs/promises';
 import path from 'node:path';
 
-/** "'sha256-…'" of a script's text, as a policy names it. */
+/**
+ * "'sha256-…'" of a script's text, as a policy names it.
+ * @param {string} text
+ */
 export function scriptHash(text) {
   return `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 }
 
-/** The texts of a page's inline scripts (those without a src). */
+/**
+ * The texts of a page's inline scripts (those without a src).
+ * @param {string} html
+ */
 export function inlineScripts(html) {
   const scripts = [];
   for (const match of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script\s*>/gi)) {
@@ -21,20 +28,28 @@ export function inlineScripts(html) {
   return scripts;
 }
 
+/** @type {Record<string, string>} */
 const ESCAPES = { n: '\n', r: '\r', t: '\t', b: '\b', f: '\f', v: '\v', 0: '\0' };
 
-/** A JavaScript string literal's escapes read as the characters they stand for. */
+/**
+ * A JavaScript string literal's escapes read as the characters they stand for.
+ * @param {string} text
+ */
 function unescapeLiteral(text) {
-  return text.replace(/\\(u\{[0-9a-f]+\}|u[0-9a-f]{4}|x[0-9a-f]{2}|[\s\S])/gi, (_, code) => {
-    if (/^u\{/i.test(code)) return String.fromCodePoint(parseInt(code.slice(2, -1), 16));
-    if (/^[ux][0-9a-f]/i.test(code)) return String.fromCharCode(parseInt(code.slice(1), 16));
-    return ESCAPES[code] ?? (code === '\n' ? '' : code);
-  });
+  return text.replace(
+    /\\(u\{[0-9a-f]+\}|u[0-9a-f]{4}|x[0-9a-f]{2}|[\s\S])/gi,
+    (_, /** @type {string} */ code) => {
+      if (/^u\{/i.test(code)) return String.fromCodePoint(parseInt(code.slice(2, -1), 16));
+      if (/^[ux][0-9a-f]/i.test(code)) return String.fromCharCode(parseInt(code.slice(1), 16));
+      return ESCAPES[code] ?? (code === '\n' ? '' : code);
+    },
+  );
 }
 
 /**
  * The texts of the "<script>…</script>" that the string literals of code hold, their escapes
  * read. A text that is no such script only names a hash that nothing runs.
+ * @param {string} code
  */
 export function scriptsInCode(code) {
   return [...code.matchAll(/<script>([\s\S]*?)<\\?\/script>/g)].map((match) =>
@@ -42,7 +57,12 @@ export function scriptsInCode(code) {
   );
 }
 
+/**
+ * @param {string} dir
+ * @returns {Promise<string[]>}
+ */
 async function scriptFiles(dir) {
+  /** @type {string[]} */
   const found = [];
   for (const entry of await readdir(dir, { withFileTypes: true }).catch(() => [])) {
     const full = path.join(dir, entry.name);
@@ -52,7 +72,10 @@ async function scriptFiles(dir) {
   return found;
 }
 
-/** The policy's text: each directive with its sources. */
+/**
+ * The policy's text: each directive with its sources.
+ * @param {{ scriptHashes?: string[], frameOrigins?: string[], otherOrigins?: string[] }} sources
+ */
 export function policyText({ scriptHashes = [], frameOrigins = [], otherOrigins = [] }) {
   const own = ["'self'", ...otherOrigins];
   const directives = {
@@ -81,9 +104,12 @@ export function policyText({ scriptHashes = [], frameOrigins = [], otherOrigins 
  * The policy of the export's pages, worked out again whenever index.html changes (a new
  * export). `frameOrigins` and `otherOrigins` are asked at each reply: the widget's origin is known
  * only once the server listens.
+ * @param {string} distDir
+ * @param {{ frameOrigins?: () => string[], otherOrigins?: string[] }} [options]
  */
 export function createPagePolicy(distDir, { frameOrigins = () => [], otherOrigins = [] } = {}) {
   const base = path.resolve(distDir);
+  /** @type {{ key: string, hashes: string[] }} */
   let cached = { key: '', hashes: [] };
 
   async function hashes() {

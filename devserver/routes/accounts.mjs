@@ -1,3 +1,4 @@
+// @ts-check
 // Accounts of the stand-in server: login, registration, password recovery and change, the user
 // lookup, the team list and the user-name and team changes. Users live in ctx.state.users
 // (seeded from fixtures/accounts.json); the caller is only ever the user of the bearer token.
@@ -6,15 +7,35 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { NOT_ASCII_MESSAGE, checkEmail, sameEmail } from '../lib/emails.mjs';
 import { THROTTLED_MESSAGE } from '../lib/loginThrottle.mjs';
 
+/**
+ * @typedef {import('../types').RouteContext} RouteContext
+ * @typedef {import('../types').StoredUser} StoredUser
+ * @typedef {import('../types').StoredTeam} StoredTeam
+ * @typedef {import('../types').Message} Message
+ * @typedef {import('../types').Msg} Msg
+ */
+/**
+ * @template T
+ * @typedef {import('../types').Reply<T>} Reply
+ */
+
 const ACCESS_SECONDS = 60 * 60;
 const REFRESH_SECONDS = 30 * 24 * 60 * 60;
 const SPECIALS = '!@#$%^&*()_+-=[]{};\':,.<>/?|"\\';
 
-/** "scrypt$<salt hex>$<hash hex>" */
+/**
+ * "scrypt$<salt hex>$<hash hex>"
+ * @param {string} password
+ * @param {string} [salt]
+ */
 export function hashPassword(password, salt = randomBytes(16).toString('hex')) {
   return `scrypt$${salt}$${scryptSync(String(password), salt, 64).toString('hex')}`;
 }
 
+/**
+ * @param {unknown} password
+ * @param {unknown} stored
+ */
 function passwordMatches(password, stored) {
   if (typeof password !== 'string' || typeof stored !== 'string') return false;
   const [kind, salt, hash] = stored.split('$');
@@ -24,6 +45,10 @@ function passwordMatches(password, stored) {
   return given.length === expected.length && timingSafeEqual(given, expected);
 }
 
+/**
+ * @param {unknown} password
+ * @returns {password is string}
+ */
 function strongPassword(password) {
   if (typeof password !== 'string') return false;
   const chars = Array.from(password);
@@ -43,7 +68,10 @@ const DUMMY_HASH = hashPassword(randomBytes(16).toString('hex'));
 const HIDDEN_CHARACTERS = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/u;
 export const USER_NAME_MAX = 30;
 
-/** A user name: trimmed, 1 to 30 characters, none of them hidden. */
+/**
+ * A user name: trimmed, 1 to 30 characters, none of them hidden.
+ * @param {unknown} value
+ */
 export function cleanUserName(value) {
   if (typeof value !== 'string') return undefined;
   const name = value.trim();
@@ -52,10 +80,15 @@ export function cleanUserName(value) {
   return name;
 }
 
-/** User names compare without regard to case. */
+/**
+ * User names compare without regard to case.
+ * @param {unknown} a
+ * @param {unknown} b
+ */
 const sameName = (a, b) =>
   typeof a === 'string' && typeof b === 'string' && a.toLowerCase() === b.toLowerCase();
 
+/** @param {RouteContext} ctx */
 function accounts(ctx) {
   if (!ctx.state.accounts) {
     const fixture = ctx.fixture('accounts') ?? {};
@@ -64,6 +97,10 @@ function accounts(ctx) {
   return ctx.state.accounts;
 }
 
+/**
+ * @param {RouteContext} ctx
+ * @returns {Record<string, unknown> | null}
+ */
 function bearerPayload(ctx) {
   const header = ctx.req?.headers?.authorization ?? '';
   const token = header.startsWith('Bearer ') ? header.slice(7) : '';
@@ -77,6 +114,7 @@ function bearerPayload(ctx) {
 /**
  * The user of a valid access token. The server has checked the signature and expiry when it
  * gives ctx.user; refresh tokens and tokens from before a password change are refused here.
+ * @param {RouteContext} ctx
  */
 function caller(ctx) {
   accounts(ctx);
@@ -88,15 +126,27 @@ function caller(ctx) {
   return user;
 }
 
+/**
+ * @param {Partial<Msg>} [extra]
+ * @returns {Reply<Message & Partial<Msg>>}
+ */
 const unauthorized = (extra = {}) => ({
   status: 401,
   body: { status: 401, message: 'Unauthorized.', ...extra },
 });
+/**
+ * @param {Partial<Msg>} [extra]
+ * @returns {Reply<Message & Partial<Msg>>}
+ */
 const forbidden = (extra = {}) => ({
   status: 403,
   body: { status: 403, message: 'Forbidden.', ...extra },
 });
 
+/**
+ * @param {RouteContext} ctx
+ * @param {StoredUser} user
+ */
 function tokensFor(ctx, user) {
   const base = { sub: user._id, pv: user.passwordVersion ?? 0 };
   return {
@@ -105,11 +155,21 @@ function tokensFor(ctx, user) {
   };
 }
 
+/**
+ * @param {StoredTeam} team
+ * @returns {StoredTeam}
+ */
 function publicTeam(team) {
-  return team ? { _id: team._id, name: team.name, teamImage: team.teamImage } : undefined;
+  return { _id: team._id, name: team.name, teamImage: team.teamImage };
 }
 
+/**
+ * The user lookup's record.
+ * @param {StoredUser} user
+ * @returns {import('../types').UserRecord}
+ */
 function userRecord(user) {
+  /** @type {import('../types').UserRecord} */
   const record = {
     _id: user._id,
     email: user.email,
@@ -119,11 +179,14 @@ function userRecord(user) {
     commentNotification: user.commentNotification,
     emailNotificationPosts: user.emailNotificationPosts,
   };
-  const team = publicTeam(user.team);
-  if (team) record.team = team;
+  if (user.team) record.team = publicTeam(user.team);
   return record;
 }
 
+/**
+ * @param {RouteContext} ctx
+ * @returns {Reply<import('../types').UserInfo | Message>}
+ */
 function login(ctx) {
   accounts(ctx);
   const { email, password } = ctx.body ?? {};
@@ -159,6 +222,10 @@ function login(ctx) {
   };
 }
 
+/**
+ * @param {RouteContext} ctx
+ * @returns {Reply<Message>}
+ */
 function register(ctx) {
   accounts(ctx);
   const { email: typedEmail, password, userName } = ctx.body ?? {};
@@ -191,6 +258,10 @@ function register(ctx) {
   return { status: 201, body: { message: 'New user created.' } };
 }
 
+/**
+ * @param {RouteContext} ctx
+ * @returns {Reply<Msg>}
+ */
 function forgottenPassword(ctx) {
   const email = ctx.params.email ?? '';
   if (!email.includes('@')) return { status: 400, body: { msg: 'Invalid email.' } };
@@ -198,6 +269,10 @@ function forgottenPassword(ctx) {
   return { status: 200, body: { msg: 'Password link sent.' } };
 }
 
+/**
+ * @param {RouteContext} ctx
+ * @returns {Reply<Msg | Message>}
+ */
 function newPassword(ctx) {
   const user = caller(ctx);
   if (!user) return unauthorized({ msg: 'Unauthorized.' });
@@ -215,6 +290,10 @@ function newPassword(ctx) {
   return { status: 200, body: { msg: 'Password uspešno promenjen.' } };
 }
 
+/**
+ * @param {RouteContext} ctx
+ * @returns {Reply<import('../types').UserRecord | Message>}
+ */
 function lookup(ctx) {
   const user = caller(ctx);
   if (!user) return unauthorized();
@@ -222,10 +301,18 @@ function lookup(ctx) {
   return { status: 200, body: userRecord(user) };
 }
 
+/**
+ * @param {RouteContext} ctx
+ * @returns {Reply<{ data: import('../types').Team[] }>}
+ */
 function allTeams(ctx) {
   return { status: 200, body: { data: accounts(ctx).teams.map(publicTeam) } };
 }
 
+/**
+ * @param {RouteContext} ctx
+ * @returns {Reply<Message>}
+ */
 function setUserName(ctx) {
   const user = caller(ctx);
   if (!user) return unauthorized();
@@ -241,6 +328,10 @@ function setUserName(ctx) {
   return { status: 201, body: { status: 201, message: 'Username updated.' } };
 }
 
+/**
+ * @param {RouteContext} ctx
+ * @returns {Reply<Message>}
+ */
 function setUserTeam(ctx) {
   const user = caller(ctx);
   if (!user) return unauthorized();
@@ -251,11 +342,16 @@ function setUserTeam(ctx) {
   return { status: 200, body: { status: 200, message: 'Team updated.' } };
 }
 
+/**
+ * @param {RouteContext} ctx
+ * @returns {Reply<Message>}
+ */
 function refresh(ctx) {
   if (!caller(ctx)) return unauthorized({ message: 'Invalid or expired token.' });
   return { status: 200, body: { status: 200, message: 'Token is valid.' } };
 }
 
+/** @type {import('../types').Route[]} */
 export default [
   { method: 'POST', path: '/auth', handler: login },
   { method: 'POST', path: '/register', handler: register },
