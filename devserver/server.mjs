@@ -461,14 +461,25 @@ export function defaultsNotice(defaults) {
   return `devserver: loopback-only defaults in use: ${parts.join(', and ')}`;
 }
 
-/** The stand-in and its widget on the next port (PORT, 8081 by default), and what it prints. */
-export async function startStandIn(env = process.env) {
-  const { port, host } = listenAddress(env);
-  const refusal = exposureRefusal(host, env);
+/**
+ * Ends the process with one line when the settings must not serve `HOST`.
+ * @param {NodeJS.ProcessEnv} env
+ */
+export function refuseExposure(env = process.env) {
+  const refusal = exposureRefusal(listenAddress(env).host, env);
   if (refusal) {
     console.error(`stand-in server: ${refusal}`);
     process.exit(1);
   }
+}
+
+/**
+ * The stand-in and its widget on the next port (PORT, 8081 by default), and what it prints.
+ * @param {NodeJS.ProcessEnv} env
+ */
+export async function startStandIn(env = process.env) {
+  refuseExposure(env);
+  const { port, host } = listenAddress(env);
   const app = await createServer({ env });
   const widget = createWidgetServer();
   let ports;

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { buildWebExport } from '../scripts/build-web.mjs';
-import { startStandIn } from './server.mjs';
+import { refuseExposure, startStandIn } from './server.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -41,6 +41,8 @@ export function ensureWebExport() {
 }
 
 if (path.resolve(process.argv[1] ?? '') === fileURLToPath(import.meta.url)) {
+  // Before a build of half a minute, not after it.
+  refuseExposure();
   ensureWebExport();
   await startStandIn();
 }

@@ -1,5 +1,5 @@
-// The stand-in server as the model of the operator's server: accounts, reply links, headers and
-// its start line. Requests go to loopback only.
+// The stand-in server as the model of the operator's server: accounts and their login limits,
+// reply links, headers, its start line and where it may start. Requests go to loopback only.
 import { spawn, spawnSync } from 'node:child_process';
 import http from 'node:http';
 import path from 'node:path';
@@ -435,7 +435,8 @@ export const tests = [
         }
       }
 
-      // The refusal comes before any port is opened: one line, a failing exit.
+      // The refusal comes before any port is opened (and, from npm start, before any build):
+      // one line, a failing exit.
       for (const [env, missing] of [
         [
           { DEVSERVER_JWT_KEY: '', DEVSERVER_DEMO_PASSWORD: '' },
@@ -446,19 +447,21 @@ export const tests = [
           'DEVSERVER_DEMO_PASSWORD',
         ],
       ]) {
-        const run = spawnSync(process.execPath, ['devserver/server.mjs'], {
-          cwd: root,
-          env: { ...process.env, HOST: '0.0.0.0', PORT: '0', ...env },
-          encoding: 'utf8',
-          timeout: 20_000,
-        });
-        assert.equal(run.status, 1, run.stderr);
-        assert.equal(run.stdout, '');
-        assert.equal(
-          run.stderr.trim(),
-          `stand-in server: HOST 0.0.0.0 is not loopback: set ${missing} first (the defaults are for this machine only)`,
-        );
-        assert.ok(!run.stderr.includes('k-0123456789'), run.stderr);
+        for (const script of ['devserver/server.mjs', 'devserver/start.mjs']) {
+          const run = spawnSync(process.execPath, [script], {
+            cwd: root,
+            env: { ...process.env, HOST: '0.0.0.0', PORT: '0', ...env },
+            encoding: 'utf8',
+            timeout: 20_000,
+          });
+          assert.equal(run.status, 1, `${script}: ${run.stderr}`);
+          assert.equal(run.stdout, '', script);
+          assert.equal(
+            run.stderr.trim(),
+            `stand-in server: HOST 0.0.0.0 is not loopback: set ${missing} first (the defaults are for this machine only)`,
+          );
+          assert.ok(!run.stderr.includes('k-0123456789'), run.stderr);
+        }
       }
     },
   },

@@ -1,4 +1,5 @@
-// The stand-in as a web host: compression and caching of the export, answers of every address.
+// The stand-in as a web host: compression and caching of the export, answers of every address,
+// the methods and bodies it takes, and the policy its pages carry.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
