@@ -165,6 +165,29 @@ describe('LoginPopUp login', () => {
   });
 });
 
+describe('a login refused for too many attempts', () => {
+  const line = 'Previše neuspelih pokušaja prijave. Pokušajte ponovo za minut.';
+
+  it.each<[string, () => void]>([
+    ['the login pop-up', () => render(withAuth(<LoginPopUp visible setVisible={jest.fn()} />))],
+    ['the login screen', () => render(withAuth(<AuthScreen />))],
+  ])("%s shows the server's line, and sends what it always sends", async (_name, open) => {
+    const calls = mockFetch(() => ({ status: 429, body: { message: line } }));
+    open();
+    fillLogin();
+    fireEvent.press(screen.getByLabelText('Login'));
+    await waitFor(() => expect(alertMock).toHaveBeenCalledWith(line));
+    expect(alertMock).toHaveBeenCalledTimes(1);
+    expect(calls).toHaveLength(1);
+    expect(calls[0]).toMatchObject({
+      method: 'POST',
+      body: { email: 'ana@example.com', password: 'Tajna#1x' },
+    });
+    expect([...memoryStore.values.keys()]).toEqual([]);
+    expect(seen.value).toBeUndefined();
+  });
+});
+
 describe('registration', () => {
   it('pop-up: a success empties all four fields and opens the login view', async () => {
     const calls = mockFetch(() => ({ status: 201, body: { message: 'New user created.' } }));
