@@ -5,10 +5,10 @@ import type { IncomingMessage } from 'node:http';
 
 import type { LoginThrottle } from './lib/loginThrottle.mjs';
 import type { MediaRecord } from '../src/core/types';
-import type { CommentRecord } from '../src/community/comments/commentTypes';
+import type { CommentRecord } from '../src/community/comments/data/commentTypes';
 import type { PostRecord, ChatImage } from '../src/content/posts/postTypes';
 import type { NewsItem, SliderVideo, WallCard } from '../src/community/wall/wallTypes';
-import type { CourseMenuEntry } from '../src/shell/menuRequests';
+import type { CourseMenuEntry } from '../src/screens/menuRequests';
 
 export type { MediaRecord, UserInfo } from '../src/core/types';
 export type { Team, UserRecord } from '../src/account/userRequests';
@@ -19,7 +19,7 @@ export type {
   CommentRecord,
   MainCommentsPage,
   WriteReply,
-} from '../src/community/comments/commentTypes';
+} from '../src/community/comments/data/commentTypes';
 export type {
   ChatImage,
   NeighbourReply,
@@ -33,8 +33,8 @@ export type {
   VideoListReply,
   WallCard,
 } from '../src/community/wall/wallTypes';
-export type { FooterImage } from '../src/shell/footerBanners';
-export type { CourseMenuEntry } from '../src/shell/menuRequests';
+export type { FooterImage } from '../src/ui/frame/footerBanners';
+export type { CourseMenuEntry } from '../src/screens/menuRequests';
 
 /** The refusals of most routes: `message`, or `msg` where the real server says so. */
 export interface Message {
