@@ -142,7 +142,17 @@ export interface SinglePageParams {
 /** Route parameters are loose records: each screen reads what it knows. */
 export type RouteParams = Record<string, unknown> | undefined;
 
+/**
+ * The screen of a web address that names no page, registered after the table: no link, menu or
+ * button opens it, only the browser's address, which it keeps as `path`.
+ */
+export const NOT_FOUND_ROUTE = 'NotFound';
+
+export type NotFoundParams = {
+  path: string;
+};
+
 /** The parameters each route takes. */
 export type RouteParamList = {
   [R in RouteName]: R extends SingleRoute ? SinglePageParams | undefined : RouteParams;
-};
+} & { [NOT_FOUND_ROUTE]: NotFoundParams };
