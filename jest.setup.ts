@@ -32,6 +32,11 @@ beforeEach(async () => {
   await require('@react-native-async-storage/async-storage').clear();
 });
 
+// React Native's test set-up makes `performance.now` a jest mock, which keeps every call: React's
+// scheduler calls it all the time, and a file of many screens held over half a gigabyte of call
+// records, so its worker then took longer to exit than jest waits for.
+globalThis.performance.now = () => Date.now();
+
 // The icon sets keep only the glyphs the app draws: a name missing from them is drawn as "?".
 // The icon warns about it in development; here it fails the test.
 const warn = console.warn.bind(console);
