@@ -22,6 +22,7 @@ module.exports = {
       // Browser-only behaviour: resolves `.web.ts` files and runs in jsdom.
       displayName: 'web',
       preset: 'jest-expo/web',
+      setupFilesAfterEnv: ['./jest.setup.web.ts'],
       testMatch: ['<rootDir>/src/**/*.web.test.ts', '<rootDir>/src/**/*.web.test.tsx'],
       moduleNameMapper,
       transformIgnorePatterns,
