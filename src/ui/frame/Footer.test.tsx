@@ -6,12 +6,10 @@ import { openRoute } from '@/core/navigation';
 import { environment, siteRootUrl } from '@/core/settings';
 import { isWebAddress, openAddress } from '@/platform/links';
 import { plainSet } from '@/platform/plainStore';
+import { MockComments } from '@/testing/chrome';
+import { FrameSlotsContext } from './slots';
 
 jest.mock('@/core/navigation', () => ({ openRoute: jest.fn() }));
-// The comment section loads and logs on its own; here only its place in the box counts.
-jest.mock('@/community/comments/Comments', () => ({
-  Comments: jest.requireActual('@/testing/chrome').MockComments,
-}));
 jest.mock('@/platform/links', () => ({
   ...jest.requireActual('@/platform/links'),
   openAddress: jest.fn(async () => true),
@@ -89,7 +87,12 @@ describe('Footer', () => {
   ];
 
   async function drawn(type?: string) {
-    render(<Footer type={type} />);
+    // The comment section stands in for the one the app puts in the box: only its place counts.
+    render(
+      <FrameSlotsContext.Provider value={{ QuickTips: () => null, CommentBox: MockComments }}>
+        <Footer type={type} />
+      </FrameSlotsContext.Provider>,
+    );
     await act(async () => {
       await jest.advanceTimersByTimeAsync(0);
     });
