@@ -8,6 +8,10 @@ import { isWebAddress, openAddress } from '@/platform/links';
 import { plainSet } from '@/platform/plainStore';
 
 jest.mock('@/core/navigation', () => ({ openRoute: jest.fn() }));
+// The comment section loads and logs on its own; here only its place in the box counts.
+jest.mock('@/community/comments/Comments', () => ({
+  Comments: jest.requireActual('@/testing/chrome').MockComments,
+}));
 jest.mock('@/platform/links', () => ({
   ...jest.requireActual('@/platform/links'),
   openAddress: jest.fn(async () => true),
@@ -161,6 +165,8 @@ describe('Footer', () => {
     await drawn('liveResults');
     fireEvent.press(screen.getByText('ZAJEDNO KOMENTARIŠEMO UTAKMICE'));
     expect(screen.getByTestId('live-results-box')).toBeTruthy();
+    // The live-results post's comment section.
+    expect(screen.getByText('comments:653f0fb252a098b10de9797a')).toBeTruthy();
     fireEvent.press(screen.getByText('IZLAZ IZ PROZORA'));
     expect(screen.queryByTestId('live-results-box')).toBeNull();
   });
