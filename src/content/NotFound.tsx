@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { openRoute } from '@/core/navigation';
 import { Colors } from '@/ui/Colors';
+import { Fonts } from '@/ui/fonts';
 import { ScreenFrame } from '@/ui/frame/ScreenFrame';
 
 export const NOT_FOUND_TITLE = 'Stranica nije pronađena';
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
   // The footer's shortcut buttons stand over the lower edge of the scroll view.
   content: { padding: 12, paddingBottom: 60, alignItems: 'center', gap: 16 },
   text: {
-    fontFamily: 'PoppinsBold',
+    fontFamily: Fonts.PoppinsBold,
     fontSize: 14,
     color: Colors.textLightBlue,
     textAlign: 'center',
@@ -49,5 +50,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 18,
   },
-  buttonText: { fontFamily: 'PoppinsBold', fontSize: 14, color: Colors.white },
+  buttonText: { fontFamily: Fonts.PoppinsBold, fontSize: 14, color: Colors.white },
 });
