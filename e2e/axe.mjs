@@ -25,7 +25,8 @@ export async function seriousViolations(page, within = undefined) {
       { timeout: 3_000 },
     )
     .catch(() => undefined);
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: source });
+  // Evaluated, not added as a script element: the page's policy lets no inline script run.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(source);
   // The accepted rules are not run at all: the palette's contrast alone takes the engine longer
   // than every other rule on a long calculator screen.
   const rules = Object.fromEntries([...ACCEPTED].map((id) => [id, { enabled: false }]));

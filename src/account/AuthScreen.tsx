@@ -13,10 +13,11 @@ import {
 import { ForgottenPasswordForm, LoginForm, RegistrationForm } from './AuthForms';
 import { useAuthForms } from './useAuthForms';
 import { openRoute } from '@/core/navigation';
-import type { RouteParams } from '@/core/routeNames';
-import { Colors } from '@/shell/Colors';
+import type { ScreenRoute } from '@/core/screenTypes';
+import { Colors } from '@/ui/Colors';
+import { Fonts } from '@/ui/fonts';
 import { isWeb } from '@/platform/detection';
-import { ScreenFrame } from '@/shell/ScreenFrame';
+import { ScreenFrame } from '@/ui/frame/ScreenFrame';
 
 const openAllComments = () => {
   openRoute('AllComments');
@@ -42,8 +43,8 @@ function TapArea({ onPress, children }: { onPress: () => void; children: ReactNo
 
 /** The full-page login, registration and forgotten-password forms. */
 export function AuthScreen() {
-  const route = useRoute();
-  const register = (route.params as RouteParams)?.register;
+  const route = useRoute<ScreenRoute<'Auth'>>();
+  const register = route.params?.register;
   const isFocused = useIsFocused();
   const { height } = useWindowDimensions();
   const form = useAuthForms('screen', openAllComments);
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
   },
-  bandText: { color: Colors.white, fontFamily: 'PoppinsBold', fontSize: 17 },
+  bandText: { color: Colors.white, fontFamily: Fonts.PoppinsBold, fontSize: 17 },
   card: {
     backgroundColor: Colors.grey,
     borderTopLeftRadius: 24,

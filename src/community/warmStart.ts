@@ -4,7 +4,7 @@
 // screen's own first request of the same address (see primedReplies).
 import { isRecord, primeGet, readJson, seg } from '@/core/api';
 import { primedRepliesRead } from '@/core/primedReplies';
-import { commentsOf } from './comments/commentActions';
+import { commentsOf } from './comments/data/commentLoads';
 
 function primeCounts(comments: { _id: string }[]): void {
   for (const comment of comments) void primeGet(`/countCommentResponses/${seg(comment._id)}`);

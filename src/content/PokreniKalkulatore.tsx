@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { openMarketingLink } from './contentLinks';
@@ -9,8 +8,9 @@ import { MediaRow } from './singleParts';
 import { getPokreniKalkulatore, startPostFrom } from './startPage';
 import { mediaUrl } from '@/core/api';
 import type { PostRecord } from '@/content/posts/postTypes';
-import { Colors } from '@/shell/Colors';
-import { LoopingVideo } from '@/shell/LoopingVideo';
+import { Colors } from '@/ui/Colors';
+import { Fonts } from '@/ui/fonts';
+import { LoopingVideo } from '@/ui/LoopingVideo';
 
 const noAction = () => undefined;
 
@@ -31,9 +31,9 @@ function MarketingBlock({ post }: { post: PostRecord | undefined }) {
 
 /** The start page of the calculators: the server's one post for it, laid out plainly. */
 export function PokreniKalkulatore() {
-  // One load at creation, at every focus change and per pull. A failed load empties the page
-  // too; an older load's late reply changes nothing.
-  const { data: post, refresh } = useScreenLoad<PostRecord | undefined>(
+  // One load at creation, at every focus change and per pull (its indicator ends at once). A
+  // failed load empties the page too; an older load's late reply changes nothing.
+  const { data: post, onRefresh } = useScreenLoad<PostRecord | undefined>(
     () =>
       getPokreniKalkulatore()
         .catch(() => undefined)
@@ -41,9 +41,6 @@ export function PokreniKalkulatore() {
     [],
     { reloadOnFocus: true },
   );
-
-  // The indicator ends at once; the content changes when the load ends.
-  const onRefresh = useCallback(() => void refresh(), [refresh]);
 
   return (
     <PlainPostPage title="Pokreni kalkulatore" testID="start-calculators" onRefresh={onRefresh}>
@@ -72,7 +69,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     marginTop: 10,
   },
-  boxText: { color: Colors.red, fontFamily: 'PoppinsBold', fontSize: 14 },
+  boxText: { color: Colors.red, fontFamily: Fonts.PoppinsBold, fontSize: 14 },
   marketingBlock: { width: '100%', height: 200, marginTop: 10 },
   fill: { width: '100%', height: '100%' },
 });

@@ -3,15 +3,17 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { asParams } from '@/content/posts/singleRules';
 import { chapterTitle, coursePostFrom, coursePostIdFor, getBetCoursById } from './coursePost';
+import type { ScreenRoute } from '@/core/screenTypes';
 import { useScreenLoad } from '@/core/useScreenLoad';
 import { PlainPostItems } from '@/content/posts/PlainPostItems';
 import { PlainPostPage } from '@/content/posts/PlainPostPage';
 import type { PostRecord } from '@/content/posts/postTypes';
-import { Colors } from '@/shell/Colors';
+import { Colors } from '@/ui/Colors';
+import { Fonts } from '@/ui/fonts';
 
 /** One course post of the server: its chapter, its title and its items. */
 export function BetCoursSingle() {
-  const routeParams = useRoute().params;
+  const routeParams = useRoute<ScreenRoute<'BetCoursSingle'>>().params;
   // A load at creation, at every focus change, and when the page on top gets new parameters.
   const { data: post } = useScreenLoad<PostRecord | undefined>(
     async (current) => {
@@ -57,13 +59,13 @@ const styles = StyleSheet.create({
   titleBox: { backgroundColor: Colors.newDarkBlue },
   chapterText: {
     color: Colors.newDarkBlue,
-    fontFamily: 'PoppinsBold',
+    fontFamily: Fonts.PoppinsBold,
     fontSize: 14,
     textAlign: 'center',
   },
   titleText: {
     color: Colors.newYellow,
-    fontFamily: 'PoppinsBold',
+    fontFamily: Fonts.PoppinsBold,
     fontSize: 14,
     textAlign: 'center',
   },

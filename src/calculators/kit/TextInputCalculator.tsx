@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { Colors } from '@/shell/Colors';
+import { Colors } from '@/ui/Colors';
+import { Fonts } from '@/ui/fonts';
 import { FitInput } from './FitInput';
 import { FitText } from './FitText';
 import { inputText, type CalcInput } from './types';
@@ -100,9 +101,9 @@ const styles = StyleSheet.create({
   titleBar: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 2 },
   sideBorder: { borderRightWidth: 1, borderColor: Colors.black },
   topBorder: { borderTopWidth: 1, borderColor: Colors.black },
-  title: { fontFamily: 'PoppinsBold', textAlign: 'center' },
+  title: { fontFamily: Fonts.PoppinsBold, textAlign: 'center' },
   input: {
-    fontFamily: 'PoppinsBold',
+    fontFamily: Fonts.PoppinsBold,
     textAlign: 'center',
     borderRightWidth: 1,
     borderColor: Colors.black,

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/shell/Colors';
-import { TitleHeaderSection } from '@/shell/TitleHeaderSection';
+import { Colors } from '@/ui/Colors';
+import { Fonts } from '@/ui/fonts';
+import { TitleHeaderSection } from '@/ui/TitleHeaderSection';
 import { defineCalculator, type CalculatorBodyProps } from '@/calculators/kit/definition';
 import { FitText } from '@/calculators/kit/FitText';
 import {
@@ -114,5 +115,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  marginText: { fontFamily: 'PoppinsBold', fontSize: 10, color: Colors.white, textAlign: 'center' },
+  marginText: {
+    fontFamily: Fonts.PoppinsBold,
+    fontSize: 10,
+    color: Colors.white,
+    textAlign: 'center',
+  },
 });

@@ -9,7 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '@/shell/Colors';
+import { Colors } from '@/ui/Colors';
+import { Fonts } from '@/ui/fonts';
 import { FitInput } from '@/calculators/kit/FitInput';
 import { FitText } from '@/calculators/kit/FitText';
 import { inputText, type CalcInput } from '@/calculators/kit/types';
@@ -124,11 +125,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 1,
   },
   inputCell: { backgroundColor: Colors.white, alignItems: 'stretch', paddingHorizontal: 0 },
-  text: { fontFamily: 'PoppinsBold', textAlign: 'center' },
+  text: { fontFamily: Fonts.PoppinsBold, textAlign: 'center' },
   input: {
     flex: 1,
     width: '100%',
-    fontFamily: 'PoppinsBold',
+    fontFamily: Fonts.PoppinsBold,
     textAlign: 'center',
     color: Colors.black,
     paddingVertical: 0,

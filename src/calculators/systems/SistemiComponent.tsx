@@ -1,8 +1,9 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
-import { Colors } from '@/shell/Colors';
-import { TitleHeaderSection } from '@/shell/TitleHeaderSection';
+import { Colors } from '@/ui/Colors';
+import { Fonts } from '@/ui/fonts';
+import { TitleHeaderSection } from '@/ui/TitleHeaderSection';
 import { CalculatorScreenFrame } from '@/calculators/kit/CalculatorScreenFrame';
 import { FitInput } from '@/calculators/kit/FitInput';
 import { FitText } from '@/calculators/kit/FitText';
@@ -255,7 +256,7 @@ const styles = StyleSheet.create({
   },
   headCell: { backgroundColor: Colors.blue },
   headText: {
-    fontFamily: 'PoppinsBold',
+    fontFamily: Fonts.PoppinsBold,
     color: Colors.white,
     textAlign: 'center',
     textTransform: 'uppercase',
@@ -282,11 +283,11 @@ const styles = StyleSheet.create({
     borderColor: Colors.white,
     backgroundColor: Colors.blue,
   },
-  ticketHeadText: { fontFamily: 'PoppinsBold', fontSize: 18, color: Colors.white },
+  ticketHeadText: { fontFamily: Fonts.PoppinsBold, fontSize: 18, color: Colors.white },
   ticketCaption: { flex: 1, textAlign: 'center' },
   ticketNumber: { marginRight: 40 },
   ticketText: {
-    fontFamily: 'PoppinsBold',
+    fontFamily: Fonts.PoppinsBold,
     color: Colors.white,
     textAlign: 'center',
   },

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/shell/Colors';
-import { TitleHeaderSection } from '@/shell/TitleHeaderSection';
+import { Colors } from '@/ui/Colors';
+import { Fonts } from '@/ui/fonts';
+import { TitleHeaderSection } from '@/ui/TitleHeaderSection';
 import { FitText } from '@/calculators/kit/FitText';
 import { COMBINATION_TABLE, type RightColumn } from './tables';
 
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
   },
   side: { width: '20%' },
   middle: { width: '60%' },
-  text: { fontFamily: 'PoppinsBold', fontSize: 16, color: Colors.white, textAlign: 'center' },
+  text: { fontFamily: Fonts.PoppinsBold, fontSize: 16, color: Colors.white, textAlign: 'center' },
   small: { fontSize: 12 },
   dark: { color: Colors.black },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/shell/Colors';
+import { Colors } from '@/ui/Colors';
+import { Fonts } from '@/ui/fonts';
 import { defineCalculator, type CalculatorBodyProps } from '@/calculators/kit/definition';
 import { FitInput } from '@/calculators/kit/FitInput';
 import { FitText } from '@/calculators/kit/FitText';
@@ -61,13 +62,13 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.black,
   },
-  captionText: { fontFamily: 'PoppinsBold', color: Colors.white, textAlign: 'center' },
+  captionText: { fontFamily: Fonts.PoppinsBold, color: Colors.white, textAlign: 'center' },
   field: {
     width: '20%',
     backgroundColor: Colors.white,
     color: Colors.black,
     textAlign: 'center',
-    fontFamily: 'PoppinsBold',
+    fontFamily: Fonts.PoppinsBold,
     borderWidth: 1,
     borderColor: Colors.black,
   },

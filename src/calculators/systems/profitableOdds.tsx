@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/shell/Colors';
+import { Colors } from '@/ui/Colors';
+import { Fonts } from '@/ui/fonts';
 import { defineCalculator, type CalculatorBodyProps } from '@/calculators/kit/definition';
 import { FitInput } from '@/calculators/kit/FitInput';
 import { FitText } from '@/calculators/kit/FitText';
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
   result: { borderLeftWidth: 1, borderColor: Colors.black },
   field: { backgroundColor: Colors.white, color: Colors.black },
   text: {
-    fontFamily: 'PoppinsBold',
+    fontFamily: Fonts.PoppinsBold,
     fontSize: 16,
     color: Colors.white,
     textAlign: 'center',

@@ -1,5 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { StarButtons } from './StarButtons';
@@ -10,9 +9,10 @@ import { cardRows } from './wallRules';
 import { slideItems } from './wallRequests';
 import { openRoute } from '@/core/navigation';
 import { environment } from '@/core/settings';
-import { Colors } from '@/shell/Colors';
-import { PaginationButtons } from '@/community/comments/PaginationButtons';
-import { ScreenFrame } from '@/shell/ScreenFrame';
+import { Colors } from '@/ui/Colors';
+import { Fonts, textPresets } from '@/ui/fonts';
+import { PaginationButtons } from '@/community/comments/list/PaginationButtons';
+import { ScreenFrame } from '@/ui/frame/ScreenFrame';
 
 const TITLES: Record<WallKind, string> = {
   wall: 'Kelvo glavne kartice',
@@ -24,34 +24,9 @@ const STORIES_SCROLL_OFFSET = 400;
 
 /** The wall (`KelvoWall`) and the sport stories (`SportStories`): one layout, two feeds. */
 export function WallScreen({ kind }: { kind: WallKind }) {
-  const focused = useIsFocused();
   const scrollRef = useRef<ScrollView>(null);
-  const {
-    loading,
-    sliderVideos,
-    cards,
-    currentPage,
-    setCurrentPage,
-    totalPages,
-    getData,
-    getPageData,
-  } = useWallLoads(kind);
-
-  // Every change of focus, gained or lost, loads again (and so does creation).
-  const onFocusChange = useEffectEvent(() => {
-    void getData();
-  });
-  useEffect(() => {
-    onFocusChange();
-  }, [focused]);
-
-  // Every change of page loads that page (and so does creation).
-  const onPageChange = useEffectEvent(() => {
-    if (kind === 'stories') void getPageData();
-  });
-  useEffect(() => {
-    onPageChange();
-  }, [currentPage]);
+  const { loading, sliderVideos, cards, currentPage, setCurrentPage, totalPages, getData } =
+    useWallLoads(kind);
 
   const refreshPage = () => {
     void getData();
@@ -142,7 +117,7 @@ const styles = StyleSheet.create({
   },
   allCommentsText: {
     color: Colors.black,
-    fontFamily: 'ComicSansBold800',
+    fontFamily: Fonts.ComicSansBold800,
     fontSize: 13,
     textAlign: 'center',
   },
@@ -154,12 +129,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     alignItems: 'center',
   },
-  storiesButtonText: {
-    color: Colors.white,
-    fontSize: 18,
-    fontFamily: 'PoppinsBold',
-    textAlign: 'center',
-  },
+  storiesButtonText: { ...textPresets.boldWhite18, textAlign: 'center' },
   grid: { paddingHorizontal: 4, paddingVertical: 4 },
   row: { flexDirection: 'row' },
   cell: { width: '50%', padding: 4 },

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/shell/Colors';
-import { TitleHeaderSection } from '@/shell/TitleHeaderSection';
+import { Colors } from '@/ui/Colors';
+import { Fonts } from '@/ui/fonts';
+import { TitleHeaderSection } from '@/ui/TitleHeaderSection';
 import type { CalculatorBodyProps } from '@/calculators/kit/definition';
 import { FitInput } from '@/calculators/kit/FitInput';
 import { FitText } from '@/calculators/kit/FitText';
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.newDarkBlue,
   },
   captionText: {
-    fontFamily: 'PoppinsBold',
+    fontFamily: Fonts.PoppinsBold,
     fontSize: 16,
     textAlign: 'center',
     color: Colors.white,
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
   input: {
     width: '25%',
     backgroundColor: Colors.white,
-    fontFamily: 'PoppinsBold',
+    fontFamily: Fonts.PoppinsBold,
     textAlign: 'center',
     color: Colors.black,
     borderLeftWidth: 1,

@@ -16,8 +16,9 @@ import { openRoute } from '@/core/navigation';
 import { siteRootUrl, termsSentence } from '@/core/settings';
 import type { MediaRecord } from '@/core/types';
 import { isWebAddress } from '@/platform/links';
-import { Colors } from '@/shell/Colors';
-import { LoopingVideo } from '@/shell/LoopingVideo';
+import { Colors } from '@/ui/Colors';
+import { Fonts } from '@/ui/fonts';
+import { LoopingVideo } from '@/ui/LoopingVideo';
 import { DescriptionItem } from '@/content/posts/DescriptionItem';
 import {
   getCalculatorDescriptionPage,
@@ -33,7 +34,7 @@ import {
   type PostItem,
   type PostRecord,
 } from '@/content/posts/postTypes';
-import { ModalWindow } from '@/shell/ModalWindow';
+import { ModalWindow } from '@/ui/ModalWindow';
 
 export const DESCRIPTION_TILE_KEY = 'userspackages';
 
@@ -60,7 +61,7 @@ function TextItem({ item }: { item: PostItem }) {
         styles.itemText,
         small ? styles.termsText : null,
         {
-          fontFamily: item.bold ? 'PoppinsBold' : 'PoppinsRegular',
+          fontFamily: item.bold ? Fonts.PoppinsBold : Fonts.PoppinsRegular,
           fontStyle: item.italic ? 'italic' : 'normal',
         },
         item.color ? { color: item.color } : null,
@@ -234,7 +235,7 @@ const styles = StyleSheet.create({
     color: Colors.white,
     fontSize: 10,
     letterSpacing: 2,
-    fontFamily: 'PoppinsBold',
+    fontFamily: Fonts.PoppinsBold,
     textAlign: 'center',
   },
   textFieldBox: { marginTop: 10, alignSelf: 'center' },
@@ -250,5 +251,5 @@ const styles = StyleSheet.create({
   media: { width: '100%', height: '100%' },
   itemText: { textAlign: 'center', fontSize: 12, paddingHorizontal: 10, marginVertical: 2 },
   termsText: { fontSize: 8, marginTop: 10 },
-  missingText: { fontFamily: 'PoppinsBold', color: Colors.blue, marginTop: 20 },
+  missingText: { fontFamily: Fonts.PoppinsBold, color: Colors.blue, marginTop: 20 },
 });

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { Colors } from '@/shell/Colors';
+import { Colors } from '@/ui/Colors';
+import { Fonts } from '@/ui/fonts';
 import { FitInput } from '@/calculators/kit/FitInput';
 import { FitText } from '@/calculators/kit/FitText';
 import { inputText, type CalcInput } from '@/calculators/kit/types';
@@ -146,7 +147,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 2,
   },
   content: { height: 50, justifyContent: 'center', alignItems: 'stretch' },
-  text: { fontFamily: 'PoppinsBold', textAlign: 'center' },
+  text: { fontFamily: Fonts.PoppinsBold, textAlign: 'center' },
   resultText: { fontSize: 14 },
   entry: { flex: 1, fontSize: 18, paddingVertical: 0 },
 });

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/shell/Colors';
+import { Colors } from '@/ui/Colors';
+import { Fonts } from '@/ui/fonts';
 import { FitText } from '@/calculators/kit/FitText';
 import { GOAL_SUM_KEYS, combinedCount, possessionText } from './projection';
 
@@ -117,7 +118,7 @@ export const ProjekcijaUtakmiceComponent = memo(ProjekcijaUtakmiceRow);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%' },
-  text: { fontFamily: 'PoppinsBold', textAlign: 'center', color: Colors.black, fontSize: 14 },
+  text: { fontFamily: Fonts.PoppinsBold, textAlign: 'center', color: Colors.black, fontSize: 14 },
   value: { fontSize: 16 },
   white: { color: Colors.white },
   sumBar: { width: '100%', height: 30, justifyContent: 'center', alignItems: 'center' },
