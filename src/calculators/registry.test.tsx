@@ -87,12 +87,17 @@ describe.each(ALL_SCREENS)('the %s screen', (route) => {
     // The name it publishes has a description in the stand-in, so the pop-up is never empty.
     const published = String(probe()).slice(`Bet kalkulatori|${route}/`.length);
     expect(DESCRIBED).toContain(published);
-    // Every input drawn is named, by the captions of its row and column.
-    const unnamed = screen
-      .UNSAFE_queryAllByType(TextInput)
+    // Every input drawn is named, by the captions of its row and column, and bounded in length:
+    // a long club name at most, a paste of thousands of characters never.
+    const inputs = screen.UNSAFE_queryAllByType(TextInput);
+    const unnamed = inputs
       .filter((input) => !String(input.props.accessibilityLabel ?? '').trim())
       .map((input) => String(input.props.testID));
     expect(unnamed).toEqual([]);
+    const unbounded = inputs
+      .filter((input) => !(input.props.maxLength >= 1 && input.props.maxLength <= 40))
+      .map((input) => `${String(input.props.testID)} ${String(input.props.maxLength)}`);
+    expect(unbounded).toEqual([]);
   });
 });
 
