@@ -33,14 +33,27 @@ export function hintStartScripts(dir = distDir) {
   }
 }
 
-export function buildWebExport() {
+/** Exports a project's web build into its dist/ with the steps below; `quiet` keeps Expo's lines. */
+export function exportWeb(projectDir, { quiet = false } = {}) {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+    {
+      cwd: projectDir,
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      encoding: 'utf8',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    },
   );
-  if (result.status !== 0) throw new Error('the web export failed');
-  hintStartScripts();
+  if (result.status !== 0) {
+    if (quiet) process.stderr.write(`${result.stdout}${result.stderr}`);
+    throw new Error(`the web export of ${projectDir} failed`);
+  }
+  hintStartScripts(path.join(projectDir, 'dist'));
+}
+
+export function buildWebExport() {
+  exportWeb(root);
 }
 
 if (path.resolve(process.argv[1] ?? '') === fileURLToPath(import.meta.url)) buildWebExport();
