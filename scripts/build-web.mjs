@@ -3,13 +3,34 @@
 // it in, instead of compiling each one on the main thread when it is first called; the first
 // screen shows sooner. Engines that do not know the hint read a comment. The later screens' file
 // is left alone: it is fetched when the page is idle.
+//
+// The bundler's cache is kept between builds: metro.config.js makes the EXPO_PUBLIC_… settings a
+// part of its version, so a build with other settings transforms afresh. The version a build was
+// made with is noted beside it (.expo/), so that a stale check also sees changed settings.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = path.join(root, 'dist');
+const builtWith = path.join(root, '.expo', 'web-export.json');
+const require = createRequire(import.meta.url);
+
+/** The bundler cache's version for the settings of this process (see metro.config.js). */
+export function bundlerCacheVersion() {
+  return require('../metro.config.js').cacheVersion;
+}
+
+/** The bundler cache's version the export in dist/ was built with; null when unknown. */
+export function builtCacheVersion() {
+  try {
+    return JSON.parse(readFileSync(builtWith, 'utf8')).cacheVersion ?? null;
+  } catch {
+    return null;
+  }
+}
 
 /** Must come before any code or white space of the script. */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
@@ -35,16 +56,12 @@ export function hintStartScripts(dir = distDir) {
 
 /** Exports a project's web build into its dist/ with the steps below; `quiet` keeps Expo's lines. */
 export function exportWeb(projectDir, { quiet = false } = {}) {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-    {
-      cwd: projectDir,
-      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
-      encoding: 'utf8',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    },
-  );
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: projectDir,
+    stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    encoding: 'utf8',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
   if (result.status !== 0) {
     if (quiet) process.stderr.write(`${result.stdout}${result.stderr}`);
     throw new Error(`the web export of ${projectDir} failed`);
@@ -54,6 +71,8 @@ export function exportWeb(projectDir, { quiet = false } = {}) {
 
 export function buildWebExport() {
   exportWeb(root);
+  mkdirSync(path.dirname(builtWith), { recursive: true });
+  writeFileSync(builtWith, JSON.stringify({ cacheVersion: bundlerCacheVersion() }));
 }
 
 if (path.resolve(process.argv[1] ?? '') === fileURLToPath(import.meta.url)) buildWebExport();
