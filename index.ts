@@ -1,9 +1,9 @@
 // The fonts and the first screen's reads first: they load while the rest of the code is read.
-import './src/platform/fontsEarly';
+import { earlyFonts } from './src/platform/fontsEarly';
 import './src/app/earlyReads';
 
-import { registerRootComponent } from 'expo';
-
+import { startRoot } from './src/platform/startRoot';
 import App from './src/app/App';
+import { firstDrawingGate } from './src/app/firstDrawing';
 
-registerRootComponent(App);
+startRoot(App, () => firstDrawingGate(earlyFonts));

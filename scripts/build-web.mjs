@@ -4,6 +4,10 @@
 // screen shows sooner. Engines that do not know the hint read a comment. The later screens' file
 // is left alone: it is fetched when the page is idle.
 //
+// The page itself sends the first screen's reads, before the app's code has loaded: a small
+// script in index.html, the text of src/community/firstReads.ts with the built API base; the app
+// takes their replies over as it starts.
+//
 // The bundler's cache is kept between builds: metro.config.js makes the EXPO_PUBLIC_… settings a
 // part of its version, so a build with other settings transforms afresh. The version a build was
 // made with is noted beside it (.expo/), so that a stale check also sees changed settings.
@@ -12,6 +16,9 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import vm from 'node:vm';
+
+import ts from 'typescript';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = path.join(root, 'dist');
@@ -54,6 +61,48 @@ export function hintStartScripts(dir = distDir) {
   }
 }
 
+/** The exports of one of the app's modules that imports nothing (but types), compiled and run here. */
+function loadPlainModule(relative) {
+  const source = readFileSync(path.join(root, relative), 'utf8');
+  const { outputText } = ts.transpileModule(source, {
+    compilerOptions: {
+      module: ts.ModuleKind.CommonJS,
+      target: ts.ScriptTarget.ES2020,
+      removeComments: true,
+    },
+  });
+  const module = { exports: {} };
+  vm.runInNewContext(outputText, { module, exports: module.exports }, { filename: relative });
+  return module.exports;
+}
+
+/** The API's base address as the app's settings take it; null for the page's origin + "/api". */
+export function builtApiBase(env = process.env) {
+  const text = (env.EXPO_PUBLIC_API_PRODUCTION ?? '').trim();
+  return text === '' ? null : text.replace(/\/+$/, '');
+}
+
+/** The page's script that sends the first screen's reads (see src/community/firstReads.ts). */
+export function firstReadsScript(env = process.env) {
+  const { PAGE_READS, sendFirstReads } = loadPlainModule('src/community/firstReads.ts');
+  const { requestTimeoutMs } = loadPlainModule('src/core/requestTimeout.ts');
+  const base = builtApiBase(env);
+  const baseCode = base === null ? 'location.origin+"/api"' : JSON.stringify(base);
+  const code = `self[${JSON.stringify(PAGE_READS)}]=(${sendFirstReads})(${baseCode},${requestTimeoutMs});`;
+  if (code.includes('</')) throw new Error('the first reads script cannot stand inside the page');
+  return code;
+}
+
+const FIRST_READS_TAG = /<script id="first-reads">[^]*?<\/script>\n?/;
+
+/** Puts the first reads' script at the end of the page's head; run once or again. */
+export function writeFirstReads(dir = distDir) {
+  const file = path.join(dir, 'index.html');
+  const page = readFileSync(file, 'utf8').replace(FIRST_READS_TAG, '');
+  const tag = `<script id="first-reads">${firstReadsScript()}</script>\n`;
+  writeFileSync(file, page.replace('</head>', `${tag}</head>`));
+}
+
 /** Exports a project's web build into its dist/ with the steps below; `quiet` keeps Expo's lines. */
 export function exportWeb(projectDir, { quiet = false } = {}) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
@@ -71,6 +120,7 @@ export function exportWeb(projectDir, { quiet = false } = {}) {
 
 export function buildWebExport() {
   exportWeb(root);
+  writeFirstReads();
   mkdirSync(path.dirname(builtWith), { recursive: true });
   writeFileSync(builtWith, JSON.stringify({ cacheVersion: bundlerCacheVersion() }));
 }

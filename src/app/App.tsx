@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthContext, CalculatorNavigate, ThirdHeaderSectionContent } from '@/core/contexts';
 import { handleIP } from './country';
 import { handleDeepLink } from './deepLinks';
-import { useFirstDrawingReady } from './firstDrawing';
+import { firstDrawingGateOpen, useFirstDrawingReady } from './firstDrawing';
 import { prefetchLaterScreens } from './laterScreens';
 import { MainNavigation } from './MainNavigation';
 import { navigationRef } from '@/core/navigation';
@@ -97,7 +97,8 @@ export default function App() {
     [auth, third, calculator, metrics, onLayout],
   );
 
-  if (!fontsSettled || !readsSettled) return null;
+  // Started after the gate (the web), the app draws at once, even when the fonts have failed.
+  if (!firstDrawingGateOpen() && (!fontsSettled || !readsSettled)) return null;
   return tree;
 }
 

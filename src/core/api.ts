@@ -1,4 +1,4 @@
-import { bodyText, primeReply, takePrimedReply } from './primedReplies';
+import { bodyText, takePrimedReply, takeReadReply } from './primedReplies';
 import { requestTimeoutMs, environment } from './settings';
 import { logError } from '@/platform/log';
 import { secureGet } from '@/platform/secureStore';
@@ -68,20 +68,37 @@ export async function apiRaw(path: string, options: RequestOptions = {}): Promis
 }
 
 export async function fetchRaw(address: string, options: RequestOptions = {}): Promise<Response> {
-  if ((options.method ?? 'GET') === 'GET' && !options.auth && options.body === undefined) {
+  if (isPlainGet(options)) {
     const early = takePrimedReply(address);
-    if (early) return early;
+    // An early request that found no server fails its caller as this helper's own would.
+    if (early)
+      return early.catch((error: unknown) => {
+        throw error instanceof UnreachableError ? error : new UnreachableError(error);
+      });
   }
   return sendRaw(address, options);
 }
 
+function isPlainGet(options: RequestOptions): boolean {
+  return (options.method ?? 'GET') === 'GET' && !options.auth && options.body === undefined;
+}
+
 /**
- * Starts a plain GET of `apiProduction` + path now; the app's first request of the same path
- * takes its reply. Resolves to the reply for the caller's own reading.
+ * What `apiRequest` of a plain GET would resolve to, now: `{ value }` when the early reply of
+ * `apiProduction` + path has arrived and been read (it is taken), else undefined (the caller then
+ * asks as usual, and meets a failed early request there).
  */
-export function primeGet(path: string): Promise<Response> {
-  const address = `${environment.apiProduction}${path}`;
-  return primeReply(address, () => sendRaw(address));
+export function apiRequestNow<T = unknown>(
+  path: string,
+  options: Pick<RequestOptions, 'label'> = {},
+): { value: T | undefined } | undefined {
+  const read = takeReadReply(`${environment.apiProduction}${path}`);
+  if (!read) return undefined;
+  const body = parseJson(read.text);
+  if (body === undefined) {
+    logError(`${options.label ?? `GET ${path}`}: the reply is not JSON (status ${read.status})`);
+  }
+  return { value: body as T | undefined };
 }
 
 function sendRaw(address: string, options: RequestOptions = {}): Promise<Response> {
@@ -114,7 +131,11 @@ async function send(
 
 /** Reads a reply's body as JSON; `undefined` when it is not JSON. */
 export async function readJson(reply: Response): Promise<unknown> {
-  const text = await bodyText(reply);
+  return parseJson(await bodyText(reply));
+}
+
+/** A body's text as JSON; `undefined` when it is not JSON. */
+export function parseJson(text: string): unknown {
   if (text.trim() === '') return undefined;
   try {
     return JSON.parse(text) as unknown;

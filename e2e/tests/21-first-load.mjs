@@ -1,0 +1,72 @@
+// The first load: the page sends the first screen's reads before the app's code has loaded, and
+// the app takes them over.
+import { assert, expectNoConsoleErrors, explanationSeen, openApp, visible } from '../helpers.mjs';
+
+const FIRST_READS = [
+  '/api/posts-latestcomments',
+  '/api/home-page-video-list',
+  '/api/get-all-news',
+  '/api/allCommentsNew/1',
+  '/api/getPinnedComment',
+];
+
+const firstComment = (page) =>
+  visible(page.locator('[data-testid^="main-comment-"]')).first().waitFor({ timeout: 30_000 });
+
+export const tests = [
+  {
+    name: "the page sends the first screen's reads before its script; nothing is asked twice",
+    async run({ page, baseUrl, consoleErrors }) {
+      const log = [];
+      page.on('request', (request) => log.push(['sent', new URL(request.url()).pathname]));
+      page.on('requestfinished', (request) => log.push(['in', new URL(request.url()).pathname]));
+      await explanationSeen(page);
+      await page.goto(`${baseUrl}/`);
+      await firstComment(page);
+      await page.waitForLoadState('networkidle');
+
+      const sent = log.filter(([kind]) => kind === 'sent').map(([, path]) => path);
+      const times = (path) => sent.filter((each) => each === path).length;
+      for (const path of FIRST_READS) assert.equal(times(path), 1, path);
+      const counts = sent.filter((path) => path.startsWith('/api/countCommentResponses/'));
+      assert.ok(counts.length >= 10, `${counts.length} answer counts`);
+      for (const path of counts) assert.equal(times(path), 1, path);
+      // Every first read left before the start script had arrived.
+      const scriptIn = log.findIndex(
+        ([kind, path]) => kind === 'in' && /^\/_expo\/static\/js\/web\/index-/.test(path),
+      );
+      assert.ok(scriptIn > 0, 'the start script arrived');
+      for (const path of FIRST_READS) {
+        const at = log.findIndex(([kind, each]) => kind === 'sent' && each === path);
+        assert.ok(at < scriptIn, `${path} left before the start script arrived`);
+      }
+      expectNoConsoleErrors(consoleErrors);
+    },
+  },
+  {
+    name: 'a server that does not answer does not hold the first drawing',
+    async run({ page, baseUrl }) {
+      await explanationSeen(page);
+      // Every read hangs: the first drawing waits a moment, then draws the chrome.
+      await page.route(/\/api\//, () => undefined);
+      await page.goto(`${baseUrl}/`);
+      await visible(page.getByTestId('footer')).first().waitFor({ timeout: 10_000 });
+      await visible(page.getByTestId('skeleton-slider')).first().waitFor();
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+    },
+  },
+  {
+    name: 'failed reads draw the first screen as before',
+    async run({ page, baseUrl }) {
+      await explanationSeen(page);
+      await page.route(/\/api\/(allCommentsNew|getPinnedComment|countCommentResponses)/, (route) =>
+        route.abort(),
+      );
+      await openApp(page, baseUrl);
+      const screen = visible(page.getByTestId('all-comments'));
+      await visible(screen.getByTestId('latest-comments-strip')).waitFor({ timeout: 15_000 });
+      await visible(screen.getByTestId('comment-list')).waitFor({ timeout: 15_000 });
+      assert.equal(await visible(screen.locator('[data-testid^="main-comment-"]')).count(), 0);
+    },
+  },
+];
