@@ -18,7 +18,7 @@ function newest(dir) {
   return latest;
 }
 
-export function ensureWebExport() {
+export async function ensureWebExport() {
   const index = path.join(root, 'dist', 'index.html');
   const sources = Math.max(
     newest(path.join(root, 'src')),
@@ -29,15 +29,16 @@ export function ensureWebExport() {
     statSync(path.join(root, 'metro.config.js')).mtimeMs,
     statSync(path.join(root, 'babel.config.js')).mtimeMs,
     statSync(path.join(root, 'scripts', 'build-web.mjs')).mtimeMs,
+    statSync(path.join(root, 'scripts', 'first-frame.mjs')).mtimeMs,
     statSync(path.join(root, 'package-lock.json')).mtimeMs,
   );
   const current = existsSync(index) && statSync(index).mtimeMs >= sources;
   if (current && builtCacheVersion() === bundlerCacheVersion()) return;
   console.log('building the web export…');
-  buildWebExport();
+  await buildWebExport({ quiet: true });
 }
 
 if (path.resolve(process.argv[1] ?? '') === fileURLToPath(import.meta.url)) {
-  ensureWebExport();
+  await ensureWebExport();
   await startStandIn();
 }

@@ -227,7 +227,7 @@ function extraTargets() {
   return extra;
 }
 
-ensureWebExport();
+await ensureWebExport();
 const distDir = path.join(root, 'dist');
 const js = files(distDir).filter((file) => file.endsWith('.js'));
 const raw = js.reduce((sum, file) => sum + statSync(file).size, 0);

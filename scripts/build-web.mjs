@@ -6,7 +6,8 @@
 //
 // The page itself sends the first screen's reads, before the app's code has loaded: a small
 // script in index.html, the text of src/community/firstReads.ts with the built API base; the app
-// takes their replies over as it starts.
+// takes their replies over as it starts. Then the first screen's chrome is drawn into the page
+// as a still frame (scripts/first-frame.mjs), shown until the app's first drawing.
 //
 // The bundler's cache is kept between builds: metro.config.js makes the EXPO_PUBLIC_… settings a
 // part of its version, so a build with other settings transforms afresh. The version a build was
@@ -19,6 +20,8 @@ import { fileURLToPath } from 'node:url';
 import vm from 'node:vm';
 
 import ts from 'typescript';
+
+import { writeFirstFrame } from './first-frame.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = path.join(root, 'dist');
@@ -118,11 +121,13 @@ export function exportWeb(projectDir, { quiet = false } = {}) {
   hintStartScripts(path.join(projectDir, 'dist'));
 }
 
-export function buildWebExport() {
-  exportWeb(root);
+/** The app's web export in dist/; `quiet` shows Expo's lines only when the export fails. */
+export async function buildWebExport({ quiet = false } = {}) {
+  exportWeb(root, { quiet });
   writeFirstReads();
+  await writeFirstFrame(distDir);
   mkdirSync(path.dirname(builtWith), { recursive: true });
   writeFileSync(builtWith, JSON.stringify({ cacheVersion: bundlerCacheVersion() }));
 }
 
-if (path.resolve(process.argv[1] ?? '') === fileURLToPath(import.meta.url)) buildWebExport();
+if (path.resolve(process.argv[1] ?? '') === fileURLToPath(import.meta.url)) await buildWebExport();

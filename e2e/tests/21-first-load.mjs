@@ -1,5 +1,5 @@
-// The first load: the page sends the first screen's reads before the app's code has loaded, and
-// the app takes them over.
+// The first load: the page sends the first screen's reads before the app's code has loaded, shows
+// the first screen's frame at once, and the app's first drawing takes over from both.
 import { assert, expectNoConsoleErrors, explanationSeen, openApp, visible } from '../helpers.mjs';
 
 const FIRST_READS = [
@@ -40,6 +40,47 @@ export const tests = [
         const at = log.findIndex(([kind, each]) => kind === 'sent' && each === path);
         assert.ok(at < scriptIn, `${path} left before the start script arrived`);
       }
+      expectNoConsoleErrors(consoleErrors);
+    },
+  },
+  {
+    name: "the first screen's frame shows before the app's code, only at its own address",
+    async run({ page, baseUrl }) {
+      await explanationSeen(page);
+      // Without the app's code the page shows what it holds itself.
+      await page.route(/\/_expo\/static\/js\//, (route) => route.abort());
+      await page.goto(`${baseUrl}/`);
+      const frame = page.locator('#first-frame');
+      await visible(frame.getByText('KELVO GLAVNE KARTICE', { exact: true })).waitFor();
+      for (const caption of ['OSVEŽI', 'MENI', 'SEMAFOR', 'KLIK - TIKET MANIA', 'KLIKNI PORTAL']) {
+        await visible(frame.getByText(caption, { exact: true })).waitFor();
+      }
+      const look = await frame.evaluate((node) => ({
+        inert: node.inert,
+        hidden: node.getAttribute('aria-hidden'),
+        ids: node.querySelectorAll('[data-testid]').length,
+      }));
+      assert.deepEqual(look, { inert: true, hidden: 'true', ids: 0 });
+      // A picture only: a tap on it reaches nothing.
+      await assert.rejects(
+        frame.getByText('MENI', { exact: true }).click({ timeout: 1_000 }),
+        /inert|intercepts pointer events|not receive pointer events|Timeout/,
+      );
+
+      // Another screen's address shows nothing of the first screen before the app draws it.
+      await page.goto(`${baseUrl}/kalkulator/fudbal-sve-igre`);
+      await page.waitForTimeout(300);
+      assert.equal(await visible(frame.getByText('KELVO GLAVNE KARTICE')).count(), 0);
+    },
+  },
+  {
+    name: "the app's first drawing takes the frame's place",
+    async run({ page, baseUrl, consoleErrors }) {
+      await explanationSeen(page);
+      await openApp(page, baseUrl);
+      await firstComment(page);
+      assert.equal(await page.locator('#first-frame').count(), 0);
+      await visible(page.getByTestId('all-comments').getByText('KELVO GLAVNE KARTICE')).waitFor();
       expectNoConsoleErrors(consoleErrors);
     },
   },
