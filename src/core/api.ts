@@ -84,21 +84,26 @@ function isPlainGet(options: RequestOptions): boolean {
 }
 
 /**
- * What `apiRequest` of a plain GET would resolve to, now: `{ value }` when the early reply of
- * `apiProduction` + path has arrived and been read (it is taken), else undefined (the caller then
- * asks as usual, and meets a failed early request there).
+ * The early reply of a plain GET of `apiProduction` + path, now: its status and JSON body
+ * (undefined when the body is not JSON) once it has arrived and been read (it is taken); else
+ * undefined, and the caller asks as usual (a failed early request is met there).
  */
+export function replyNow(path: string): { status: number; body: unknown } | undefined {
+  const read = takeReadReply(`${environment.apiProduction}${path}`);
+  return read && { status: read.status, body: parseJson(read.text) };
+}
+
+/** What `apiRequest` of a plain GET would resolve to, now: `{ value }` (see `replyNow`). */
 export function apiRequestNow<T = unknown>(
   path: string,
   options: Pick<RequestOptions, 'label'> = {},
 ): { value: T | undefined } | undefined {
-  const read = takeReadReply(`${environment.apiProduction}${path}`);
-  if (!read) return undefined;
-  const body = parseJson(read.text);
-  if (body === undefined) {
-    logError(`${options.label ?? `GET ${path}`}: the reply is not JSON (status ${read.status})`);
+  const reply = replyNow(path);
+  if (!reply) return undefined;
+  if (reply.body === undefined) {
+    logError(`${options.label ?? `GET ${path}`}: the reply is not JSON (status ${reply.status})`);
   }
-  return { value: body as T | undefined };
+  return { value: reply.body as T | undefined };
 }
 
 function sendRaw(address: string, options: RequestOptions = {}): Promise<Response> {

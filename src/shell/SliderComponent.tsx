@@ -1,11 +1,12 @@
 import AntDesign from '@/platform/icons/AntDesign';
 import { useSeen } from '@/platform/seen';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from './Colors';
 import {
   getLatestComments,
+  latestCommentsNow,
   stripItems,
   stripMedia,
   stripTarget,
@@ -23,8 +24,17 @@ export interface SliderComponentProps {
 
 /** The strip of latest commented posts; a tap opens the post in place of the current screen. */
 export function SliderComponent({ refreshSliderComponent }: SliderComponentProps) {
-  const [items, setItems] = useState<LatestCommentedItem[] | undefined>(undefined);
+  // The first list comes with the first drawing when the start's early reply is already in.
+  const [items, setItems] = useState<LatestCommentedItem[] | undefined>(() => {
+    const now = latestCommentsNow();
+    return now && (stripItems(now.value) ?? []);
+  });
+  const loadedAtHand = useRef(items !== undefined);
   useEffect(() => {
+    if (loadedAtHand.current) {
+      loadedAtHand.current = false;
+      return undefined;
+    }
     // Only the reply to the newest request is shown: a newer request, or the strip going away,
     // makes this one stale and its reply is dropped.
     let current = true;
