@@ -32,6 +32,11 @@ export interface ScreenLoadOptions<T> {
   reloadOnFocus?: boolean;
   /** What `data` holds before the first load ends. */
   initial?: T;
+  /**
+   * The first load's result when it is already at hand (an early reply that has arrived and been
+   * read): the screen draws it in its first drawing, and that load sends nothing.
+   */
+  now?: () => { value: T } | undefined;
 }
 
 export interface ScreenLoad<T> {
@@ -53,7 +58,7 @@ export function useScreenLoad<T>(
   deps: DependencyList,
   options: ScreenLoadOptions<T> = {},
 ): ScreenLoad<T> {
-  const { reloadOnFocus = false, initial } = options;
+  const { reloadOnFocus = false, initial, now } = options;
   const [owner] = useState(() => ({}));
   const focused = useFocusFlag(reloadOnFocus);
 
@@ -62,7 +67,12 @@ export function useScreenLoad<T>(
   const inputs = [focused, ...deps];
   const [trigger, setTrigger] = useState(() => ({ inputs, n: 0 }));
   if (changed(trigger.inputs, inputs)) setTrigger({ inputs, n: trigger.n + 1 });
-  const [shown, setShown] = useState<{ data: T | undefined; n: number }>({ data: initial, n: -1 });
+  const [shown, setShown] = useState<{ data: T | undefined; n: number }>(() => {
+    const ready = now?.();
+    return ready ? { data: ready.value, n: trigger.n } : { data: initial, n: -1 };
+  });
+  // The first load was at hand: its effect has nothing to send.
+  const loadedAtHand = useRef(shown.n === trigger.n);
 
   const loadRef = useRef(load);
   const dataRef = useRef(shown.data);
@@ -74,6 +84,10 @@ export function useScreenLoad<T>(
   });
 
   useLayoutEffect(() => {
+    if (loadedAtHand.current) {
+      loadedAtHand.current = false;
+      return;
+    }
     const isNewest = beginLoad(owner);
     const { n } = trigger;
     const settle = (next: (current: typeof shown) => typeof shown) => {
