@@ -1,4 +1,10 @@
-import { bodyText, takePrimedReply, takeReadReply } from './primedReplies';
+import {
+  bodyText,
+  peekReadReply,
+  takePrimedReply,
+  takeReadReplies,
+  takeReadReply,
+} from './primedReplies';
 import { requestTimeoutMs, environment } from './settings';
 import { logError } from '@/platform/log';
 import { secureGet } from '@/platform/secureStore';
@@ -83,13 +89,31 @@ function isPlainGet(options: RequestOptions): boolean {
   return (options.method ?? 'GET') === 'GET' && !options.auth && options.body === undefined;
 }
 
+/** A reply taken now: its status and its body as JSON (undefined when not JSON). */
+export interface ReplyNow {
+  status: number;
+  body: unknown;
+}
+
 /**
  * The early reply of a plain GET of `apiProduction` + path, now: its status and JSON body
  * (undefined when the body is not JSON) once it has arrived and been read (it is taken); else
  * undefined, and the caller asks as usual (a failed early request is met there).
  */
-export function replyNow(path: string): { status: number; body: unknown } | undefined {
+export function replyNow(path: string): ReplyNow | undefined {
   const read = takeReadReply(`${environment.apiProduction}${path}`);
+  return read && { status: read.status, body: parseJson(read.text) };
+}
+
+/** `replyNow` of every path, when all are in (all are taken); else undefined, none taken. */
+export function repliesNow(paths: readonly string[]): ReplyNow[] | undefined {
+  const reads = takeReadReplies(paths.map((path) => `${environment.apiProduction}${path}`));
+  return reads?.map((read) => ({ status: read.status, body: parseJson(read.text) }));
+}
+
+/** What `replyNow` would give, without taking the reply. */
+export function peekReplyNow(path: string): ReplyNow | undefined {
+  const read = peekReadReply(`${environment.apiProduction}${path}`);
   return read && { status: read.status, body: parseJson(read.text) };
 }
 

@@ -1,4 +1,11 @@
-import { UnreachableError, apiRaw, apiRequest, apiRequestNow } from './api';
+import {
+  UnreachableError,
+  apiRaw,
+  apiRequest,
+  apiRequestNow,
+  peekReplyNow,
+  repliesNow,
+} from './api';
 import { fakeReply } from '@/testing/fakeReply';
 import {
   PRIMED_REPLY_MS,
@@ -164,5 +171,27 @@ describe('early replies read at once', () => {
     await arrive();
     jest.setSystemTime(1_000_000 + PRIMED_REPLY_MS + 1);
     expect(apiRequestNow('/posts-latestcomments')).toBeUndefined();
+  });
+
+  it('takes several replies all together or none, and a look takes none', async () => {
+    let answer!: (reply: Response) => void;
+    fetchMock
+      .mockResolvedValueOnce(fakeReply('{"comments":[]}'))
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await primeGet('/allCommentsNew/1');
+    const pinned = primeGet('/getPinnedComment');
+    const both = ['/allCommentsNew/1', '/getPinnedComment'];
+    // One is still on its way: nothing is taken.
+    expect(repliesNow(both)).toBeUndefined();
+    expect(peekReplyNow('/allCommentsNew/1')).toEqual({ status: 200, body: { comments: [] } });
+    expect(peekReplyNow('/getPinnedComment')).toBeUndefined();
+    answer(fakeReply('not json', 500));
+    await pinned;
+    expect(repliesNow(both)).toEqual([
+      { status: 200, body: { comments: [] } },
+      { status: 500, body: undefined },
+    ]);
+    expect(peekReplyNow('/allCommentsNew/1')).toBeUndefined();
+    expect(repliesNow(both)).toBeUndefined();
   });
 });

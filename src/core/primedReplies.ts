@@ -73,11 +73,15 @@ export function keepEarlyReply(address: string, early: EarlyReply): void {
   void read.then(() => reading.delete(read));
 }
 
+function fresh(early: EarlyReply | undefined): early is EarlyReply {
+  return early !== undefined && Date.now() - early.at <= PRIMED_REPLY_MS;
+}
+
 function take(address: string, ready: (early: EarlyReply) => boolean): EarlyReply | undefined {
   const early = primed.get(address);
   if (!early || !ready(early)) return undefined;
   primed.delete(address);
-  return Date.now() - early.at > PRIMED_REPLY_MS ? undefined : early;
+  return fresh(early) ? early : undefined;
 }
 
 /** The early reply for `address` (once), or undefined. */
@@ -96,6 +100,21 @@ export function takePrimedReply(address: string): Promise<Response> | undefined 
  */
 export function takeReadReply(address: string): ReadReply | undefined {
   return take(address, (early) => early.read !== undefined)?.read;
+}
+
+/** The early reply for `address` when it has arrived and been read, left in place. */
+export function peekReadReply(address: string): ReadReply | undefined {
+  const early = primed.get(address);
+  return fresh(early) ? early.read : undefined;
+}
+
+/**
+ * The early replies of all `addresses` when every one has arrived and been read (all are
+ * taken), else undefined and none is taken.
+ */
+export function takeReadReplies(addresses: readonly string[]): ReadReply[] | undefined {
+  if (!addresses.every((address) => peekReadReply(address) !== undefined)) return undefined;
+  return addresses.map((address) => takeReadReply(address) as ReadReply);
 }
 
 /** Forgets every early reply (tests, logout). */
