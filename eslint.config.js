@@ -5,9 +5,10 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 // The layers, bottom up: platform (wrappers over the phone's services) <- core (requests,
-// settings, navigation, contexts, route and section tables) <- shell and the features <- app
-// (the composition root, which may import anything).
-const FEATURES = ['account', 'community', 'content', 'course', 'shell'];
+// settings, navigation, contexts, route and section tables) <- ui (the palette, windows and the
+// screen frame) <- the features <- screens (the home page, menus and quick tips, which compose
+// features) <- main (the composition root, which may import anything).
+const FEATURES = ['account', 'community', 'content', 'course'];
 // Every folder under src/calculators is a calculator feature of its own, but the kit (shared by
 // all) and the benches (which time the calculations, outside the app).
 const CALCULATOR_FOLDERS = fs
@@ -20,15 +21,16 @@ const CALCULATOR_REGISTRY = fs
   .map((entry) => `calculators/${entry.name}`);
 
 // What any feature may use besides itself.
-const SHARED = ['./core', './platform', './shell'];
+const SHARED = ['./core', './platform', './ui'];
 
 // Where one feature embeds a piece of another, by name and why. Nothing else crosses.
 const EMBEDDED = {
-  // The post record and its requests: every screen that shows a server post reads them.
+  // The post record and its requests: the post pages of content, the lessons and the
+  // calculators' description pop-up all show server posts.
   posts: ['./content/posts'],
-  // The footer carries the comment box; a post page carries its comments.
+  // A post page carries the post's comments.
   commentBox: ['./community/comments/Comments.tsx'],
-  // Quick tips and comments ask for a live login and open the login pop-up.
+  // Writing, rating and blocking comments ask for a live login and open the login pop-up.
   loginPopUp: ['./account/LoginPopUp.tsx', './account/loginCheck.ts'],
 };
 
@@ -46,44 +48,70 @@ function featureZones(withTests) {
     community: [...SHARED, ...EMBEDDED.loginPopUp],
     content: [...SHARED, ...EMBEDDED.commentBox],
     course: [...SHARED, ...EMBEDDED.posts],
-    shell: [
-      './core',
-      './platform',
-      ...EMBEDDED.posts,
-      ...EMBEDDED.commentBox,
-      ...EMBEDDED.loginPopUp,
-    ],
   };
   return [
     zone('platform', [], 'platform imports nothing of the app'),
     zone('core', ['./platform'], 'core imports only platform'),
+    zone('ui', ['./core', './platform'], 'ui imports only core and platform'),
     ...FEATURES.map((feature) =>
       zone(
         feature,
         allowedFor[feature],
-        'a feature imports core, platform, shell and named pieces only',
+        'a feature imports core, platform, ui and named pieces only',
       ),
     ),
     // The calculator kit serves every calculator; its description pop-up shows a post.
     zone(
       'calculators/kit',
       [...SHARED, ...EMBEDDED.posts],
-      'the kit imports core, platform, shell and posts',
+      'the kit imports core, platform, ui and posts',
     ),
     ...CALCULATOR_FOLDERS.map((folder) =>
       zone(
         folder,
         // Its tests open the screens through the registry, as the app does.
         [...SHARED, './calculators/kit', ...registryForTests],
-        'a calculator imports core, platform, shell and the kit',
+        'a calculator imports core, platform, ui and the kit',
       ),
     ),
     // The files at the top of src/calculators register the calculators: they list them all.
     ...CALCULATOR_REGISTRY.map((file) =>
       zone(file, [...SHARED, './calculators'], 'the calculator registry imports calculators'),
     ),
+    // The screens compose features; only the composition root stands above them.
+    zone(
+      'screens',
+      [...SHARED, ...FEATURES.map((feature) => `./${feature}`), './calculators'],
+      'screens import the features and what lies below them, never the root',
+    ),
   ];
 }
+
+// The umbrella module ships the glyph maps of every icon set; import the set itself.
+const ICON_UMBRELLA = {
+  name: '@expo/vector-icons',
+  message: "Import the set: '@expo/vector-icons/Name'.",
+};
+// The phone's services and the libraries src/platform wraps: nothing else imports them.
+const NATIVE_LIBRARIES = [
+  '@react-native-async-storage/async-storage',
+  'dayjs',
+  'expo-font',
+  'expo-linking',
+  'expo-secure-store',
+  'expo-splash-screen',
+  'expo-video',
+  'jwt-decode',
+  'react-native-gesture-handler',
+  'react-native-safe-area-context',
+  'react-native-webview',
+];
+const NATIVE_LIBRARY_GROUPS = [
+  ...NATIVE_LIBRARIES.map((name) => `${name}/*`),
+  '@expo/vector-icons/*',
+  '@expo-google-fonts/*',
+];
+const PLATFORM = 'Use its wrapper in src/platform (add one there if it is missing).';
 
 module.exports = defineConfig([
   expoConfig,
@@ -100,13 +128,20 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': ['error', { allow: ['warn', 'error', 'info'] }],
-      // The umbrella module ships the glyph maps of every icon set; import the set itself.
+      'no-restricted-imports': ['error', { paths: [ICON_UMBRELLA] }],
+    },
+  },
+  {
+    // The app reaches the phone's services through src/platform only. Tests may still reach
+    // the fakes that jest.setup.ts puts in those libraries' place.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            { name: '@expo/vector-icons', message: "Import the set: '@expo/vector-icons/Name'." },
-          ],
+          paths: [ICON_UMBRELLA, ...NATIVE_LIBRARIES.map((name) => ({ name, message: PLATFORM }))],
+          patterns: [{ group: NATIVE_LIBRARY_GROUPS, message: PLATFORM }],
         },
       ],
     },

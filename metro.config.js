@@ -12,9 +12,6 @@ const settings = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))
   .sort()
   .map((name) => [name, process.env[name]]);
-config.cacheVersion = `${config.cacheVersion}-${createHash('sha256')
-  .update(JSON.stringify(settings))
-  .digest('hex')
-  .slice(0, 16)}`;
+const settingsHash = createHash('sha256').update(JSON.stringify(settings)).digest('hex');
 
-module.exports = config;
+module.exports = { ...config, cacheVersion: `${config.cacheVersion}-${settingsHash.slice(0, 16)}` };

@@ -1,3 +1,4 @@
+// @ts-check
 // npm start: builds the web export when it is missing, older than the sources or built with other
 // EXPO_PUBLIC_… settings, then serves it with the stand-in server.
 import { existsSync, readdirSync, statSync } from 'node:fs';
@@ -5,10 +6,15 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { buildWebExport, builtCacheVersion, bundlerCacheVersion } from '../scripts/build-web.mjs';
-import { startStandIn } from './server.mjs';
+import { refuseExposure, startStandIn } from './server.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
+/**
+ * The newest modification time of the files below dir, in ms.
+ * @param {string} dir
+ * @returns {number}
+ */
 function newest(dir) {
   let latest = 0;
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
@@ -39,6 +45,8 @@ export async function ensureWebExport() {
 }
 
 if (path.resolve(process.argv[1] ?? '') === fileURLToPath(import.meta.url)) {
+  // Before a build of half a minute, not after it.
+  refuseExposure();
   await ensureWebExport();
   await startStandIn();
 }

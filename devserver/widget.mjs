@@ -1,9 +1,12 @@
+// @ts-check
 // Stand-in for the live-results widget service: its two embed pages, on an origin of their own
 // (a port of their own), as the real service is. It calls nothing on the app's server.
 import { readFile } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { portOf } from './lib/listen.mjs';
 
 const pages = path.join(
   path.dirname(fileURLToPath(import.meta.url)),
@@ -12,6 +15,7 @@ const pages = path.join(
   'widget',
 );
 
+/** @type {Record<string, string>} */
 const EMBEDS = {
   '/widget/embed/': 'embed.html',
   '/widget/embed/livescore/': 'livescore.html',
@@ -19,6 +23,8 @@ const EMBEDS = {
 
 export function createWidgetServer() {
   const server = http.createServer(async (req, res) => {
+    // No frame-ancestors: the app's pages frame these.
+    res.setHeader('X-Content-Type-Options', 'nosniff');
     const { pathname } = new URL(req.url ?? '/', 'http://localhost');
     const page = Object.prototype.hasOwnProperty.call(EMBEDS, pathname) ? EMBEDS[pathname] : null;
     if (req.method !== 'GET' || !page) {
@@ -40,12 +46,18 @@ export function createWidgetServer() {
   });
   return {
     server,
+    /**
+     * @param {number} port
+     * @param {string} [host]
+     * @returns {Promise<number>}
+     */
     listen(port, host = '127.0.0.1') {
       return new Promise((resolve, reject) => {
         server.once('error', reject);
-        server.listen(port, host, () => resolve(server.address().port));
+        server.listen(port, host, () => resolve(portOf(server)));
       });
     },
+    /** @returns {Promise<void>} */
     close() {
       return new Promise((resolve) => server.close(() => resolve()));
     },
@@ -55,6 +67,10 @@ export function createWidgetServer() {
 /**
  * The app and the widget on two neighbouring ports (the widget's is the app's plus one, which is
  * where the app looks for it by default). Port 0 picks a free pair.
+ * @param {{ listen(port: number, host: string): Promise<number>, close(): Promise<void> }} app
+ * @param {ReturnType<typeof createWidgetServer>} widget
+ * @param {number} port
+ * @param {string} [host]
  */
 export async function listenPair(app, widget, port, host = '127.0.0.1') {
   for (let attempt = 0; attempt < 20; attempt += 1) {
@@ -64,7 +80,8 @@ export async function listenPair(app, widget, port, host = '127.0.0.1') {
       return { appPort, widgetPort };
     } catch (error) {
       await app.close();
-      if (port !== 0 || error?.code !== 'EADDRINUSE') throw error;
+      const code = error instanceof Error && 'code' in error ? error.code : undefined;
+      if (port !== 0 || code !== 'EADDRINUSE') throw error;
     }
   }
   throw new Error('no free pair of ports for the app and the widget');

@@ -64,7 +64,11 @@ export function hintStartScripts(dir = distDir) {
   }
 }
 
-/** The exports of one of the app's modules that imports nothing (but types), compiled and run here. */
+/**
+ * The exports of one of the app's modules that imports nothing (but types), compiled and run here.
+ * @param {string} relative
+ * @returns {Record<string, any>}
+ */
 function loadPlainModule(relative) {
   const source = readFileSync(path.join(root, relative), 'utf8');
   const { outputText } = ts.transpileModule(source, {
@@ -74,6 +78,7 @@ function loadPlainModule(relative) {
       removeComments: true,
     },
   });
+  /** @type {{ exports: Record<string, any> }} */
   const module = { exports: {} };
   vm.runInNewContext(outputText, { module, exports: module.exports }, { filename: relative });
   return module.exports;
@@ -106,7 +111,10 @@ export function writeFirstReads(dir = distDir) {
   writeFileSync(file, page.replace('</head>', `${tag}</head>`));
 }
 
-/** Exports a project's web build into its dist/ with the steps below; `quiet` keeps Expo's lines. */
+/**
+ * Exports a project's web build into its dist/ with the steps below; `quiet` keeps Expo's lines.
+ * @param {string} projectDir
+ */
 export function exportWeb(projectDir, { quiet = false } = {}) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: projectDir,

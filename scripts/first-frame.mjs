@@ -42,12 +42,20 @@ export function findChromium() {
   return null;
 }
 
-/** index.html without a frame of an earlier run. */
+/**
+ * index.html without a frame of an earlier run.
+ * @param {string} page
+ */
 export function withoutFrame(page) {
   return FRAME_PARTS.reduce((text, part) => text.replace(part, ''), page);
 }
 
-/** Draws the export's first screen with no reply in, and takes its #root and style rules. */
+/**
+ * Draws the export's first screen with no reply in, and takes its #root and style rules.
+ * @param {string} distDir
+ * @param {string} executablePath
+ * @returns {Promise<{ html: string; css: string }>}
+ */
 export async function captureFirstFrame(distDir, executablePath) {
   const server = await createServer({ distDir });
   const port = await server.listen(0);
@@ -72,23 +80,26 @@ export async function captureFirstFrame(distDir, executablePath) {
     // The chrome measures itself once drawn (the header's windows): let that settle.
     await page.waitForTimeout(1_000);
     const frame = await page.evaluate(() => {
-      const root = document.getElementById('root').cloneNode(true);
-      for (const node of root.querySelectorAll('[data-testid]'))
-        node.removeAttribute('data-testid');
+      const root = /** @type {HTMLElement} */ (document.getElementById('root')?.cloneNode(true));
+      root.querySelectorAll('[data-testid]').forEach((node) => node.removeAttribute('data-testid'));
       // Placeholders pulse: the frame holds them still.
-      for (const node of root.querySelectorAll('[style]')) {
+      root.querySelectorAll('[style]').forEach((node) => {
+        if (!(node instanceof HTMLElement)) return;
         node.style.removeProperty('opacity');
         if (node.getAttribute('style') === '') node.removeAttribute('style');
-      }
+      });
       // Icon glyphs would show as empty boxes until their fonts come with the app's code.
       const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-      for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = /** @type {Text} */ (node);
         text.data = text.data.replace(/[\uE000-\uF8FF]|[\uDB80-\uDBFF][\uDC00-\uDFFF]/g, '');
       }
-      const sheet = document.getElementById('react-native-stylesheet').sheet;
+      const style = /** @type {HTMLStyleElement} */ (
+        document.getElementById('react-native-stylesheet')
+      );
       return {
         html: root.innerHTML,
-        css: [...sheet.cssRules].map((rule) => rule.cssText).join('\n'),
+        css: Array.from(style.sheet?.cssRules ?? [], (rule) => rule.cssText).join('\n'),
       };
     });
     await context.close();
@@ -99,7 +110,11 @@ export async function captureFirstFrame(distDir, executablePath) {
   }
 }
 
-/** The page with the frame in #root and its style rules in the head. */
+/**
+ * The page with the frame in #root and its style rules in the head.
+ * @param {string} page
+ * @param {{ html: string; css: string }} frame
+ */
 export function withFrame(page, { html, css }) {
   const plain = withoutFrame(page);
   if (html.includes('<!--/first-frame-->') || /<\/style/i.test(css)) {
@@ -116,7 +131,10 @@ export function withFrame(page, { html, css }) {
     .replace('<div id="root"></div>', `<div id="root">${frame}</div>`);
 }
 
-/** Writes the frame into the export's index.html; without Chromium the page keeps none. */
+/**
+ * Writes the frame into the export's index.html; without Chromium the page keeps none.
+ * @param {string} distDir
+ */
 export async function writeFirstFrame(distDir) {
   const file = path.join(distDir, 'index.html');
   const executablePath = findChromium();

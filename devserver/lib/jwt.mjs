@@ -1,7 +1,14 @@
+// @ts-check
 import { createHmac, timingSafeEqual } from 'node:crypto';
 
+/** @param {string} input */
 const b64url = (input) => Buffer.from(input).toString('base64url');
 
+/**
+ * @param {Record<string, unknown>} payload
+ * @param {string} key
+ * @param {number} seconds how long the token is valid
+ */
 export function signJwt(payload, key, seconds) {
   const now = Math.floor(Date.now() / 1000);
   const header = b64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
@@ -10,7 +17,12 @@ export function signJwt(payload, key, seconds) {
   return `${header}.${body}.${signature}`;
 }
 
-/** The payload of a token signed with key and not expired, else null. */
+/**
+ * The payload of a token signed with key and not expired, else null.
+ * @param {unknown} token
+ * @param {string} key
+ * @returns {Record<string, any> | null}
+ */
 export function verifyJwt(token, key) {
   if (typeof token !== 'string') return null;
   const parts = token.split('.');

@@ -1,17 +1,41 @@
+// @ts-check
 // Accounts of the stand-in server: login, registration, password recovery and change, the user
 // lookup, the team list and the user-name and team changes. Users live in ctx.state.users
 // (seeded from fixtures/accounts.json); the caller is only ever the user of the bearer token.
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
+import { NOT_ASCII_MESSAGE, checkEmail, sameEmail } from '../lib/emails.mjs';
+import { THROTTLED_MESSAGE } from '../lib/loginThrottle.mjs';
+
+/**
+ * @typedef {import('../types').RouteContext} RouteContext
+ * @typedef {import('../types').StoredUser} StoredUser
+ * @typedef {import('../types').StoredTeam} StoredTeam
+ * @typedef {import('../types').Message} Message
+ * @typedef {import('../types').Msg} Msg
+ */
+/**
+ * @template T
+ * @typedef {import('../types').Reply<T>} Reply
+ */
+
 const ACCESS_SECONDS = 60 * 60;
 const REFRESH_SECONDS = 30 * 24 * 60 * 60;
 const SPECIALS = '!@#$%^&*()_+-=[]{};\':,.<>/?|"\\';
 
-/** "scrypt$<salt hex>$<hash hex>" */
+/**
+ * "scrypt$<salt hex>$<hash hex>"
+ * @param {string} password
+ * @param {string} [salt]
+ */
 export function hashPassword(password, salt = randomBytes(16).toString('hex')) {
   return `scrypt$${salt}$${scryptSync(String(password), salt, 64).toString('hex')}`;
 }
 
+/**
+ * @param {unknown} password
+ * @param {unknown} stored
+ */
 function passwordMatches(password, stored) {
   if (typeof password !== 'string' || typeof stored !== 'string') return false;
   const [kind, salt, hash] = stored.split('$');
@@ -21,6 +45,10 @@ function passwordMatches(password, stored) {
   return given.length === expected.length && timingSafeEqual(given, expected);
 }
 
+/**
+ * @param {unknown} password
+ * @returns {password is string}
+ */
 function strongPassword(password) {
   if (typeof password !== 'string') return false;
   const chars = Array.from(password);
@@ -36,19 +64,14 @@ function strongPassword(password) {
 // Checked against when no account has the e-mail, so that a login takes as long either way.
 const DUMMY_HASH = hashPassword(randomBytes(16).toString('hex'));
 
-const EMAIL_SHAPE = /^[^\s@]+@[^\s@.]+(?:\.[^\s@.]+)+$/;
 // Control, format (direction marks, zero-width) and line/paragraph separator characters.
 const HIDDEN_CHARACTERS = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/u;
 export const USER_NAME_MAX = 30;
 
-/** A registered e-mail: trimmed, one "@" between a local part and a dotted domain. */
-export function cleanEmail(value) {
-  if (typeof value !== 'string') return undefined;
-  const email = value.trim();
-  return email.length <= 254 && EMAIL_SHAPE.test(email) ? email : undefined;
-}
-
-/** A user name: trimmed, 1 to 30 characters, none of them hidden. */
+/**
+ * A user name: trimmed, 1 to 30 characters, none of them hidden.
+ * @param {unknown} value
+ */
 export function cleanUserName(value) {
   if (typeof value !== 'string') return undefined;
   const name = value.trim();
@@ -57,22 +80,27 @@ export function cleanUserName(value) {
   return name;
 }
 
-const same = (a, b) =>
+/**
+ * User names compare without regard to case.
+ * @param {unknown} a
+ * @param {unknown} b
+ */
+const sameName = (a, b) =>
   typeof a === 'string' && typeof b === 'string' && a.toLowerCase() === b.toLowerCase();
 
+/** @param {RouteContext} ctx */
 function accounts(ctx) {
   if (!ctx.state.accounts) {
     const fixture = ctx.fixture('accounts') ?? {};
     ctx.state.accounts = { teams: fixture.teams ?? [] };
-    // The demo users' password is a setting of the stand-in.
-    const demo = process.env.DEVSERVER_DEMO_PASSWORD;
-    if (demo) {
-      for (const user of ctx.state.users) if (user.demo) user.passwordHash = hashPassword(demo);
-    }
   }
   return ctx.state.accounts;
 }
 
+/**
+ * @param {RouteContext} ctx
+ * @returns {Record<string, unknown> | null}
+ */
 function bearerPayload(ctx) {
   const header = ctx.req?.headers?.authorization ?? '';
   const token = header.startsWith('Bearer ') ? header.slice(7) : '';
@@ -86,6 +114,7 @@ function bearerPayload(ctx) {
 /**
  * The user of a valid access token. The server has checked the signature and expiry when it
  * gives ctx.user; refresh tokens and tokens from before a password change are refused here.
+ * @param {RouteContext} ctx
  */
 function caller(ctx) {
   accounts(ctx);
@@ -97,15 +126,27 @@ function caller(ctx) {
   return user;
 }
 
+/**
+ * @param {Partial<Msg>} [extra]
+ * @returns {Reply<Message & Partial<Msg>>}
+ */
 const unauthorized = (extra = {}) => ({
   status: 401,
   body: { status: 401, message: 'Unauthorized.', ...extra },
 });
+/**
+ * @param {Partial<Msg>} [extra]
+ * @returns {Reply<Message & Partial<Msg>>}
+ */
 const forbidden = (extra = {}) => ({
   status: 403,
   body: { status: 403, message: 'Forbidden.', ...extra },
 });
 
+/**
+ * @param {RouteContext} ctx
+ * @param {StoredUser} user
+ */
 function tokensFor(ctx, user) {
   const base = { sub: user._id, pv: user.passwordVersion ?? 0 };
   return {
@@ -114,11 +155,21 @@ function tokensFor(ctx, user) {
   };
 }
 
+/**
+ * @param {StoredTeam} team
+ * @returns {StoredTeam}
+ */
 function publicTeam(team) {
-  return team ? { _id: team._id, name: team.name, teamImage: team.teamImage } : undefined;
+  return { _id: team._id, name: team.name, teamImage: team.teamImage };
 }
 
+/**
+ * The user lookup's record.
+ * @param {StoredUser} user
+ * @returns {import('../types').UserRecord}
+ */
 function userRecord(user) {
+  /** @type {import('../types').UserRecord} */
   const record = {
     _id: user._id,
     email: user.email,
@@ -128,20 +179,34 @@ function userRecord(user) {
     commentNotification: user.commentNotification,
     emailNotificationPosts: user.emailNotificationPosts,
   };
-  const team = publicTeam(user.team);
-  if (team) record.team = team;
+  if (user.team) record.team = publicTeam(user.team);
   return record;
 }
 
+/**
+ * @param {RouteContext} ctx
+ * @returns {Reply<import('../types').UserInfo | Message>}
+ */
 function login(ctx) {
   accounts(ctx);
   const { email, password } = ctx.body ?? {};
-  const user = ctx.state.users.find((u) => same(u.email, email));
+  const address = ctx.req.socket.remoteAddress;
+  const wait = ctx.loginThrottle.waitFor(email, address);
+  if (wait > 0) {
+    return {
+      status: 429,
+      headers: { 'Retry-After': String(Math.ceil(wait / 1000)) },
+      body: { message: THROTTLED_MESSAGE },
+    };
+  }
+  const user = ctx.state.users.find((u) => sameEmail(u.email, email));
   // The same answer, and the same hashing work, for an unknown e-mail and a wrong password.
   const matches = passwordMatches(password, user ? user.passwordHash : DUMMY_HASH);
   if (!user || !matches) {
+    ctx.loginThrottle.failed(email, address);
     return { status: 401, body: { message: 'Wrong email or password.' } };
   }
+  ctx.loginThrottle.succeeded(email);
   return {
     status: 200,
     body: {
@@ -157,10 +222,15 @@ function login(ctx) {
   };
 }
 
+/**
+ * @param {RouteContext} ctx
+ * @returns {Reply<Message>}
+ */
 function register(ctx) {
   accounts(ctx);
   const { email: typedEmail, password, userName } = ctx.body ?? {};
-  const email = cleanEmail(typedEmail);
+  const { email, refusal } = checkEmail(typedEmail);
+  if (refusal === 'notAscii') return { status: 400, body: { message: NOT_ASCII_MESSAGE } };
   const name = cleanUserName(userName);
   if (!email || !name || typeof password !== 'string') {
     return { status: 400, body: { message: 'Missing or invalid data.' } };
@@ -168,7 +238,7 @@ function register(ctx) {
   if (!strongPassword(password)) {
     return { status: 400, body: { message: 'Password too weak.' } };
   }
-  if (ctx.state.users.some((u) => same(u.email, email) || same(u.userName, name))) {
+  if (ctx.state.users.some((u) => sameEmail(u.email, email) || sameName(u.userName, name))) {
     return { status: 409, body: { message: 'User already exists.' } };
   }
   ctx.state.users.push({
@@ -188,6 +258,10 @@ function register(ctx) {
   return { status: 201, body: { message: 'New user created.' } };
 }
 
+/**
+ * @param {RouteContext} ctx
+ * @returns {Reply<Msg>}
+ */
 function forgottenPassword(ctx) {
   const email = ctx.params.email ?? '';
   if (!email.includes('@')) return { status: 400, body: { msg: 'Invalid email.' } };
@@ -195,11 +269,15 @@ function forgottenPassword(ctx) {
   return { status: 200, body: { msg: 'Password link sent.' } };
 }
 
+/**
+ * @param {RouteContext} ctx
+ * @returns {Reply<Msg | Message>}
+ */
 function newPassword(ctx) {
   const user = caller(ctx);
   if (!user) return unauthorized({ msg: 'Unauthorized.' });
   const { oldPassword, newPassword: fresh, userEmail } = ctx.body ?? {};
-  if (!same(userEmail, user.email)) return forbidden({ msg: 'Forbidden.' });
+  if (!sameEmail(userEmail, user.email)) return forbidden({ msg: 'Forbidden.' });
   if (!passwordMatches(oldPassword, user.passwordHash)) {
     return { status: 400, body: { msg: 'Pogrešna stara lozinka.' } };
   }
@@ -212,47 +290,68 @@ function newPassword(ctx) {
   return { status: 200, body: { msg: 'Password uspešno promenjen.' } };
 }
 
+/**
+ * @param {RouteContext} ctx
+ * @returns {Reply<import('../types').UserRecord | Message>}
+ */
 function lookup(ctx) {
   const user = caller(ctx);
   if (!user) return unauthorized();
-  if (!same(ctx.params.email, user.email)) return forbidden();
+  if (!sameEmail(ctx.params.email, user.email)) return forbidden();
   return { status: 200, body: userRecord(user) };
 }
 
+/**
+ * @param {RouteContext} ctx
+ * @returns {Reply<{ data: import('../types').Team[] }>}
+ */
 function allTeams(ctx) {
   return { status: 200, body: { data: accounts(ctx).teams.map(publicTeam) } };
 }
 
+/**
+ * @param {RouteContext} ctx
+ * @returns {Reply<Message>}
+ */
 function setUserName(ctx) {
   const user = caller(ctx);
   if (!user) return unauthorized();
-  if (!same(ctx.params.email, user.email)) return forbidden();
+  if (!sameEmail(ctx.params.email, user.email)) return forbidden();
   const name = ctx.body?.userName;
   if (typeof name !== 'string' || /\s/.test(name) || cleanUserName(name) !== name) {
     return { status: 400, body: { status: 400, message: 'Invalid username.' } };
   }
-  if (ctx.state.users.some((u) => u !== user && same(u.userName, name))) {
+  if (ctx.state.users.some((u) => u !== user && sameName(u.userName, name))) {
     return { status: 409, body: { status: 409, message: 'Username already exists.' } };
   }
   user.userName = name;
   return { status: 201, body: { status: 201, message: 'Username updated.' } };
 }
 
+/**
+ * @param {RouteContext} ctx
+ * @returns {Reply<Message>}
+ */
 function setUserTeam(ctx) {
   const user = caller(ctx);
   if (!user) return unauthorized();
-  if (!same(ctx.params.email, user.email)) return forbidden();
+  if (!sameEmail(ctx.params.email, user.email)) return forbidden();
   const team = accounts(ctx).teams.find((t) => t._id === ctx.body?.team);
   if (!team) return { status: 404, body: { status: 404, message: 'Team not found.' } };
   user.team = publicTeam(team);
   return { status: 200, body: { status: 200, message: 'Team updated.' } };
 }
 
+/**
+ * @param {RouteContext} ctx
+ * @returns {Reply<Message>}
+ */
 function refresh(ctx) {
   if (!caller(ctx)) return unauthorized({ message: 'Invalid or expired token.' });
   return { status: 200, body: { status: 200, message: 'Token is valid.' } };
 }
 
+/** @type {import('../types').Route[]} */
 export default [
   { method: 'POST', path: '/auth', handler: login },
   { method: 'POST', path: '/register', handler: register },

@@ -1,13 +1,40 @@
+// @ts-check
 // Comments of the stand-in server: lists and answers (ten a page), answer counts, the pinned
 // comment, writes, votes, reports, ratings, blocks and the two notification choices. Comments
 // live in ctx.state.comments (seeded from fixtures/comments.json). The caller is only ever the
 // user of the bearer token; ids in a body must name that same user.
+import { sameEmail } from '../lib/emails.mjs';
+
+/**
+ * @typedef {import('../types').RouteContext} RouteContext
+ * @typedef {import('../types').StoredUser} StoredUser
+ * @typedef {import('../types').StoredComment} StoredComment
+ * @typedef {import('../types').CommentStore} CommentStore
+ * @typedef {import('../types').Person} Person
+ * @typedef {import('../types').CommentRecord} CommentRecord
+ * @typedef {import('../types').CommentOwner} CommentOwner
+ * @typedef {import('../types').Message} Message
+ * @typedef {import('../types').WriteReply} WriteReply
+ */
+/**
+ * @template T
+ * @typedef {import('../types').Reply<T>} Reply
+ */
+/**
+ * @template T
+ * @typedef {import('../types').JsonReply<T>} JsonReply
+ */
 
 const PAGE_SIZE = 10;
+/** @type {readonly unknown[]} */
 const POST_KINDS = ['info_blok', 'statistika', 'bet_portal', 'bet_kurs_novo', 'vasi_predlozi'];
 const MAX_TEXT = 5000;
 const MAX_REASON = 1000;
 
+/**
+ * @param {RouteContext} ctx
+ * @returns {CommentStore}
+ */
 function store(ctx) {
   if (!ctx.state.comments) {
     const fixture = ctx.fixture('comments') ?? {};
@@ -21,23 +48,33 @@ function store(ctx) {
   return ctx.state.comments;
 }
 
+/** @param {RouteContext} ctx */
 const users = (ctx) => (Array.isArray(ctx.state.users) ? ctx.state.users : []);
-const same = (a, b) =>
-  typeof a === 'string' && typeof b === 'string' && a.toLowerCase() === b.toLowerCase();
 
-/** A user who can log in, or a demo writer of the fixture. */
+/**
+ * A user who can log in, or a demo writer of the fixture.
+ * @param {RouteContext} ctx
+ * @param {unknown} id
+ * @returns {Person | undefined}
+ */
 function person(ctx, id) {
   if (typeof id !== 'string') return undefined;
   return users(ctx).find((u) => u._id === id) ?? store(ctx).writers.find((w) => w._id === id);
 }
 
+/**
+ * @param {RouteContext} ctx
+ * @param {unknown} email
+ * @returns {Person | undefined}
+ */
 function personByEmail(ctx, email) {
   return (
-    users(ctx).find((u) => same(u.email, email)) ??
-    store(ctx).writers.find((w) => same(w.email, email))
+    users(ctx).find((u) => sameEmail(u.email, email)) ??
+    store(ctx).writers.find((w) => sameEmail(w.email, email))
   );
 }
 
+/** @param {CommentStore} data */
 function newId(data) {
   const stamp = Math.floor(Date.now() / 1000)
     .toString(16)
@@ -45,12 +82,17 @@ function newId(data) {
   return `${stamp}${(data.next++).toString(16).padStart(16, '0')}`.slice(0, 24);
 }
 
+/**
+ * A comment's owner as the app reads it.
+ * @param {Person | undefined} who
+ * @returns {CommentOwner}
+ */
 function ownerView(who) {
-  if (!who) return { _id: null, userName: 'Nepoznat korisnik', status: 'User', blockedBy: [] };
+  if (!who) return { userName: 'Nepoznat korisnik', status: 'User', blockedBy: [] };
   const url = who.team?.teamImage?.url;
   return {
     _id: who._id,
-    userName: who.userName ?? who.username,
+    userName: who.userName ?? ('username' in who ? who.username : undefined),
     email: who.email,
     status: who.status,
     team: url ? { teamImage: { url } } : null,
@@ -59,34 +101,63 @@ function ownerView(who) {
   };
 }
 
+/**
+ * A comment as the app reads it: its owner and the answered user spelt out, its post's title.
+ * @param {RouteContext} ctx
+ * @param {StoredComment} comment
+ * @returns {CommentRecord}
+ */
 function view(ctx, comment) {
   const data = store(ctx);
   const { owner, answerTo, ...rest } = comment;
   const answered = answerTo ? person(ctx, answerTo) : undefined;
+  // The answered user's id goes too, as the operator's server sends it; the app reads the name.
+  /** @type {{ _id: string, userName?: string } | null} */
+  const answeredView = answered ? { _id: answered._id, userName: answered.userName } : null;
   return {
     ...rest,
     owner: ownerView(person(ctx, owner)),
-    answerTo: answered ? { _id: answered._id, userName: answered.userName } : null,
+    answerTo: answeredView,
     postTitle: data.posts[comment.post]?.title ?? '',
   };
 }
 
+/**
+ * @param {StoredComment} a
+ * @param {StoredComment} b
+ */
 const newestFirst = (a, b) => (a.createdAt < b.createdAt ? 1 : a.createdAt > b.createdAt ? -1 : 0);
+/**
+ * @param {StoredComment} a
+ * @param {StoredComment} b
+ */
 const oldestFirst = (a, b) => -newestFirst(a, b);
 
+/** @param {string | undefined} text */
 function pageNumber(text) {
   const page = Number(text);
   return Number.isInteger(page) && page >= 1 && page <= 100000 ? page : undefined;
 }
 
+/**
+ * @param {StoredComment[]} list
+ * @param {number} page
+ */
 function slice(list, page) {
   return list.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
 }
 
+/**
+ * @template T
+ * @param {number} status
+ * @param {T} body
+ * @returns {JsonReply<T>}
+ */
 const reply = (status, body) => ({ status, body });
 const badPage = () => reply(400, { message: 'Invalid page number.' });
 const noComment = () => reply(404, { message: 'Comment not found.' });
 
+/** @param {StoredUser} user */
 function isBanned(user) {
   const until = user?.commentRestricted;
   if (!until) return false;
@@ -94,7 +165,12 @@ function isBanned(user) {
   return Number.isFinite(time) && time > Date.now();
 }
 
-/** The caller, or the reply that refuses the request. */
+/**
+ * The caller, or the reply that refuses the request.
+ * @param {RouteContext} ctx
+ * @param {{ bodyUserField?: string }} [options] the body's field that must name the caller
+ * @returns {{ user: StoredUser, refusal?: undefined } | { user?: undefined, refusal: JsonReply<Message> }}
+ */
 function caller(ctx, { bodyUserField } = {}) {
   const user = ctx.user;
   if (!user) return { refusal: reply(401, { message: 'Unauthorized.' }) };
@@ -109,15 +185,27 @@ function caller(ctx, { bodyUserField } = {}) {
   return { user };
 }
 
-/** How many comments a post has, answers included: what its card's count says. */
+/**
+ * How many comments a post has, answers included: what its card's count says.
+ * @param {RouteContext} ctx
+ * @param {string | undefined} postId
+ */
 export function commentCount(ctx, postId) {
   return store(ctx).comments.filter((c) => c.post === postId).length;
 }
 
+/**
+ * @param {RouteContext} ctx
+ * @param {unknown} id
+ */
 const findComment = (ctx, id) => store(ctx).comments.find((c) => c._id === id);
 
 // Reads
 
+/**
+ * @param {RouteContext} ctx
+ * @returns {Reply<import('../types').MainCommentsPage | Message>}
+ */
 function postPage(ctx) {
   const page = pageNumber(ctx.params.page);
   if (!page) return badPage();
@@ -132,6 +220,10 @@ function postPage(ctx) {
   });
 }
 
+/**
+ * @param {RouteContext} ctx
+ * @returns {Reply<import('../types').CommentPage | Message>}
+ */
 function allPage(ctx) {
   const page = pageNumber(ctx.params.page);
   if (!page) return badPage();
@@ -145,6 +237,10 @@ function allPage(ctx) {
   });
 }
 
+/**
+ * @param {RouteContext} ctx
+ * @returns {Reply<import('../types').CommentPage | Message>}
+ */
 function answersPage(ctx) {
   const page = pageNumber(ctx.params.page);
   if (!page) return badPage();
@@ -154,12 +250,20 @@ function answersPage(ctx) {
   return reply(200, { comments: slice(answers, page).map((c) => view(ctx, c)) });
 }
 
+/**
+ * @param {RouteContext} ctx
+ * @returns {Reply<import('../types').AnswerCountReply | Message>}
+ */
 function answerCount(ctx) {
   if (!findComment(ctx, ctx.params.id)) return noComment();
   const responsesCount = store(ctx).comments.filter((c) => c.parent === ctx.params.id).length;
   return reply(200, { responsesCount });
 }
 
+/**
+ * @param {RouteContext} ctx
+ * @returns {Reply<{ pinnedComment: CommentRecord | null }>}
+ */
 function pinned(ctx) {
   const comment = store(ctx).comments.find((c) => c.isPinned && !c.parent);
   return reply(200, { pinnedComment: comment ? view(ctx, comment) : null });
@@ -167,17 +271,27 @@ function pinned(ctx) {
 
 // Writes
 
+/**
+ * @param {unknown} value
+ * @returns {value is string}
+ */
 function text(value) {
   return typeof value === 'string' && value.trim() !== '' && value.length <= MAX_TEXT;
 }
 
+/**
+ * @param {RouteContext} ctx
+ * @returns {Reply<Message & { comment?: CommentRecord }>}
+ */
 function addComment(ctx) {
   const { user, refusal } = caller(ctx, { bodyUserField: 'owner' });
   if (refusal) return refusal;
   if (isBanned(user)) return reply(403, { message: 'User is banned from commenting.' });
   const body = ctx.body ?? {};
   if (!text(body.comment)) return reply(400, { message: 'Comment text is required.' });
-  if (!POST_KINDS.includes(body.type)) return reply(400, { message: 'Unknown post type.' });
+  if (typeof body.type !== 'string' || !POST_KINDS.includes(body.type)) {
+    return reply(400, { message: 'Unknown post type.' });
+  }
   if (typeof body.post !== 'string' || body.post === '' || body.post.length > 100) {
     return reply(400, { message: 'Post id is required.' });
   }
@@ -195,6 +309,7 @@ function addComment(ctx) {
   } else if (body.type === 'bet_kurs_novo' && user.status !== 'Admin') {
     return reply(403, { message: 'Only an admin can comment on this post.' });
   }
+  /** @type {StoredComment} */
   const comment = {
     _id: newId(data),
     comment: body.comment,
@@ -220,6 +335,11 @@ function addComment(ctx) {
   return reply(201, { message: 'Comment added', comment: view(ctx, comment) });
 }
 
+/**
+ * @param {RouteContext} ctx
+ * @param {StoredUser} user
+ * @returns {{ comment: StoredComment, refusal?: undefined } | { comment?: undefined, refusal: JsonReply<Message> }}
+ */
 function ownComment(ctx, user) {
   const comment = findComment(ctx, ctx.params.id);
   if (!comment) return { refusal: noComment() };
@@ -229,6 +349,10 @@ function ownComment(ctx, user) {
   return { comment };
 }
 
+/**
+ * @param {RouteContext} ctx
+ * @returns {Reply<Message>}
+ */
 function updateComment(ctx) {
   const { user, refusal } = caller(ctx);
   if (refusal) return refusal;
@@ -241,6 +365,10 @@ function updateComment(ctx) {
   return reply(200, { message: 'Comment updated' });
 }
 
+/**
+ * @param {RouteContext} ctx
+ * @returns {Reply<Message>}
+ */
 function deleteComment(ctx) {
   const { user, refusal } = caller(ctx);
   if (refusal) return refusal;
@@ -257,11 +385,21 @@ function deleteComment(ctx) {
   return reply(200, { message: 'Comment deleted' });
 }
 
-/** Votes and reports answer with their own `status` in the body. */
+/**
+ * Votes and reports answer with their own `status` in the body.
+ * @param {number} status
+ * @param {string} message
+ * @returns {Reply<WriteReply>}
+ */
 function voteReply(status, message) {
   return reply(status, { status, message });
 }
 
+/**
+ * @param {'likes' | 'dislikes'} list
+ * @param {string} done
+ * @returns {import('../types').Handler}
+ */
 function userVote(list, done) {
   return (ctx) => {
     const { user, refusal } = caller(ctx, { bodyUserField: 'userId' });
@@ -275,6 +413,10 @@ function userVote(list, done) {
   };
 }
 
+/**
+ * @param {'adminLikes' | 'adminDislikes'} counter
+ * @returns {import('../types').Handler}
+ */
 function adminVote(counter) {
   return (ctx) => {
     const { user, refusal } = caller(ctx, { bodyUserField: 'userId' });
@@ -287,6 +429,10 @@ function adminVote(counter) {
   };
 }
 
+/**
+ * @param {RouteContext} ctx
+ * @returns {Reply<WriteReply>}
+ */
 function report(ctx) {
   const { user, refusal } = caller(ctx, { bodyUserField: 'userId' });
   if (refusal) return voteReply(refusal.status, refusal.body.message);
@@ -299,13 +445,17 @@ function report(ctx) {
   return voteReply(201, 'Comment reported.');
 }
 
+/**
+ * @param {RouteContext} ctx
+ * @returns {Reply<Message>}
+ */
 function rate(ctx) {
   const { user, refusal } = caller(ctx, { bodyUserField: 'userId' });
   if (refusal) return refusal;
   const comment = findComment(ctx, ctx.params.id);
   if (!comment) return noComment();
   const number = ctx.body?.number;
-  if (!Number.isInteger(number) || number < 1 || number > 5) {
+  if (typeof number !== 'number' || !Number.isInteger(number) || number < 1 || number > 5) {
     return reply(400, { message: 'The rating must be a whole number from 1 to 5.' });
   }
   comment.ratings = (comment.ratings ?? []).filter((entry) => entry.user !== user._id);
@@ -313,6 +463,10 @@ function rate(ctx) {
   return reply(200, { message: 'Comment rated.' });
 }
 
+/**
+ * @param {RouteContext} ctx
+ * @returns {Reply<Message>}
+ */
 function block(ctx) {
   const { user, refusal } = caller(ctx, { bodyUserField: 'userId' });
   if (refusal) return refusal;
@@ -331,16 +485,24 @@ function block(ctx) {
   return reply(200, { message: 'Successfully blocked user.' });
 }
 
-/** The notification choices belong to the caller: the address must be the caller's own. */
+/**
+ * The notification choices belong to the caller: the address must be the caller's own.
+ * @param {RouteContext} ctx
+ * @returns {{ user: StoredUser, refusal?: undefined } | { user?: undefined, refusal: JsonReply<Message> }}
+ */
 function selfByEmail(ctx) {
   const { user, refusal } = caller(ctx);
   if (refusal) return { refusal };
-  if (!same(ctx.params.email, user.email)) {
+  if (!sameEmail(ctx.params.email, user.email)) {
     return { refusal: reply(403, { message: 'You can only change your own settings.' }) };
   }
   return { user };
 }
 
+/**
+ * @param {RouteContext} ctx
+ * @returns {Reply<Message>}
+ */
 function emailNotification(ctx) {
   const { user, refusal } = selfByEmail(ctx);
   if (refusal) return refusal;
@@ -353,6 +515,10 @@ function emailNotification(ctx) {
   return reply(200, { message: 'User successfully updated' });
 }
 
+/**
+ * @param {RouteContext} ctx
+ * @returns {Reply<Message>}
+ */
 function commentNotification(ctx) {
   const { user, refusal } = selfByEmail(ctx);
   if (refusal) return refusal;
@@ -362,6 +528,7 @@ function commentNotification(ctx) {
   return reply(200, { message: 'User successfully updated' });
 }
 
+/** @type {import('../types').Route[]} */
 export default [
   { method: 'GET', path: '/allCommentsNew/:page', handler: allPage },
   { method: 'GET', path: '/allCommentsNew/:page/:postId', handler: postPage },

@@ -1,3 +1,4 @@
+// @ts-check
 // Content sections: each section's list, one post by id, the neighbours of a post, and the
 // sections' promotional tiles. Posts live in ctx.state.content (seeded from fixtures/content.json)
 // from the newest down. The calculator tutorials' posts belong to the description routes; only
@@ -6,7 +7,24 @@ import { commentCount } from './comments.mjs';
 import { storyPost } from './wall.mjs';
 import { presentPost as present } from '../lib/site.mjs';
 
-/** A post as sent, its comment count taken from the comments themselves. */
+/**
+ * @typedef {import('../types').RouteContext} RouteContext
+ * @typedef {import('../types').Route} Route
+ * @typedef {import('../types').StoredPost} StoredPost
+ * @typedef {import('../types').PostRecord} PostRecord
+ * @typedef {import('../types').Msg} Msg
+ */
+/**
+ * @template T
+ * @typedef {import('../types').Reply<T>} Reply
+ */
+
+/**
+ * A post as sent, its comment count taken from the comments themselves.
+ * @param {RouteContext} ctx
+ * @param {StoredPost} post
+ * @returns {PostRecord}
+ */
 function presentPost(ctx, post) {
   const shown = present(ctx, post);
   return 'commentsNumber' in post
@@ -14,8 +32,10 @@ function presentPost(ctx, post) {
     : shown;
 }
 
+/** @type {Reply<Msg>} */
 const NOT_FOUND = { status: 404, body: { msg: 'No post found.' } };
 // A post without a neighbour at an offset is an ordinary answer, not an error.
+/** @type {Reply<Msg>} */
 const NO_NEIGHBOUR = { status: 200, body: { msg: 'No post found.' } };
 
 const SECTIONS = [
@@ -63,11 +83,22 @@ const SECTIONS = [
   },
 ];
 
+/**
+ * @param {RouteContext} ctx
+ * @returns {Record<string, import('../types').ContentSection>}
+ */
 function content(ctx) {
-  if (!ctx.state.content) ctx.state.content = ctx.fixture('content')?.sections ?? {};
-  return ctx.state.content;
+  /** @type {Record<string, import('../types').ContentSection>} */
+  const sections = ctx.state.content ?? ctx.fixture('content')?.sections ?? {};
+  ctx.state.content = sections;
+  return sections;
 }
 
+/**
+ * @param {RouteContext} ctx
+ * @param {string} key
+ * @returns {StoredPost[]}
+ */
 function posts(ctx, key) {
   const list = content(ctx)[key]?.posts;
   return Array.isArray(list) ? list : [];
@@ -77,6 +108,8 @@ function posts(ctx, key) {
  * The neighbour at an offset. The app asks "?id=…&&index=+1": the doubled "&" is an empty pair
  * and a literal "+" reads as a blank, so the offset arrives as " 1"; "+1" and "1" mean the same.
  * A positive offset moves towards the newest post (up the list), a negative one down it.
+ * @param {StoredPost[]} list
+ * @param {URLSearchParams} query
  */
 function neighbour(list, query) {
   const at = list.findIndex((item) => item._id === query.get('id'));
@@ -85,14 +118,21 @@ function neighbour(list, query) {
   return list[at - Number(raw)];
 }
 
+/**
+ * @param {RouteContext} ctx
+ * @returns {PostRecord[]}
+ */
 function tutorials(ctx) {
-  if (!ctx.state.descriptions) ctx.state.descriptions = ctx.fixture('descriptions') ?? {};
-  const list = ctx.state.descriptions.tutorials;
+  /** @type {import('../types').Descriptions} */
+  const descriptions = ctx.state.descriptions ?? ctx.fixture('descriptions') ?? {};
+  ctx.state.descriptions = descriptions;
+  const list = descriptions.tutorials;
   return (Array.isArray(list) ? list : []).map(({ calculatorName: _name, ...post }) =>
     presentPost(ctx, post),
   );
 }
 
+/** @type {Route[]} */
 const routes = [];
 for (const section of SECTIONS) {
   routes.push(
@@ -100,6 +140,7 @@ for (const section of SECTIONS) {
       // The bearer lists answer without a valid token too: the stand-in has no paid posts.
       method: 'GET',
       path: section.list,
+      /** @returns {Reply<import('../types').PostListReply>} */
       handler: (ctx) => ({
         status: 200,
         body: { result: posts(ctx, section.key).map((post) => presentPost(ctx, post)) },
@@ -108,6 +149,7 @@ for (const section of SECTIONS) {
     {
       method: 'GET',
       path: section.single,
+      /** @returns {Reply<import('../types').PostReply | Msg>} */
       handler(ctx) {
         const post =
           posts(ctx, section.key).find((item) => item._id === ctx.params.id) ??
@@ -118,6 +160,7 @@ for (const section of SECTIONS) {
     {
       method: 'GET',
       path: section.index,
+      /** @returns {Reply<import('../types').NeighbourReply>} */
       handler(ctx) {
         const post = neighbour(posts(ctx, section.key), ctx.query);
         return post ? { status: 200, body: presentPost(ctx, post) } : NO_NEIGHBOUR;
@@ -128,6 +171,7 @@ for (const section of SECTIONS) {
     routes.push({
       method: 'GET',
       path: `/chat-image/${section.tile}`,
+      /** @returns {Reply<import('../types').ChatImage | Msg>} */
       handler(ctx) {
         const tile = content(ctx)[section.key]?.chatImage;
         return tile
@@ -141,6 +185,7 @@ for (const section of SECTIONS) {
 routes.push({
   method: 'GET',
   path: '/getAllBetKalkulatoriTutorijalPosts',
+  /** @returns {Reply<import('../types').PostListReply>} */
   handler: (ctx) => ({ status: 200, body: { result: tutorials(ctx) } }),
 });
 

@@ -1,4 +1,9 @@
+// @ts-check
 // Feeds of the screen chrome: the strip of latest commented posts.
+/**
+ * @param {import('../types').RouteContext} ctx
+ * @returns {NonNullable<import('../types').State['shell']>}
+ */
 function shellState(ctx) {
   if (!ctx.state.shell) {
     const fixture = ctx.fixture('shell') ?? {};
@@ -7,6 +12,7 @@ function shellState(ctx) {
   return ctx.state.shell;
 }
 
+/** @type {import('../types').Route[]} */
 export default [
   {
     method: 'GET',

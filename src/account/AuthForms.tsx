@@ -14,7 +14,7 @@ import {
 } from './formControls';
 import type { AuthFormsState } from './useAuthForms';
 import { openRoute } from '@/core/navigation';
-import { Colors } from '@/shell/Colors';
+import { Colors } from '@/ui/Colors';
 
 interface ViewProps {
   form: AuthFormsState;

@@ -13,10 +13,10 @@ import {
 import { ForgottenPasswordForm, LoginForm, RegistrationForm } from './AuthForms';
 import { useAuthForms } from './useAuthForms';
 import { openRoute } from '@/core/navigation';
-import type { RouteParams } from '@/core/routeNames';
-import { Colors } from '@/shell/Colors';
+import type { ScreenRoute } from '@/core/screenTypes';
+import { Colors } from '@/ui/Colors';
 import { isWeb } from '@/platform/detection';
-import { ScreenFrame } from '@/shell/ScreenFrame';
+import { ScreenFrame } from '@/ui/frame/ScreenFrame';
 
 const openAllComments = () => {
   openRoute('AllComments');
@@ -42,8 +42,8 @@ function TapArea({ onPress, children }: { onPress: () => void; children: ReactNo
 
 /** The full-page login, registration and forgotten-password forms. */
 export function AuthScreen() {
-  const route = useRoute();
-  const register = (route.params as RouteParams)?.register;
+  const route = useRoute<ScreenRoute<'Auth'>>();
+  const register = route.params?.register;
   const isFocused = useIsFocused();
   const { height } = useWindowDimensions();
   const form = useAuthForms('screen', openAllComments);

@@ -5,9 +5,9 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } f
 import { ForgottenPasswordForm, LoginForm, RegistrationForm } from './AuthForms';
 import { LinkText } from './formControls';
 import { useAuthForms } from './useAuthForms';
-import { Colors } from '@/shell/Colors';
+import { Colors } from '@/ui/Colors';
 import { keyboardBehavior } from '@/platform/detection';
-import { ModalWindow } from '@/shell/ModalWindow';
+import { ModalWindow } from '@/ui/ModalWindow';
 
 export interface LoginPopUpProps {
   visible: boolean;

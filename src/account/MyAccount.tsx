@@ -1,5 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
@@ -27,60 +26,70 @@ import {
   type UserRecord,
 } from './userRequests';
 import { useAuth } from '@/core/contexts';
-import { beginLoad } from '@/core/useScreenLoad';
+import { useScreenLoad } from '@/core/useScreenLoad';
 import { openRoute, replaceRoute } from '@/core/navigation';
 import { showAlert } from '@/platform/alert';
-import { Colors } from '@/shell/Colors';
-import { ScreenFrame } from '@/shell/ScreenFrame';
+import { Colors } from '@/ui/Colors';
+import { ScreenFrame } from '@/ui/frame/ScreenFrame';
+
+/** What the screen loads: the user's record, the teams and the team chosen among them. */
+interface Account {
+  record: UserRecord | undefined;
+  teams: Team[];
+  chosenTeam: string | undefined;
+}
+
+const NO_ACCOUNT: Account = { record: undefined, teams: [], chosenTeam: undefined };
 
 /** The account screen: user name, e-mail, registration date, team, password change, logout. */
 export function MyAccount() {
   const { userInfo, setUserInfo } = useAuth();
-  const isFocused = useIsFocused();
-  const [record, setRecord] = useState<UserRecord>();
-  const [teams, setTeams] = useState<Team[]>([]);
-  const [chosenTeam, setChosenTeam] = useState<string>();
   const [nameText, setNameText] = useState('');
   const [editingName, setEditingName] = useState(false);
   const [choosingTeam, setChoosingTeam] = useState(false);
-  const [loading, setLoading] = useState(false);
   const [savingName, setSavingName] = useState(false);
   const [savingTeam, setSavingTeam] = useState(false);
 
-  // The focus effect and the savers read the login through a ref, so that a change of the
-  // login (a saved user name) does not reload the screen.
+  // The load and the savers read the login through a ref, so that a change of the login (a
+  // saved user name) does not reload the screen.
   const user = useRef(userInfo);
   useEffect(() => {
     user.current = userInfo;
   }, [userInfo]);
-  const loads = useRef({});
   const busy = useRef({ name: false, team: false });
 
-  const getUserInfoF = useCallback(async () => {
-    const isNewest = beginLoad(loads.current);
-    setLoading(true);
-    const found = await getUserInfo(user.current?.email);
-    if (isNewest()) {
-      if (found) {
-        setRecord(found);
-        setNameText(found.userName ?? '');
-      } else {
-        setUserInfo(null);
+  // Opening, every focus change (also losing it) and the top bar's refresh: the user's record,
+  // then the teams; nobody logged in opens Auth and asks nothing.
+  const {
+    data: account = NO_ACCOUNT,
+    loading,
+    onRefresh,
+    update,
+  } = useScreenLoad<Account>(
+    async (current = NO_ACCOUNT, steps) => {
+      if (!user.current) {
         openRoute('Auth');
+        return current;
       }
-    }
-    const list = await getAllTeams();
-    if (!isNewest()) return;
-    setTeams(list);
-    if (found) setChosenTeam(currentTeamId(found, list));
-    setLoading(false);
-  }, [setUserInfo]);
-
-  // Opening and every focus change, also losing it.
-  useEffect(() => {
-    if (user.current) void getUserInfoF();
-    else openRoute('Auth');
-  }, [isFocused, getUserInfoF]);
+      const found = await getUserInfo(user.current.email);
+      if (steps.isCurrent()) {
+        if (found) setNameText(found.userName ?? '');
+        else {
+          setUserInfo(null);
+          openRoute('Auth');
+        }
+      }
+      const teams = await getAllTeams();
+      return {
+        record: found ?? current.record,
+        teams,
+        chosenTeam: found ? currentTeamId(found, teams) : current.chosenTeam,
+      };
+    },
+    [],
+    { reloadOnFocus: true, initial: NO_ACCOUNT },
+  );
+  const { record, teams, chosenTeam } = account;
 
   const editUsernameFunction = async () => {
     const email = record?.email;
@@ -95,7 +104,10 @@ export function MyAccount() {
     try {
       const result = nameSaveResult(await editUserName(email, sent));
       if (result === 'saved') {
-        setRecord((current) => (current ? { ...current, userName: sent } : current));
+        update((current = NO_ACCOUNT) => ({
+          ...current,
+          record: current.record ? { ...current.record, userName: sent } : current.record,
+        }));
         if (user.current) {
           const updated = withUserName(user.current, sent);
           user.current = updated;
@@ -120,7 +132,7 @@ export function MyAccount() {
     if (busy.current.team || !email) return;
     busy.current.team = true;
     setSavingTeam(true);
-    setChosenTeam(teamId);
+    update((current = NO_ACCOUNT) => ({ ...current, chosenTeam: teamId }));
     try {
       if (!teamSaved(await editTeam(email, teamId))) {
         showAlert(ACCOUNT_TEXTS.teamFailedTitle, ACCOUNT_TEXTS.teamFailed);
@@ -142,7 +154,7 @@ export function MyAccount() {
   return (
     <ScreenFrame
       style={styles.screen}
-      headers={{ onRefresh: () => void getUserInfoF(), third: true }}
+      headers={{ onRefresh, third: true }}
       bodyTitle={{ title: 'Moj nalog' }}
       body={{ style: styles.body, keyboardShouldPersistTaps: 'handled' }}
     >

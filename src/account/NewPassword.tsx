@@ -7,8 +7,8 @@ import { logoutLocal } from './session';
 import { useAuth } from '@/core/contexts';
 import { openRoute } from '@/core/navigation';
 import { showAlert } from '@/platform/alert';
-import { Colors } from '@/shell/Colors';
-import { ScreenFrame } from '@/shell/ScreenFrame';
+import { Colors } from '@/ui/Colors';
+import { ScreenFrame } from '@/ui/frame/ScreenFrame';
 
 /** Replaces the password of the logged-in user; a change ends the login on the phone. */
 export function NewPassword() {

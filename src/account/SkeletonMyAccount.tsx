@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/shell/Colors';
+import { Colors } from '@/ui/Colors';
 
 /** Stands in for the user block while the account loads. */
 export function SkeletonMyAccount() {

@@ -4,7 +4,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'r
 
 import { filterTeams } from './accountRules';
 import type { Team } from './userRequests';
-import { Colors } from '@/shell/Colors';
+import { Colors } from '@/ui/Colors';
 
 /** A searchable choice of one team; `onChange` gets the chosen team's id. */
 export function TeamDropdown({

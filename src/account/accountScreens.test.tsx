@@ -6,6 +6,7 @@ import { MyAccount } from './MyAccount';
 import { NewPassword } from './NewPassword';
 import { memoryStore, mockFetch, quietConsole, type FakeReply } from '@/testing/accountFakes';
 import { deferred } from '@/testing/deferred';
+import { renderOnStack } from '@/testing/stackHost';
 import { AuthContext } from '@/core/contexts';
 import { openRoute, replaceRoute } from '@/core/navigation';
 import type { UserInfo } from '@/core/types';
@@ -14,16 +15,10 @@ import { showAlert, type AlertButton } from '@/platform/alert';
 jest.mock('@/platform/secureStore', () => require('@/testing/accountFakes').secureStoreFake());
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/navigation', () => ({ openRoute: jest.fn(), replaceRoute: jest.fn() }));
-jest.mock('@/shell/ScreenFrame', () => require('@/testing/chrome').frameMock());
+jest.mock('@/ui/frame/ScreenFrame', () => require('@/testing/chrome').frameMock());
 jest.mock('@/platform/icons/Ionicons', () => require('@/testing/icons').iconModule);
 jest.mock('@/platform/icons/MaterialCommunityIcons', () => require('@/testing/icons').iconModule);
 jest.mock('@/platform/icons/AntDesign', () => require('@/testing/icons').iconModule);
-
-const mockNav = { focused: true };
-jest.mock('@react-navigation/native', () => ({
-  useIsFocused: () => mockNav.focused,
-  useRoute: () => ({ params: undefined }),
-}));
 
 const alertMock = showAlert as jest.Mock;
 const openRouteMock = openRoute as jest.Mock;
@@ -74,12 +69,14 @@ function server(other: (path: string, body: unknown) => FakeReply | Promise<Fake
 }
 
 async function renderAccount(start: UserInfo | null = login) {
-  const view = render(
+  const view = renderOnStack(
     <Root start={start}>
       <MyAccount />
     </Root>,
   );
+  // Without a login the load ends at once, having asked nothing.
   if (start) await screen.findByText('Email:');
+  else await act(async () => undefined);
   return view;
 }
 
@@ -89,7 +86,6 @@ beforeEach(() => {
   alertMock.mockClear();
   openRouteMock.mockClear();
   replaceRouteMock.mockClear();
-  mockNav.focused = true;
   state.current = null;
   restoreConsole = quietConsole();
 });
@@ -232,12 +228,7 @@ describe('MyAccount', () => {
     expect([...memoryStore.values.keys()]).toEqual(['refreshToken']);
     expect(state.current).toBeNull();
     const before = calls.length;
-    mockNav.focused = false;
-    view.rerender(
-      <Root start={login}>
-        <MyAccount />
-      </Root>,
-    );
+    await view.cover();
     expect(openRouteMock).toHaveBeenLastCalledWith('Auth');
     expect(calls).toHaveLength(before);
   });

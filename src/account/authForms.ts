@@ -36,6 +36,7 @@ export const TEXTS = {
   noTerms: 'Niste potvrdili da ste saglasni sa opštim uslovima!',
   missingRecoveryEmail: 'Molimo vas da unesete email adresu!',
   loginFailed: 'Došlo je do greške prilikom logovanja!',
+  tooManyLogins: 'Previše neuspelih pokušaja prijave. Pokušajte ponovo kasnije.',
   registered: 'Uspešno ste se registrovali!',
   registerFailed: 'Došlo je do greške!',
   recoverySentTitle: 'Obaveštenje',

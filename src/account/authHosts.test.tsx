@@ -14,7 +14,7 @@ import { showAlert } from '@/platform/alert';
 jest.mock('@/platform/secureStore', () => require('@/testing/accountFakes').secureStoreFake());
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/navigation', () => ({ openRoute: jest.fn(), replaceRoute: jest.fn() }));
-jest.mock('@/shell/ScreenFrame', () => require('@/testing/chrome').frameMock());
+jest.mock('@/ui/frame/ScreenFrame', () => require('@/testing/chrome').frameMock());
 jest.mock('@/platform/icons/Ionicons', () => require('@/testing/icons').iconModule);
 jest.mock('@/platform/icons/MaterialCommunityIcons', () => require('@/testing/icons').iconModule);
 jest.mock('@/platform/icons/AntDesign', () => require('@/testing/icons').iconModule);
@@ -162,6 +162,29 @@ describe('LoginPopUp login', () => {
     expect(setVisible).not.toHaveBeenCalled();
     expect(screen.getByPlaceholderText('Email').props.value).toBe('ana@example.com');
     expect(screen.getByLabelText('Login')).toBeTruthy();
+  });
+});
+
+describe('a login refused for too many attempts', () => {
+  const line = 'Previše neuspelih pokušaja prijave. Pokušajte ponovo za minut.';
+
+  it.each<[string, () => void]>([
+    ['the login pop-up', () => render(withAuth(<LoginPopUp visible setVisible={jest.fn()} />))],
+    ['the login screen', () => render(withAuth(<AuthScreen />))],
+  ])("%s shows the server's line, and sends what it always sends", async (_name, open) => {
+    const calls = mockFetch(() => ({ status: 429, body: { message: line } }));
+    open();
+    fillLogin();
+    fireEvent.press(screen.getByLabelText('Login'));
+    await waitFor(() => expect(alertMock).toHaveBeenCalledWith(line));
+    expect(alertMock).toHaveBeenCalledTimes(1);
+    expect(calls).toHaveLength(1);
+    expect(calls[0]).toMatchObject({
+      method: 'POST',
+      body: { email: 'ana@example.com', password: 'Tajna#1x' },
+    });
+    expect([...memoryStore.values.keys()]).toEqual([]);
+    expect(seen.value).toBeUndefined();
   });
 });
 

@@ -1,4 +1,4 @@
-import { apiRequest, isRecord, seg } from '@/core/api';
+import { apiOutcome, apiRequest, isRecord, seg, type RawOutcome } from '@/core/api';
 import type { UserInfo } from '@/core/types';
 
 // Login, registration and recovery serve users who are not logged in: none carries a token.
@@ -12,8 +12,9 @@ export interface NewUser extends Credentials {
   userName: string;
 }
 
-export function login(credentials: Credentials): Promise<unknown> {
-  return apiRequest('/auth', {
+/** The login's reply with its status: a refusal for too many attempts is told apart by it. */
+export function login(credentials: Credentials): Promise<RawOutcome> {
+  return apiOutcome('/auth', {
     method: 'POST',
     body: { email: credentials.email, password: credentials.password },
     label: 'login',

@@ -1,4 +1,6 @@
+import { TEXTS } from './authForms';
 import { login, isLoginReply, type Credentials } from './authRequests';
+import { isRecord, type RawOutcome } from '@/core/api';
 import type { UserInfo } from '@/core/types';
 import { logError, logInfo } from '@/platform/log';
 import { secureDelete, secureSet } from '@/platform/secureStore';
@@ -39,21 +41,40 @@ async function clearSession(): Promise<void> {
 }
 
 /**
+ * What a login came to. A refused one carries the line to show when it is not the form's usual
+ * failure text: the server's own words when it refuses for too many attempts.
+ */
+export type LoginResult = { ok: true } | { ok: false; message?: string };
+
+const MESSAGE_MAX = 200;
+
+/** The line for a refusal for too many attempts (HTTP 429); undefined for any other reply. */
+export function tooManyAttemptsLine(outcome: RawOutcome): string | undefined {
+  if (outcome.kind !== 'reply' || outcome.status !== 429) return undefined;
+  const message = isRecord(outcome.body) ? outcome.body.message : undefined;
+  return typeof message === 'string' && message.trim() !== '' && message.length <= MESSAGE_MAX
+    ? message.trim()
+    : TEXTS.tooManyLogins;
+}
+
+/**
  * Sends the login and, when the reply holds an access token, stores the session and only then
- * sets the login in memory. False when the server refused, could not be reached or the session
+ * sets the login in memory. Not ok when the server refused, could not be reached or the session
  * could not be stored.
  */
 export async function loginAndStore(
   credentials: Credentials,
   setUserInfo: (value: UserInfo | null) => void,
-): Promise<boolean> {
-  const reply = await login(credentials);
+): Promise<LoginResult> {
+  const outcome = await login(credentials);
+  const reply = outcome.kind === 'reply' ? outcome.body : undefined;
   if (!isLoginReply(reply)) {
     logInfo('login refused');
-    return false;
+    const message = tooManyAttemptsLine(outcome);
+    return message === undefined ? { ok: false } : { ok: false, message };
   }
-  if (!(await storeSession(reply))) return false;
+  if (!(await storeSession(reply))) return { ok: false };
   setUserInfo(reply);
   logInfo('login succeeded');
-  return true;
+  return { ok: true };
 }

@@ -91,11 +91,11 @@ export function useAuthForms(host: AuthHost, onLoggedIn: () => void) {
       return;
     }
     setLoginLine(null);
-    const ok = await whileBusy(running.current, 'login', setLoginBusy, () =>
+    const result = await whileBusy(running.current, 'login', setLoginBusy, () =>
       loginAndStore({ email, password }, setUserInfo),
     );
-    if (!ok) {
-      showAlert(TEXTS.loginFailed);
+    if (!result?.ok) {
+      showAlert(result?.message ?? TEXTS.loginFailed);
       return;
     }
     loggedIn.current();

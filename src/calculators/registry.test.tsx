@@ -3,7 +3,7 @@ import { fetchMock, openCalculator } from '@/testing/calculatorScreens';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CALCULATOR_ROUTES } from '@/core/routeNames';
-import { CalculatorMenu } from '@/shell/CalculatorMenu';
+import { CalculatorMenu } from '@/core/CalculatorMenu';
 import { typeInto } from '@/calculators/kit/calculatorTestScreen';
 import { CALCULATORS, calculatorScreens } from './registry';
 import { calculatorScreens as appCalculatorScreens } from './screens';

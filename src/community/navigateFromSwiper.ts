@@ -1,13 +1,11 @@
 import { routeForSiteParts, siteAddressParts } from './siteLinks';
 import { replaceRoute } from '@/core/navigation';
 import { siteRootUrl } from '@/core/settings';
-import type { RouteParams, RouteName } from '@/core/routeNames';
+import type { RouteTarget } from '@/core/routeNames';
 import { isWebAddress, openAddress } from '@/platform/links';
 
 export type SwiperLinkAction =
-  | { kind: 'replace'; route: RouteName; params?: RouteParams }
-  | { kind: 'browser'; url: string }
-  | { kind: 'none' };
+  ({ kind: 'replace' } & RouteTarget) | { kind: 'browser'; url: string } | { kind: 'none' };
 
 const NOTHING: SwiperLinkAction = { kind: 'none' };
 

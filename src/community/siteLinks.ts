@@ -1,4 +1,4 @@
-import type { RouteParams, RouteName } from '@/core/routeNames';
+import type { RouteName, RouteTarget, SingleRoute } from '@/core/routeNames';
 import { siteRootUrl } from '@/core/settings';
 import { SITE_PAGES, sectionByListSlug, sectionBySingleSlug } from '@/core/sections';
 
@@ -13,7 +13,7 @@ const OTHER_SECTION_PAGES: Readonly<Record<string, RouteName>> = {
 };
 
 /** The single page for the section of a five-part site address. */
-export function siteSinglePage(section: string): RouteName | undefined {
+export function siteSinglePage(section: string): SingleRoute | undefined {
   return sectionBySingleSlug(section)?.singleRoute;
 }
 
@@ -26,10 +26,7 @@ export function siteSectionPage(section: string): RouteName | undefined {
     : undefined;
 }
 
-export interface SiteLinkTarget {
-  route: RouteName;
-  params?: RouteParams;
-}
+export type SiteLinkTarget = RouteTarget;
 
 const ADDRESS = /^(https?):\/\/([^/?#\s]+)([^?#\s]*)([?#]\S*)?$/i;
 

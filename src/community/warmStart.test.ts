@@ -1,9 +1,9 @@
 import { fakeReply } from '@/testing/fakeReply';
 import { clearPrimedReplies } from '@/core/primedReplies';
 import { environment } from '@/core/settings';
-import { getLatestComments } from '../shell/latestComments';
-import { getMainCommentsF } from './comments/commentActions';
-import type { CommentRecord } from './comments/commentTypes';
+import { getLatestComments } from '@/ui/frame/latestComments';
+import { getMainCommentsF } from './comments/data/commentLoads';
+import type { CommentRecord } from './comments/data/commentTypes';
 import { getNews, getVideosSlider } from './wall/wallRequests';
 import { warmFirstScreen } from './warmStart';
 
@@ -28,18 +28,7 @@ const sentPaths = () =>
 
 /** Loads page 1 of all comments as the first screen does; the list it would show. */
 async function firstScreenList(): Promise<CommentRecord[]> {
-  let shown: CommentRecord[] = [];
-  await getMainCommentsF({
-    allComments: true,
-    pageNumber: 1,
-    setComments: (list) => {
-      shown = list;
-    },
-    setTotalCommentsParent: jest.fn(),
-    setTotalPagesComment: jest.fn(),
-    setPageNumber: jest.fn(),
-  });
-  return shown;
+  return (await getMainCommentsF({ mode: 'all' }, 1)).comments;
 }
 
 async function screenReads() {
@@ -135,15 +124,6 @@ describe('warm start of the first screen', () => {
     serve({ '/allCommentsNew/1': 'Server error', '/getPinnedComment': {} });
     await warmFirstScreen();
     expect(sentPaths().filter((path) => path.startsWith('/countCommentResponses'))).toEqual([]);
-    const setComments = jest.fn();
-    const result = await getMainCommentsF({
-      allComments: true,
-      pageNumber: 1,
-      setComments,
-      setTotalCommentsParent: jest.fn(),
-      setTotalPagesComment: jest.fn(),
-    });
-    expect(result).toBe('failed');
-    expect(setComments).not.toHaveBeenCalled();
+    await expect(getMainCommentsF({ mode: 'all' }, 1)).rejects.toThrow();
   });
 });

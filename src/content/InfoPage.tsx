@@ -7,8 +7,8 @@ import {
 } from 'react-native';
 
 import type { InfoBlock, InfoPageContent, InfoPicture } from './infoPages';
-import { Colors } from '@/shell/Colors';
-import { ScreenFrame } from '@/shell/ScreenFrame';
+import { Colors } from '@/ui/Colors';
+import { ScreenFrame } from '@/ui/frame/ScreenFrame';
 
 const PICTURES: Readonly<Record<InfoPicture, ImageSourcePropType>> = {
   betKalkulatori: require('../../assets/images/betKalkulatori.png'),

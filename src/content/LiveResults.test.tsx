@@ -3,16 +3,18 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LiveResults } from './LiveResults';
 import { liveWidgetBase, liveWidgetToken } from '@/core/settings';
 
-jest.mock('@/shell/FirstHeaderSection', () => ({
+jest.mock('@/ui/frame/FirstHeaderSection', () => ({
   FirstHeaderSection: jest.requireActual('@/testing/chrome').MockFirstHeaderSection,
 }));
-jest.mock('@/shell/SecondHeaderSection', () => ({
+jest.mock('@/ui/frame/SecondHeaderSection', () => ({
   SecondHeaderSection: jest.requireActual('@/testing/chrome').MockSecondHeaderSection,
 }));
-jest.mock('@/shell/SliderComponent', () => ({
+jest.mock('@/ui/frame/SliderComponent', () => ({
   SliderComponent: jest.requireActual('@/testing/chrome').MockSliderComponent,
 }));
-jest.mock('@/shell/Footer', () => ({ Footer: jest.requireActual('@/testing/chrome').MockFooter }));
+jest.mock('@/ui/frame/Footer', () => ({
+  Footer: jest.requireActual('@/testing/chrome').MockFooter,
+}));
 
 // Each web view built counts once, so a view built anew shows.
 let mockBuilt = 0;

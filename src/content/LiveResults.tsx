@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LiveWidgetView } from './LiveWidgetView';
 import { widgetDocument, type LiveView } from './liveWidget';
 import { liveWidgetBase, liveWidgetToken } from '@/core/settings';
-import { Colors } from '@/shell/Colors';
-import { SliderComponent } from '@/shell/SliderComponent';
-import { SliderStyles } from '@/shell/SliderStyles';
-import { ScreenFrame } from '@/shell/ScreenFrame';
+import { Colors } from '@/ui/Colors';
+import { SliderComponent } from '@/ui/frame/SliderComponent';
+import { SliderStyles } from '@/ui/frame/SliderStyles';
+import { ScreenFrame } from '@/ui/frame/ScreenFrame';
 
 const GREEN = 'rgb(0, 216, 0)';
 const PURE_RED = 'red';

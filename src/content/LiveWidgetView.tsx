@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { WebView, type WebViewProps } from 'react-native-webview';
 
 import { widgetNavigation } from './liveWidget';
 import { liveWidgetBase } from '@/core/settings';
 import { openExternalLink } from '@/content/posts/openExternalLink';
+import { DocumentView, type LoadRequest } from '@/platform/webView';
 
 export interface LiveWidgetViewProps {
   /** The framing document to show. */
@@ -14,8 +14,6 @@ export interface LiveWidgetViewProps {
   onScroll: () => void;
   testID?: string;
 }
-
-type LoadRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0];
 
 /**
  * The main frame stays on the widget's host: other web addresses open in the browser. Frames
@@ -30,17 +28,14 @@ function shouldLoad(request: LoadRequest): boolean {
 
 export function LiveWidgetView({ html, anyOrigin, onScroll, testID }: LiveWidgetViewProps) {
   return (
-    <WebView
+    <DocumentView
       testID={testID}
       style={styles.view}
-      source={{ html }}
+      html={html}
       originWhitelist={anyOrigin ? ['*'] : undefined}
-      allowsFullscreenVideo
-      allowsInlineMediaPlayback
-      mediaPlaybackRequiresUserAction={false}
-      onShouldStartLoadWithRequest={shouldLoad}
-      onOpenWindow={(event) => void openExternalLink(event.nativeEvent.targetUrl)}
-      onScroll={() => onScroll()}
+      shouldLoad={shouldLoad}
+      onOpenWindow={(url) => void openExternalLink(url)}
+      onScroll={onScroll}
     />
   );
 }

@@ -1,8 +1,7 @@
 // The body of a user package: its texts as on the other post pages, and square pictures that
 // zoom together with a pinch. The last picture of a post can lead to another package.
-import { useMemo, useRef } from 'react';
+import { useRef } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
-import { PinchGestureHandler } from 'react-native-gesture-handler';
 
 import type { LinkOpener } from './contentLinks';
 import { packagePageId } from './packageLinks';
@@ -13,7 +12,7 @@ import { mediaUrl } from '@/core/api';
 import { openRoute } from '@/core/navigation';
 import { siteRootUrl } from '@/core/settings';
 import type { PostItem } from '@/content/posts/postTypes';
-import { nativeDriver } from '@/platform/detection';
+import { PinchToScale } from '@/platform/pinch';
 
 /**
  * Shows the package that a package page link names in this same page. Resolves false, having
@@ -31,17 +30,10 @@ interface PackagePictureProps {
   onPress: () => void;
 }
 
+// Each picture's pinch writes the page's one scale; on phones without running the page's code.
 function PackagePicture({ item, zoom, onPress }: PackagePictureProps) {
   const box = useRef<View>(null);
   useCtrlWheelZoom(box, zoom);
-  // Each recogniser writes the page's one scale; on phones without running the page's code.
-  const onGestureEvent = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { scale: zoom.scale } }], {
-        useNativeDriver: nativeDriver,
-      }),
-    [zoom],
-  );
   const uri = mediaUrl(item.image?.url);
   return (
     <View ref={box} style={styles.square}>
@@ -51,14 +43,14 @@ function PackagePicture({ item, zoom, onPress }: PackagePictureProps) {
         accessibilityRole="imagebutton"
         testID="package-picture"
       >
-        <PinchGestureHandler onGestureEvent={onGestureEvent}>
+        <PinchToScale scale={zoom.scale}>
           <Animated.View
             style={[styles.fill, { transform: [{ scale: zoom.drawn }] }]}
             testID="package-zoomed"
           >
             {uri ? <Image source={{ uri }} resizeMode="contain" style={styles.fill} /> : null}
           </Animated.View>
-        </PinchGestureHandler>
+        </PinchToScale>
       </Pressable>
     </View>
   );

@@ -8,7 +8,7 @@ import { PokreniKalkulatore } from './PokreniKalkulatore';
 import { fakeServer } from '@/testing/server';
 import { navigationRef } from '@/core/navigation';
 import { siteRootUrl } from '@/core/settings';
-import type { RouteParams } from '@/core/routeNames';
+import type { LinkParams } from '@/core/routeNames';
 import { openAddress } from '@/platform/links';
 
 jest.mock('@/platform/links', () => ({
@@ -34,7 +34,7 @@ const START = {
   ],
 };
 const server = fakeServer({ '/start-calculators': START });
-const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
+const Stack = createNativeStackNavigator<Record<string, LinkParams>>();
 const Wall = () => <Text>zid</Text>;
 
 function renderPage() {

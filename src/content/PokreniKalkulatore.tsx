@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { openMarketingLink } from './contentLinks';
@@ -9,8 +8,8 @@ import { MediaRow } from './singleParts';
 import { getPokreniKalkulatore, startPostFrom } from './startPage';
 import { mediaUrl } from '@/core/api';
 import type { PostRecord } from '@/content/posts/postTypes';
-import { Colors } from '@/shell/Colors';
-import { LoopingVideo } from '@/shell/LoopingVideo';
+import { Colors } from '@/ui/Colors';
+import { LoopingVideo } from '@/ui/LoopingVideo';
 
 const noAction = () => undefined;
 
@@ -31,9 +30,9 @@ function MarketingBlock({ post }: { post: PostRecord | undefined }) {
 
 /** The start page of the calculators: the server's one post for it, laid out plainly. */
 export function PokreniKalkulatore() {
-  // One load at creation, at every focus change and per pull. A failed load empties the page
-  // too; an older load's late reply changes nothing.
-  const { data: post, refresh } = useScreenLoad<PostRecord | undefined>(
+  // One load at creation, at every focus change and per pull (its indicator ends at once). A
+  // failed load empties the page too; an older load's late reply changes nothing.
+  const { data: post, onRefresh } = useScreenLoad<PostRecord | undefined>(
     () =>
       getPokreniKalkulatore()
         .catch(() => undefined)
@@ -41,9 +40,6 @@ export function PokreniKalkulatore() {
     [],
     { reloadOnFocus: true },
   );
-
-  // The indicator ends at once; the content changes when the load ends.
-  const onRefresh = useCallback(() => void refresh(), [refresh]);
 
   return (
     <PlainPostPage title="Pokreni kalkulatore" testID="start-calculators" onRefresh={onRefresh}>

@@ -8,7 +8,7 @@ import { DescriptionBetCalculators, Statistic, UserPackages } from './sectionScr
 import { fakeServer } from '@/testing/server';
 import { navigationRef } from '@/core/navigation';
 import { environment } from '@/core/settings';
-import type { RouteParams } from '@/core/routeNames';
+import type { LinkParams } from '@/core/routeNames';
 
 const API = environment.apiProduction;
 const entry = (n: number, extra: Record<string, unknown> = {}) => ({
@@ -26,7 +26,7 @@ const server = fakeServer({
   '/users-packages': { result: SEVEN.slice(0, 1) },
 });
 
-const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
+const Stack = createNativeStackNavigator<Record<string, LinkParams>>();
 const Single = () => <Text>single</Text>;
 const opened = () => navigationRef.getCurrentRoute()?.params;
 

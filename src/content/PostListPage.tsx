@@ -1,17 +1,16 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { beginLoad, retireLoads } from '@/core/useScreenLoad';
+import { useScreenLoad } from '@/core/useScreenLoad';
 import { cardMedia, gridRows, listFromReply, loadShowsSkeleton } from './listRules';
 import { LIST_PAGES } from './pages';
 import { SECTION_REQUESTS, type PageSectionKey } from '@/content/posts/postRequests';
 import { sectionByKey } from '@/core/sections';
 import { Window } from './Window';
 import type { PostRecord } from '@/content/posts/postTypes';
-import { Colors } from '@/shell/Colors';
-import { SkeletonBlocks } from '@/shell/Skeletons';
-import { ScreenFrame } from '@/shell/ScreenFrame';
+import { Colors } from '@/ui/Colors';
+import { SkeletonBlocks } from '@/ui/Skeletons';
+import { ScreenFrame } from '@/ui/frame/ScreenFrame';
 
 export interface PostListPageProps {
   section: PageSectionKey;
@@ -19,48 +18,35 @@ export interface PostListPageProps {
   beforeGrid?: ReactNode;
 }
 
+const NO_LIST: { list: PostRecord[]; held: boolean } = { list: [], held: false };
+
 /** The list page of a content section: the strip, the sticky title and a grid of post cards. */
 export function PostListPage({ section: key, beforeGrid }: PostListPageProps) {
   const look = LIST_PAGES[key];
   const section = sectionByKey(key);
   const counted = section.postKind !== null;
-  const focused = useIsFocused();
 
-  // The list of the newest finished load; `held` when its reply brought a `result`.
-  const [shown, setShown] = useState<{ list: PostRecord[]; held: boolean; n: number }>({
-    list: [],
-    held: false,
-    n: -1,
-  });
-  const [gate] = useState(() => ({}));
-
-  // One load when the page is created, whenever its focus is gained or lost, and per refresh.
-  const [trigger, setTrigger] = useState(() => ({ focused, byRefresh: false, n: 0 }));
-  if (trigger.focused !== focused) setTrigger({ focused, byRefresh: false, n: trigger.n + 1 });
-  const loading =
-    shown.n !== trigger.n &&
-    loadShowsSkeleton(look.keepsGridWhileLoading, shown.held, trigger.byRefresh);
-
-  useEffect(() => {
-    const isCurrent = beginLoad(gate);
-    const { n } = trigger;
-    void SECTION_REQUESTS[key]
-      .list()
-      .catch(() => undefined)
-      .then((reply) => {
-        // A reply of a load that a newer one replaced changes nothing.
-        if (!isCurrent()) return;
-        const result = listFromReply(reply);
-        setShown({ list: result ?? [], held: result !== undefined, n });
-      });
-  }, [gate, key, trigger]);
-
-  useEffect(() => () => retireLoads(gate), [gate]);
-
-  const refreshPage = useCallback(
-    () => setTrigger((current) => ({ ...current, byRefresh: true, n: current.n + 1 })),
-    [],
+  // One load when the page is created, whenever its focus is gained or lost, and per refresh;
+  // `held` when the reply brought a `result`.
+  const {
+    data: shown = NO_LIST,
+    loading: listLoading,
+    refreshing,
+    onRefresh: refreshPage,
+  } = useScreenLoad(
+    () =>
+      SECTION_REQUESTS[key]
+        .list()
+        .catch(() => undefined)
+        .then((reply) => {
+          const result = listFromReply(reply);
+          return { list: result ?? [], held: result !== undefined };
+        }),
+    [key],
+    { reloadOnFocus: true, initial: NO_LIST },
   );
+  const loading =
+    listLoading && loadShowsSkeleton(look.keepsGridWhileLoading, shown.held, refreshing);
 
   return (
     <ScreenFrame

@@ -15,7 +15,7 @@ import { fakeServer } from '@/testing/server';
 import { UserPackageSingle } from './UserPackageSingle';
 import { navigationRef, openRoute } from '@/core/navigation';
 import { siteRootUrl } from '@/core/settings';
-import type { RouteParams, RouteName } from '@/core/routeNames';
+import type { LinkParams, RouteName } from '@/core/routeNames';
 import { openAddress } from '@/platform/links';
 
 jest.mock('@/community/comments/Comments', () => ({
@@ -50,7 +50,7 @@ const SUGGESTIONS = {
 };
 
 const server = fakeServer(SUGGESTIONS);
-const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
+const Stack = createNativeStackNavigator<Record<string, LinkParams>>();
 const Other = () => <Text>druga strana</Text>;
 const Wall = () => <Text>zid</Text>;
 const List = () => <Text>lista predloga</Text>;

@@ -1,4 +1,4 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   RefreshControl,
@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { openMarketingLink, pageLinkOpener, type LinkOpener } from './contentLinks';
-import { beginLoad, retireLoads } from '@/core/useScreenLoad';
+import { useScreenLoad } from '@/core/useScreenLoad';
 import { SINGLE_PAGES } from './pages';
 import { SECTION_REQUESTS, type PageSectionKey } from '@/content/posts/postRequests';
 import { sectionByKey } from '@/core/sections';
@@ -28,17 +28,17 @@ import {
 } from '@/content/posts/singleRules';
 import { SkeletonSinglePage } from './SkeletonSinglePage';
 import { openRoute } from '@/core/navigation';
+import type { SingleRoute } from '@/core/routeNames';
+import type { ScreenRoute } from '@/core/screenTypes';
 import type { PostItem, PostRecord } from '@/content/posts/postTypes';
 import { Comments } from '@/community/comments/Comments';
-import { Colors } from '@/shell/Colors';
-import { ScreenFrame } from '@/shell/ScreenFrame';
+import { Colors } from '@/ui/Colors';
+import { ScreenFrame } from '@/ui/frame/ScreenFrame';
 import { replyText } from '@/core/replyValues';
 
-/** What the page shows: a finished load and the parameters it was made for. */
+/** What the page shows: a load and the parameters it was made for. */
 interface Shown extends LoadedPost {
   params: SinglePageParams;
-  /** The trigger whose load this is; -1 before the first load ends. */
-  n: number;
 }
 
 const EMPTY: Shown = {
@@ -46,7 +46,6 @@ const EMPTY: Shown = {
   chatImage: undefined,
   post: undefined,
   neighbours: NO_NEIGHBOURS,
-  n: -1,
 };
 
 /** "KOMENTARI(ŠI) " typed one more letter every 100 ms, over and over, while the page lives. */
@@ -76,56 +75,43 @@ export function PostSinglePage({ section: key, renderItems }: PostSinglePageProp
   const look = SINGLE_PAGES[key];
   const section = sectionByKey(key);
   const commented = section.postKind !== null;
-  const route = useRoute();
+  const route = useRoute<ScreenRoute<SingleRoute>>();
   const routeParams = route.params;
-  const focused = useIsFocused();
   const { height: windowHeight } = useWindowDimensions();
 
-  const [shown, setShown] = useState<Shown>(EMPTY);
   // The strip reloads whenever the comment section counts a new comment.
   const [refreshSliderComponent, setRefreshSliderComponent] = useState(0);
   const caption = useTypedCaption(commented);
   const scrollRef = useRef<ScrollView>(null);
-  const [gate] = useState(() => ({}));
 
-  // Every cause of a load bumps the trigger once: the page's creation, a focus gained or lost,
-  // parameters replaced while the page stays on top (its arrows, a footer button, a link), and a
-  // refresh. A focus change that brings new parameters with it is one cause, not two.
-  const [trigger, setTrigger] = useState(() => ({ focused, routeParams, n: 0 }));
-  if (trigger.focused !== focused || trigger.routeParams !== routeParams) {
-    setTrigger({ focused, routeParams, n: trigger.n + 1 });
-  }
-  // What a load shows before its end (the suggestions page): null while the flag is set.
-  const [midLoad, setMidLoad] = useState<{ n: number; shown: Shown | null } | null>(null);
-  const pausedLoad = midLoad && midLoad.n === trigger.n ? midLoad.shown : null;
-  const loading = shown.n !== trigger.n && !pausedLoad;
-
-  useEffect(() => {
-    const isCurrent = beginLoad(gate);
-    const params = asParams(trigger.routeParams);
-    const { n } = trigger;
-    const onNeighbour = look.neighbourRepliesSetLoading
-      ? (replyCame: boolean, sofar: LoadedPost) => {
-          if (!isCurrent()) return;
-          setMidLoad({ n, shown: replyCame ? null : { ...sofar, params, n } });
-        }
-      : undefined;
-    const id = postIdFor(params);
-    void loadSinglePost(SECTION_REQUESTS[key], section.chatImageKey, id, isCurrent, onNeighbour)
-      .catch(() => ({ chatImage: undefined, post: undefined, neighbours: NO_NEIGHBOURS }))
-      .then((result) => {
-        // Replies of a load that a newer one replaced are dropped whole.
-        if (!result || !isCurrent()) return;
-        setShown({ ...result, params, n });
-      });
-  }, [gate, key, look.neighbourRepliesSetLoading, section.chatImageKey, trigger]);
-
-  useEffect(() => () => retireLoads(gate), [gate]);
-
-  // The pull indicator ends at once; the placeholder shows until the load ends.
-  const refreshPage = useCallback(
-    () => setTrigger((current) => ({ ...current, n: current.n + 1 })),
-    [],
+  // A load when the page is created, at every focus change, when its parameters are replaced
+  // while it stays on top (its arrows, a footer button, a link), and per refresh. A focus change
+  // that brings new parameters with it is one cause, not two. On the suggestions page each
+  // neighbour reply decides whether the placeholder stands until the next one.
+  const {
+    data: view = EMPTY,
+    loading,
+    onRefresh: refreshPage,
+  } = useScreenLoad<Shown>(
+    async (current, steps) => {
+      const params = asParams(routeParams);
+      const onNeighbour = look.neighbourRepliesSetLoading
+        ? (replyCame: boolean, sofar: LoadedPost) =>
+            steps.show({ ...sofar, params }, { loading: replyCame })
+        : undefined;
+      const id = postIdFor(params);
+      const result = await loadSinglePost(
+        SECTION_REQUESTS[key],
+        section.chatImageKey,
+        id,
+        steps.isCurrent,
+        onNeighbour,
+      ).catch(() => ({ chatImage: undefined, post: undefined, neighbours: NO_NEIGHBOURS }));
+      // A load that a newer one replaced hands back nothing; what it returns is dropped.
+      return result ? { ...result, params } : (current ?? EMPTY);
+    },
+    [routeParams],
+    { reloadOnFocus: true, initial: EMPTY },
   );
 
   const arrowFunction = (neighbour: PostRecord) => {
@@ -137,7 +123,6 @@ export function PostSinglePage({ section: key, renderItems }: PostSinglePageProp
   }, [windowHeight]);
 
   const openLink = pageLinkOpener(look.rootLinksOpenWall);
-  const view = shown.n === trigger.n ? shown : (pausedLoad ?? shown);
   const { post, chatImage, neighbours } = view;
   // Title and post id follow the post shown, so the comments always go to it.
   const title = titleFor(section, view.params, post);
@@ -167,7 +152,7 @@ export function PostSinglePage({ section: key, renderItems }: PostSinglePageProp
           inset={look.arrowInset}
           wrap={look.arrowsWrap}
           onArrow={arrowFunction}
-          onList={() => openRoute('YourSuggestions', {})}
+          onList={() => openRoute('YourSuggestions')}
         />
         {renderItems ? (
           renderItems(post?.items, openLink)

@@ -8,7 +8,7 @@ import { PREMIUM_CHECKBOX_KEY, PREMIUM_POPUP_MS, savePremiumChoice } from './pre
 import { Premium } from './Premium';
 import { fakeServer } from '@/testing/server';
 import { goBack, navigationRef, openRoute } from '@/core/navigation';
-import type { RouteParams, RouteName } from '@/core/routeNames';
+import type { LinkParams, RouteName } from '@/core/routeNames';
 import { plainGet, plainSet } from '@/platform/plainStore';
 
 jest.mock('@/platform/log', () => ({ logError: jest.fn(), logInfo: jest.fn() }));
@@ -16,7 +16,7 @@ jest.mock('@/platform/log', () => ({ logError: jest.fn(), logInfo: jest.fn() }))
 const LIST = '/getAllBetKursNovoPosts';
 const server = fakeServer({ [LIST]: { result: [{ _id: 'p1', title: 'Premium tiket' }] } });
 
-const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
+const Stack = createNativeStackNavigator<Record<string, LinkParams>>();
 const Single = () => <Text>premium post</Text>;
 const Other = () => <Text>druga strana</Text>;
 

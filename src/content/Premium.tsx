@@ -1,18 +1,20 @@
 import Entypo from '@/platform/icons/Entypo';
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { PREMIUM_POPUP_MS, popupCheckBox } from './premium';
+import { useScreenLoad } from '@/core/useScreenLoad';
 import { PostListPage } from './PostListPage';
 import { PremiumPopUp, openPremiumSuggestions } from './PremiumPopUp';
-import { Colors } from '@/shell/Colors';
+import { Colors } from '@/ui/Colors';
 
 const STAR_RED = '#ff0000';
 
 /**
  * Whether the pop-up is to show: on at every focus gain, off 20 s later, and off as soon as the
- * stored choice says so. A focus change or the page closing cancels a pending timer.
+ * stored choice says so (it is read again at every focus change). A focus change or the page
+ * closing cancels a pending timer.
  */
 export function usePremiumPopUp(focused: boolean): [boolean, (value: boolean) => void] {
   const [visible, setVisible] = useState(true);
@@ -22,24 +24,15 @@ export function usePremiumPopUp(focused: boolean): [boolean, (value: boolean) =>
     setSeenFocus(focused);
     if (focused) setVisible(true);
   }
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const { data: optedOut } = useScreenLoad(popupCheckBox, [], { reloadOnFocus: true });
 
   useEffect(() => {
-    void popupCheckBox().then((out) => {
-      if (out && mounted.current) setVisible(false);
-    });
     if (!focused) return undefined;
     const timer = setTimeout(() => setVisible(false), PREMIUM_POPUP_MS);
     return () => clearTimeout(timer);
   }, [focused]);
 
-  return [visible, setVisible];
+  return [visible && optedOut !== true, setVisible];
 }
 
 /** The list page's own button to the premium suggestions post. */

@@ -7,9 +7,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 
 import { PREMIUM_SUGGESTIONS, savePremiumChoice } from './premium';
 import { openRoute } from '@/core/navigation';
-import { Colors } from '@/shell/Colors';
+import { Colors } from '@/ui/Colors';
 import { isIos } from '@/platform/detection';
-import { ModalWindow } from '@/shell/ModalWindow';
+import { ModalWindow } from '@/ui/ModalWindow';
 
 export interface PremiumPopUpProps {
   visible: boolean;

@@ -11,7 +11,7 @@ import { fakeServer } from '@/testing/server';
 import { UserPackageSingle } from './UserPackageSingle';
 import { navigationRef } from '@/core/navigation';
 import { siteRootUrl } from '@/core/settings';
-import type { RouteParams } from '@/core/routeNames';
+import type { LinkParams } from '@/core/routeNames';
 import { openAddress } from '@/platform/links';
 
 jest.mock('@/platform/links', () => ({
@@ -32,7 +32,7 @@ const text = (description: string) => ({ type: 'text', description });
 const server = fakeServer({
   [`/users-package/${THIRD}`]: { post: { _id: THIRD, title: 'Kelvo Zlato', items: [] } },
 });
-const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
+const Stack = createNativeStackNavigator<Record<string, LinkParams>>();
 const Wall = () => <Text>zid</Text>;
 
 async function settle() {

@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View, type DimensionValue } from 'r
 import { commentCountText } from './listRules';
 import { sectionByCardType } from '@/core/sections';
 import { openRoute } from '@/core/navigation';
-import { Colors } from '@/shell/Colors';
-import { LoopingVideo } from '@/shell/LoopingVideo';
+import { Colors } from '@/ui/Colors';
+import { LoopingVideo } from '@/ui/LoopingVideo';
 import { replyText } from '@/core/replyValues';
 
 export interface WindowProps {

@@ -1,7 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { Colors } from '@/shell/Colors';
-import { ScreenFrame } from '@/shell/ScreenFrame';
+import { Colors } from '@/ui/Colors';
+import { ScreenFrame } from '@/ui/frame/ScreenFrame';
 
 const PICTURE = require('../../assets/images/1Img.png');
 

@@ -1,6 +1,6 @@
 // The six information pages: fixed Serbian text in order, with at most one picture each.
 // No React here; InfoPage draws these lists.
-import { Colors } from '@/shell/Colors';
+import { Colors } from '@/ui/Colors';
 
 export type InfoPicture = 'betKalkulatori' | 'contact' | 'collaboration';
 

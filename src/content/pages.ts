@@ -2,7 +2,7 @@
 // shared templates. Whether a section counts comments (and so has the comment thread) comes from
 // the section table: the commented sections are those with a post kind.
 import type { PageSectionKey } from '@/content/posts/postRequests';
-import { Colors } from '@/shell/Colors';
+import { Colors } from '@/ui/Colors';
 
 export interface ListPageLook {
   title: string;

@@ -2,7 +2,7 @@
 // fixed post that its buttons open. No React here.
 import { plainGet, plainRemove, plainSet } from '@/platform/plainStore';
 import { logError, logInfo } from '@/platform/log';
-import type { RouteParams, RouteName } from '@/core/routeNames';
+import type { RouteTarget } from '@/core/routeNames';
 
 /** Holds "true" once the reader asked not to see the premium pop-up again. */
 export const PREMIUM_CHECKBOX_KEY = 'premiumCheckBoxKey';
@@ -13,7 +13,7 @@ export const PREMIUM_POPUP_MS = 20_000;
 /** The premium post that both premium suggestions buttons open. */
 export const PREMIUM_SUGGESTIONS_POST_ID = '6549642d3ca6f705bb3fc418';
 
-export const PREMIUM_SUGGESTIONS: { route: RouteName; params: RouteParams } = {
+export const PREMIUM_SUGGESTIONS: RouteTarget = {
   route: 'PremiumSingle',
   params: { pageID: PREMIUM_SUGGESTIONS_POST_ID, source: 'exists', type: 'kelvoWall' },
 };

@@ -17,7 +17,7 @@ import { termsSentence } from '@/core/settings';
 import type { MediaRecord } from '@/core/types';
 import { DescriptionItem } from '@/content/posts/DescriptionItem';
 import type { PostItem, PostRecord } from '@/content/posts/postTypes';
-import { LoopingVideo } from '@/shell/LoopingVideo';
+import { LoopingVideo } from '@/ui/LoopingVideo';
 import { replyText } from '@/core/replyValues';
 
 const ARROW_PICTURES = {

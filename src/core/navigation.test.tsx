@@ -5,12 +5,12 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { navigationRef, openRoute, replaceRoute } from './navigation';
-import type { RouteName, RouteParams } from './routeNames';
+import type { RouteName, LinkParams } from './routeNames';
 import { logError } from '@/platform/log';
 
 jest.mock('@/platform/log', () => ({ logError: jest.fn(), logInfo: jest.fn() }));
 
-const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
+const Stack = createNativeStackNavigator<Record<string, LinkParams>>();
 
 function ShowRoute() {
   return <Text testID={`screen-${useRoute().name}`}>{useRoute().name}</Text>;
@@ -66,5 +66,25 @@ describe('a screen of a restored stack that opens a route while it mounts', () =
   it('drops what is opened before any container exists', () => {
     expect(openRoute('Auth')).toBe(false);
     expect(logError).toHaveBeenCalledWith('open Auth: navigation is not ready');
+  });
+});
+
+describe('route parameters', () => {
+  // Checked by the type check: each route takes its own parameters and no other.
+  function opensTyped() {
+    openRoute('InfoBlockSingle', { pageID: 'p1', source: 'exists', type: 'kelvoWall' });
+    openRoute('Auth', { register: true });
+    openRoute('BetCoursSingle', { id: 'c1' });
+    replaceRoute('UserPackages');
+    // @ts-expect-error the home page takes no parameters
+    openRoute('HomePage', { pageID: 'p1' });
+    // @ts-expect-error the login screen's choice is true or false
+    openRoute('Auth', { register: 'yes' });
+    // @ts-expect-error a single page is named by its own fields
+    replaceRoute('PremiumSingle', { postId: 'p1' });
+  }
+
+  it('are typed per route', () => {
+    expect(opensTyped).toEqual(expect.any(Function));
   });
 });

@@ -139,10 +139,36 @@ export interface SinglePageParams {
   titleSuggestion?: string;
 }
 
-/** Route parameters are loose records: each screen reads what it knows. */
-export type RouteParams = Record<string, unknown> | undefined;
+/** Parameters as an incoming link or a web address may bring them: any field, any value. */
+export type LinkParams = Record<string, unknown> | undefined;
 
-/** The parameters each route takes. */
-export type RouteParamList = {
-  [R in RouteName]: R extends SingleRoute ? SinglePageParams | undefined : RouteParams;
+/** What opens the login screen on its registration form. */
+export interface AuthParams {
+  register?: boolean;
+}
+
+/** A course post: named as on the other single pages, or by the id the course menu gives. */
+export interface CoursePostParams extends SinglePageParams {
+  id?: string;
+}
+
+/** The routes that take parameters, and what each takes; every other route takes none. */
+type ParamsTaken = Record<Exclude<SingleRoute, 'BetCoursSingle'>, SinglePageParams> & {
+  Auth: AuthParams;
+  BetCoursSingle: CoursePostParams;
 };
+
+/**
+ * The parameters of each route, as the app's own openers give them. An incoming link or a web
+ * address may bring any value in any field, so the screens still read theirs as unknown values.
+ */
+export type RouteParamList = {
+  [R in RouteName]: R extends keyof ParamsTaken ? ParamsTaken[R] | undefined : undefined;
+};
+
+type RouteWithParams = keyof ParamsTaken;
+
+/** A route with the parameters it takes: what a menu row, a link or a banner opens. */
+export type RouteTarget =
+  | { route: RouteName; params?: undefined }
+  | { [R in RouteWithParams]: { route: R; params?: ParamsTaken[R] } }[RouteWithParams];

@@ -1,18 +1,25 @@
+import type { RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import type { RouteName } from './routeNames';
+import type { RouteName, RouteParamList } from './routeNames';
 
-// Screens read their parameters loosely (see each screen), so their props stay untyped here;
-// the keys are route names, so a misspelt one does not compile.
-export type ScreenMap = Partial<Record<RouteName, ComponentType<any>>>;
+/** The route a screen of `R` reads its parameters from: `useRoute<ScreenRoute<R>>()`. */
+export type ScreenRoute<R extends RouteName> = RouteProp<RouteParamList, R>;
 
-/** How the navigator gets a screen that is not the first one: at once, or when first drawn. */
+// Screens take no props: each reads its route's parameters through `ScreenRoute`. The keys are
+// route names, so a misspelt one does not compile.
+export type ScreenMap = Partial<Record<RouteName, ComponentType>>;
+
+/**
+ * How the navigator gets a screen that is not the first one: at once (a stand-in that hands the
+ * navigator's props on to the screen once it has arrived), or when first drawn.
+ */
 export type LaterScreen =
-  | { getComponent: () => ComponentType<any>; component?: never }
-  | { component: ComponentType<any>; getComponent?: never };
+  | { getComponent: () => ComponentType; component?: never }
+  | { component: ComponentType<Record<string, unknown>>; getComponent?: never };
 
 /** The screen of a route; every route has one (checked by the tests), so a gap is a fault. */
-export function screenOf(screens: ScreenMap, name: RouteName): ComponentType<any> {
+export function screenOf(screens: ScreenMap, name: RouteName): ComponentType {
   const screen = screens[name];
   if (!screen) throw new Error(`no screen for route ${name}`);
   return screen;

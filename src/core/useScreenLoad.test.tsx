@@ -3,20 +3,28 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { beginLoad, retireLoads, useScreenLoad } from './useScreenLoad';
+import {
+  beginLoad,
+  retireLoads,
+  useScreenLoad,
+  type LoadSteps,
+  type ScreenLoadOptions,
+} from './useScreenLoad';
 
 /** A load whose replies the test hands out, in any order. */
 function controlledLoad<T>() {
   const pending: ((value: T) => void)[] = [];
   const failures: ((error: Error) => void)[] = [];
+  const steps: LoadSteps<T>[] = [];
   const load = jest.fn(
-    () =>
+    (_current: T | undefined, step: LoadSteps<T>) =>
       new Promise<T>((resolve, reject) => {
         pending.push(resolve);
         failures.push(reject);
+        steps.push(step);
       }),
   );
-  return { load, pending, failures };
+  return { load, pending, failures, steps };
 }
 
 describe('beginLoad', () => {
@@ -83,7 +91,7 @@ describe('useScreenLoad', () => {
       refreshed = result.current.refresh();
     });
     await act(() => refreshed);
-    expect(load.mock.calls).toEqual([[undefined], [1]]);
+    expect(load.mock.calls.map(([current]) => current)).toEqual([undefined, 1]);
     expect(result.current.data).toBe(2);
   });
 
@@ -162,5 +170,194 @@ describe('useScreenLoad', () => {
     await act(async () => pending.forEach((resolve) => resolve('later')));
     await act(() => refreshed);
     expect(result.current).toMatchObject({ data: 'later', loading: false });
+  });
+});
+
+describe('useScreenLoad: what starts a load and what it shows meanwhile', () => {
+  interface Props {
+    dep: string;
+    options: ScreenLoadOptions<string>;
+  }
+  const start: Props = { dep: 'a', options: { key: 'a', initial: 'none' } };
+
+  // Each case starts from a first load that has shown "old", then changes the props.
+  it.each<[string, Props, number, string, boolean]>([
+    ['a dependency', { dep: 'b', options: start.options }, 2, 'old', true],
+    ['the key', { dep: 'a', options: { key: 'b', initial: 'none' } }, 2, 'none', true],
+    ['nothing', start, 1, 'old', false],
+    [
+      'a dependency while disabled',
+      { dep: 'b', options: { ...start.options, enabled: false } },
+      1,
+      'old',
+      false,
+    ],
+    [
+      'the key while disabled',
+      { dep: 'a', options: { key: 'b', initial: 'none', enabled: false } },
+      1,
+      'none',
+      false,
+    ],
+  ])(
+    'a change of %s: the loads, the data and the flag',
+    async (_case, next, loads, shows, busy) => {
+      const { load, pending } = controlledLoad<string>();
+      const { result, rerender } = renderHook(
+        ({ dep, options }: Props) => useScreenLoad(load, [dep], options),
+        { initialProps: start },
+      );
+      await act(async () => pending[0]('old'));
+      rerender(next);
+      expect(load).toHaveBeenCalledTimes(loads);
+      expect(result.current).toMatchObject({ data: shows, loading: busy });
+      await act(async () => pending.slice(1).forEach((resolve) => resolve('new')));
+      expect(result.current.data).toBe(loads > 1 ? 'new' : shows);
+    },
+  );
+
+  it("drops the old key's reply that comes after the key changed", async () => {
+    const { load, pending } = controlledLoad<string>();
+    const { result, rerender } = renderHook(
+      ({ id }: { id: string }) => useScreenLoad(load, [], { key: id }),
+      { initialProps: { id: 'post-1' } },
+    );
+    rerender({ id: 'post-2' });
+    await act(async () => pending[0]('of post 1'));
+    expect(result.current).toMatchObject({ data: undefined, loading: true });
+    await act(async () => pending[1]('of post 2'));
+    expect(result.current).toMatchObject({ data: 'of post 2', loading: false });
+  });
+
+  it('loads nothing by itself while disabled; a refresh loads, and so does turning it on', async () => {
+    const { load, pending } = controlledLoad<string>();
+    const { result, rerender } = renderHook(
+      ({ enabled }: { enabled: boolean }) => useScreenLoad(load, [], { enabled }),
+      { initialProps: { enabled: false } },
+    );
+    expect(result.current.loading).toBe(false);
+    expect(load).not.toHaveBeenCalled();
+    let refreshed: Promise<void> = Promise.resolve();
+    act(() => {
+      refreshed = result.current.refresh();
+    });
+    expect(result.current).toMatchObject({ loading: true, refreshing: true });
+    await act(async () => pending[0]('asked'));
+    await act(() => refreshed);
+    expect(result.current).toMatchObject({ data: 'asked', loading: false });
+    rerender({ enabled: true });
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(result.current).toMatchObject({ loading: true, refreshing: false });
+    await act(async () => pending[1]('opened'));
+  });
+});
+
+describe('useScreenLoad: steps of a load', () => {
+  // One load of three steps, as a single page's: each step shows what it holds, and says
+  // whether the placeholder still stands.
+  it.each<[string, (boolean | undefined)[], boolean[]]>([
+    ['every step keeps the flag', [undefined, undefined, undefined], [true, true, true]],
+    ['the first step lifts it', [false, undefined, undefined], [false, true, true]],
+    ['a later step sets it again', [true, false, true], [true, false, true]],
+  ])('%s', async (_case, stepLoading, flags) => {
+    const { load, pending, steps } = controlledLoad<string[]>();
+    const { result } = renderHook(() => useScreenLoad(load, []));
+    const seen: { data: unknown; loading: boolean }[] = [];
+    const sofar: string[] = [];
+    for (const loading of stepLoading) {
+      sofar.push(`step ${sofar.length + 1}`);
+      act(() => steps[0].show([...sofar], loading === undefined ? undefined : { loading }));
+      seen.push({ data: result.current.data, loading: result.current.loading });
+    }
+    expect(seen.map((state) => state.loading)).toEqual(flags);
+    expect(seen.map((state) => (state.data as string[]).length)).toEqual([1, 2, 3]);
+    await act(async () => pending[0](['done']));
+    expect(result.current).toMatchObject({ data: ['done'], loading: false });
+  });
+
+  it('a replaced load stops: its steps show nothing, and it is told so', async () => {
+    const { load, pending, steps } = controlledLoad<string>();
+    const { result } = renderHook(() => useScreenLoad(load, []));
+    act(() => void result.current.refresh());
+    expect(steps.map((step) => step.isCurrent())).toEqual([false, true]);
+    act(() => steps[0].show('stale', { loading: false }));
+    expect(result.current).toMatchObject({ data: undefined, loading: true });
+    await act(async () => pending[1]('fresh'));
+    expect(result.current.data).toBe('fresh');
+  });
+});
+
+describe('useScreenLoad: refresh, failures and writes', () => {
+  it('a refresh resolves once its load has ended, and marks only its own load', async () => {
+    const { load, pending } = controlledLoad<string>();
+    const { result, rerender } = renderHook(
+      ({ dep }: { dep: number }) => useScreenLoad(load, [dep]),
+      {
+        initialProps: { dep: 0 },
+      },
+    );
+    expect(result.current.refreshing).toBe(false);
+    let ended = false;
+    act(() => {
+      void result.current.refresh().then(() => {
+        ended = true;
+      });
+    });
+    expect(result.current).toMatchObject({ loading: true, refreshing: true });
+    await act(async () => pending[0]('replaced'));
+    expect(ended).toBe(false);
+    await act(async () => pending[1]('refreshed'));
+    expect(ended).toBe(true);
+    rerender({ dep: 1 });
+    expect(result.current).toMatchObject({ loading: true, refreshing: false });
+    await act(async () => pending[2]('changed'));
+  });
+
+  it.each([
+    ['rejects', () => Promise.reject(new Error('down'))],
+    [
+      'throws before it returns',
+      () => {
+        throw new Error('bug');
+      },
+    ],
+  ])('a load that %s keeps the data and ends the loading flag', async (_case, failing) => {
+    let fails = false;
+    const { result } = renderHook(() =>
+      useScreenLoad(() => (fails ? failing() : Promise.resolve('kept')), []),
+    );
+    await act(async () => {});
+    fails = true;
+    let refreshed: Promise<void> = Promise.resolve();
+    act(() => {
+      refreshed = result.current.refresh();
+    });
+    expect(result.current.loading).toBe(true);
+    await act(() => refreshed);
+    expect(result.current).toMatchObject({ data: 'kept', loading: false });
+  });
+
+  it('update changes the data shown without a load; the next load replaces it', async () => {
+    const { load, pending } = controlledLoad<number>();
+    const { result } = renderHook(() => useScreenLoad(load, []));
+    await act(async () => pending[0](1));
+    act(() => result.current.update((current) => (current ?? 0) + 10));
+    expect(result.current).toMatchObject({ data: 11, loading: false });
+    expect(load).toHaveBeenCalledTimes(1);
+    act(() => void result.current.refresh());
+    await act(async () => pending[1](2));
+    expect(result.current.data).toBe(2);
+  });
+
+  it('onRefresh starts a load and returns nothing', async () => {
+    const { load, pending } = controlledLoad<string>();
+    const { result } = renderHook(() => useScreenLoad(load, []));
+    let returned: unknown = 'something';
+    act(() => {
+      returned = result.current.onRefresh();
+    });
+    expect(returned).toBeUndefined();
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => pending.forEach((resolve) => resolve('x')));
   });
 });

@@ -5,21 +5,21 @@ import { Text } from 'react-native';
 
 import { BetCoursSingle } from './BetCoursSingle';
 import { navigationRef, openRoute } from '@/core/navigation';
-import type { RouteParams, RouteName } from '@/core/routeNames';
+import type { LinkParams, RouteName } from '@/core/routeNames';
 import { fakeServer } from '@/testing/server';
 import { logError } from '@/platform/log';
 import { openAddress } from '@/platform/links';
 
-jest.mock('@/shell/FirstHeaderSection', () => ({
+jest.mock('@/ui/frame/FirstHeaderSection', () => ({
   FirstHeaderSection: jest.requireActual('@/testing/chrome').MockFirstHeaderSection,
 }));
-jest.mock('@/shell/SecondHeaderSection', () => ({
+jest.mock('@/ui/frame/SecondHeaderSection', () => ({
   SecondHeaderSection: jest.requireActual('@/testing/chrome').MockSecondHeaderSection,
 }));
-jest.mock('@/shell/SliderComponent', () => ({
+jest.mock('@/ui/frame/SliderComponent', () => ({
   SliderComponent: jest.requireActual('@/testing/chrome').MockSliderComponent,
 }));
-jest.mock('@/shell/Footer', () => ({
+jest.mock('@/ui/frame/Footer', () => ({
   Footer: jest.requireActual('@/testing/chrome').MockFooter,
 }));
 jest.mock('@/platform/links', () => ({
@@ -42,7 +42,7 @@ const server = fakeServer({
   },
   '/betcourse-post/c2': { post: { _id: 'c2', title: 'Drugi post', items: [] } },
 });
-const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
+const Stack = createNativeStackNavigator<Record<string, LinkParams>>();
 const Other = () => <Text>druga strana</Text>;
 
 function renderPage(params: Record<string, unknown>) {

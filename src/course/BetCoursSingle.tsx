@@ -3,15 +3,16 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { asParams } from '@/content/posts/singleRules';
 import { chapterTitle, coursePostFrom, coursePostIdFor, getBetCoursById } from './coursePost';
+import type { ScreenRoute } from '@/core/screenTypes';
 import { useScreenLoad } from '@/core/useScreenLoad';
 import { PlainPostItems } from '@/content/posts/PlainPostItems';
 import { PlainPostPage } from '@/content/posts/PlainPostPage';
 import type { PostRecord } from '@/content/posts/postTypes';
-import { Colors } from '@/shell/Colors';
+import { Colors } from '@/ui/Colors';
 
 /** One course post of the server: its chapter, its title and its items. */
 export function BetCoursSingle() {
-  const routeParams = useRoute().params;
+  const routeParams = useRoute<ScreenRoute<'BetCoursSingle'>>().params;
   // A load at creation, at every focus change, and when the page on top gets new parameters.
   const { data: post } = useScreenLoad<PostRecord | undefined>(
     async (current) => {

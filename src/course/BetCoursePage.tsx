@@ -4,8 +4,8 @@ import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from '
 
 import { LESSON_PARAGRAPH, fitPicture } from './lessonContent';
 import { useThirdHeaderContent } from '@/core/contexts';
-import { Colors } from '@/shell/Colors';
-import { TitleHeaderSection } from '@/shell/TitleHeaderSection';
+import { Colors } from '@/ui/Colors';
+import { TitleHeaderSection } from '@/ui/TitleHeaderSection';
 
 const PICTURE = require('../../assets/infoblok/borilacki-sportovi.png');
 const PADDING = 10;

@@ -4,8 +4,8 @@ import { COURSE_TUTORIAL_PARAGRAPHS, DescriptionBetCours } from './DescriptionBe
 import { courseScreens } from './screens';
 
 // The course registry also holds the course post page, whose slider plays videos.
-jest.mock('@/shell/SliderComponent', () => ({ SliderComponent: () => null }));
-jest.mock('@/shell/Footer', () => ({ Footer: () => null }));
+jest.mock('@/ui/frame/SliderComponent', () => ({ SliderComponent: () => null }));
+jest.mock('@/ui/frame/Footer', () => ({ Footer: () => null }));
 jest.mock('@/core/navigation', () => ({ openRoute: jest.fn(), replaceRoute: jest.fn() }));
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

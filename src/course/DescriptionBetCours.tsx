@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { Colors } from '@/shell/Colors';
-import { ScreenFrame } from '@/shell/ScreenFrame';
+import { Colors } from '@/ui/Colors';
+import { ScreenFrame } from '@/ui/frame/ScreenFrame';
 
 /** What the course and the premium section are for; the same for every reader. */
 export const COURSE_TUTORIAL_PARAGRAPHS: readonly string[] = [

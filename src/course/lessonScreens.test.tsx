@@ -9,12 +9,12 @@ import { LESSON_PARAGRAPH } from './lessonContent';
 import { LESSONS, type LessonRoute } from '@/core/lessons';
 import { courseScreens } from './screens';
 import { ThirdHeaderSectionContent } from '@/core/contexts';
-import { Colors } from '@/shell/Colors';
+import { Colors } from '@/ui/Colors';
 
 // The footer loads banners from the server; here it only has to be there.
 // The course registry also holds the course post page, whose slider plays videos.
-jest.mock('@/shell/SliderComponent', () => ({ SliderComponent: () => null }));
-jest.mock('@/shell/Footer', () => {
+jest.mock('@/ui/frame/SliderComponent', () => ({ SliderComponent: () => null }));
+jest.mock('@/ui/frame/Footer', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
     Footer: (props: { type?: string }) => <MockText>{`footer:${props.type ?? ''}`}</MockText>,

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { BetCoursePage } from './BetCoursePage';
 import type { Lesson } from '@/core/lessons';
-import { Colors } from '@/shell/Colors';
-import { ScreenFrame } from '@/shell/ScreenFrame';
+import { Colors } from '@/ui/Colors';
+import { ScreenFrame } from '@/ui/frame/ScreenFrame';
 
 /** Builds a lesson's screen: the lesson page with its title, the footer below. */
 export function createLessonScreen({ screen, title }: Lesson): ComponentType {

@@ -34,7 +34,7 @@ describe('early font loading', () => {
     const imports = [...entry.matchAll(/^import .*'([^']+)';$/gm)].map((match) => match[1]);
     expect(imports[0]).toBe('./src/platform/fontsEarly');
     // The first screen's reads start before the app's code is run, too.
-    expect(imports.indexOf('./src/app/earlyReads')).toBe(1);
-    expect(imports).toContain('./src/app/App');
+    expect(imports.indexOf('./src/main/earlyReads')).toBe(1);
+    expect(imports).toContain('./src/main/App');
   });
 });

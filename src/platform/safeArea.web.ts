@@ -1,5 +1,8 @@
 import type { Metrics } from 'react-native-safe-area-context';
 
+/** Holds the insets for the views under it. */
+export { SafeAreaProvider } from 'react-native-safe-area-context';
+
 /**
  * The window's size and insets as the page starts, so the first drawing need not wait for them
  * to be measured. The page does not ask to reach under a phone's notch (no "viewport-fit=cover"),

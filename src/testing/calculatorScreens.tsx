@@ -6,10 +6,10 @@ import type { ComponentType } from 'react';
 
 import { jsonReply, renderCalculatorScreen } from '@/calculators/kit/calculatorTestScreen';
 
-jest.mock('@/shell/FirstHeaderSection', () => ({ FirstHeaderSection: () => null }));
-jest.mock('@/shell/SecondHeaderSection', () => ({ SecondHeaderSection: () => null }));
-jest.mock('@/shell/Footer', () => ({ Footer: () => null }));
-jest.mock('@/shell/LoopingVideo', () => ({ LoopingVideo: () => null }));
+jest.mock('@/ui/frame/FirstHeaderSection', () => ({ FirstHeaderSection: () => null }));
+jest.mock('@/ui/frame/SecondHeaderSection', () => ({ SecondHeaderSection: () => null }));
+jest.mock('@/ui/frame/Footer', () => ({ Footer: () => null }));
+jest.mock('@/ui/LoopingVideo', () => ({ LoopingVideo: () => null }));
 
 /** The stand-in for fetch; a test may give it other replies. */
 export const fetchMock = jest.fn();

@@ -56,7 +56,7 @@ export function MockComments(props: {
 
 /**
  * The screen frame for page tests: the same body, the title strips as text, the chrome as the
- * stand-ins above. Use: jest.mock('@/shell/ScreenFrame', () => require('./chrome').frameMock()).
+ * stand-ins above. Use: jest.mock('@/ui/frame/ScreenFrame', () => require('./chrome').frameMock()).
  */
 export function frameMock() {
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded inside a mock factory */

@@ -1,3 +1,4 @@
+// @ts-check
 // Draws the demo team pictures (small PNGs, zlib only) and the default team picture.
 // Run: node devserver/media/accounts/generate.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -9,6 +10,7 @@ import { makePng } from '../../lib/png.mjs';
 const here = path.dirname(fileURLToPath(import.meta.url));
 
 // Two colours per club: vertical stripes with a round badge in the middle.
+/** @type {Record<string, number[][]>} */
 const TEAMS = {
   dunav: [
     [0, 32, 96],
@@ -36,6 +38,7 @@ const TEAMS = {
   ],
 };
 
+/** @param {number[][]} colours the stripes' two colours, [r, g, b] each */
 function crest([a, b]) {
   const width = 96;
   const height = 120;

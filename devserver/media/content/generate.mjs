@@ -1,3 +1,4 @@
+// @ts-check
 // Draws the demo pictures of the content sections: post pictures in the style of the strip's
 // (a diagonal gradient with a ball), the marketing picture, the promotional tiles and a few body
 // pictures (a ticket and two tables). Run: node devserver/media/content/generate.mjs
@@ -9,6 +10,10 @@ import { hex, mix } from '../../lib/mediaTools.mjs';
 import { makePng } from '../../lib/png.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
+/**
+ * @param {string} name
+ * @param {Buffer} data
+ */
 const save = (name, data) => writeFileSync(path.join(here, name), data);
 
 const DARK = hex('#0B0D25');
@@ -100,6 +105,11 @@ for (const [name, color] of Object.entries(TILES)) {
 }
 
 // Body pictures: 600 × 300 tables on white, rows striped, the header row dark.
+/**
+ * @param {number} rows
+ * @param {number} columns
+ * @param {number[]} accent [r, g, b]
+ */
 function table(rows, columns, accent) {
   return makePng(600, 300, (x, y) => {
     const row = Math.floor(y / (300 / rows));

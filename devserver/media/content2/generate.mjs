@@ -1,3 +1,4 @@
+// @ts-check
 // Draws the pictures of the start page, the course posts, the premium suggestions post and the
 // user packages (here), and the pictures that the information pages ship with the app
 // (assets/images). Run: node devserver/media/content2/generate.mjs
@@ -22,9 +23,35 @@ const LIGHT = hex('#bdd7ee');
 const GREY = hex('#989797');
 const WHITE = [255, 255, 255];
 
+/**
+ * @typedef {import('../../lib/mediaTools.mjs').Rgb} Rgb
+ * @typedef {number[]} Rect [left, top, width, height]
+ */
+
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {Rect} rect
+ */
 const inRect = (x, y, [left, top, width, height]) =>
   x >= left && x < left + width && y >= top && y < top + height;
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ */
 const inCircle = (x, y, cx, cy, r) => (x - cx) ** 2 + (y - cy) ** 2 < r * r;
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} x1
+ * @param {number} y1
+ * @param {number} x2
+ * @param {number} y2
+ * @param {number} w
+ */
 const nearLine = (x, y, x1, y1, x2, y2, w) => {
   const dx = x2 - x1;
   const dy = y2 - y1;
@@ -32,7 +59,14 @@ const nearLine = (x, y, x1, y1, x2, y2, w) => {
   return (x - x1 - t * dx) ** 2 + (y - y1 - t * dy) ** 2 < w * w;
 };
 
-/** A calculator: body, display and a 4 × 4 grid of keys. */
+/**
+ * A calculator: body, display and a 4 × 4 grid of keys.
+ * @param {number} x
+ * @param {number} y
+ * @param {Rect} rect
+ * @param {Rgb} [key]
+ * @returns {Rgb | undefined}
+ */
 function calculator(x, y, [left, top, width, height], key = LIGHT) {
   if (!inRect(x, y, [left, top, width, height])) return undefined;
   const pad = width * 0.1;
@@ -51,7 +85,13 @@ function calculator(x, y, [left, top, width, height], key = LIGHT) {
   return GREY;
 }
 
-/** A rising line chart over a grid. */
+/**
+ * A rising line chart over a grid.
+ * @param {number} x
+ * @param {number} y
+ * @param {Rect} rect
+ * @returns {Rgb | undefined}
+ */
 function chart(x, y, [left, top, width, height]) {
   if (!inRect(x, y, [left, top, width, height])) return undefined;
   const points = [0.8, 0.65, 0.7, 0.45, 0.5, 0.25, 0.15];
@@ -68,6 +108,12 @@ function chart(x, y, [left, top, width, height]) {
   return undefined;
 }
 
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {Rect} rect
+ * @returns {Rgb | undefined}
+ */
 function envelope(x, y, [left, top, width, height]) {
   if (!inRect(x, y, [left, top, width, height])) return undefined;
   const border = x - left < 4 || left + width - x <= 4 || y - top < 4 || top + height - y <= 4;
@@ -77,6 +123,15 @@ function envelope(x, y, [left, top, width, height]) {
   return LIGHT;
 }
 
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ * @param {Rgb} colour
+ * @returns {Rgb | undefined}
+ */
 function bubble(x, y, cx, cy, r, colour) {
   if (inCircle(x, y, cx, cy, r)) {
     const dots = [-0.45, 0, 0.45].some((k) => inCircle(x, y, cx + k * r, cy, r * 0.12));
@@ -86,6 +141,13 @@ function bubble(x, y, cx, cy, r, colour) {
   return undefined;
 }
 
+/**
+ * @param {string} dir
+ * @param {string} name
+ * @param {number} width
+ * @param {number} height
+ * @param {(x: number, y: number) => Rgb} pixel
+ */
 function save(dir, name, width, height, pixel) {
   writeFileSync(path.join(dir, name), makePng(width, height, pixel));
 }

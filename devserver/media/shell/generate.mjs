@@ -1,3 +1,4 @@
+// @ts-check
 // Draws the demo pictures of the strip of latest commented posts (small PNGs, zlib only) and,
 // when ffmpeg is installed, the short looping demo videos. Run: node devserver/media/shell/generate.mjs
 import { writeFileSync } from 'node:fs';

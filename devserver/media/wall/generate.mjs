@@ -1,3 +1,4 @@
+// @ts-check
 // Draws the demo pictures of the wall, the sport stories and the slide backdrop shipped with the
 // app (small PNGs, zlib only) and, when ffmpeg is installed, the short looping demo videos.
 // Run: node devserver/media/wall/generate.mjs
@@ -13,6 +14,12 @@ const staging = path.resolve(here, '../staging/wall');
 const appPicture = path.resolve(here, '../../../src/community/wall/slika.png');
 
 // A gradient with a pitch line and a ball: enough to tell the cards apart.
+/**
+ * @param {number[]} from [r, g, b]
+ * @param {number[]} to [r, g, b]
+ * @param {number} [width]
+ * @param {number} [height]
+ */
 function sportPicture(from, to, width = 320, height = 200) {
   return makePng(width, height, (x, y) => {
     const dx = x - width * 0.68;
@@ -90,6 +97,12 @@ writeFileSync(
 );
 
 // Two-second loops: a square crossing a coloured field.
+/**
+ * @param {string} target the file's path without its extension
+ * @param {string} field the field's colour
+ * @param {string} square the square's colour
+ * @param {string} size "<width>x<height>"
+ */
 function loop(target, field, square, size) {
   const source = [
     '-f',

@@ -1,6 +1,6 @@
 // The look of the estimation screens that frame each input cell and draw every result row on
 // one solid colour.
-import { Colors } from '@/shell/Colors';
+import { Colors } from '@/ui/Colors';
 import type { CalculatorLook } from '@/calculators/kit/definition';
 import type { RowLook } from '@/calculators/kit/resultLines';
 

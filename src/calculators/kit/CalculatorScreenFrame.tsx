@@ -11,9 +11,9 @@ import {
 import { StyleSheet, View, type DimensionValue, type ListRenderItem } from 'react-native';
 
 import type { TypeCalculator } from '@/core/types';
-import { Colors } from '@/shell/Colors';
-import { ScreenFrame } from '@/shell/ScreenFrame';
-import { TitleHeaderSection } from '@/shell/TitleHeaderSection';
+import { Colors } from '@/ui/Colors';
+import { ScreenFrame } from '@/ui/frame/ScreenFrame';
+import { TitleHeaderSection } from '@/ui/TitleHeaderSection';
 import type { CalculatorLook } from './definition';
 import type { BarLook, ResultLine, RowLine } from './resultLines';
 import { ThirdHeaderSectionCalculator } from './ThirdHeaderSectionCalculator';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type DimensionValue } from 'react-native';
 
-import { Colors } from '@/shell/Colors';
+import { Colors } from '@/ui/Colors';
 import { inputText, type CalcInput } from './types';
 
 /** Border and `editable` flags are taken for their truth: any non-empty text counts. */

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useCalculatorNavigate } from '@/core/contexts';
 import { replaceRoute } from '@/core/navigation';
 import { showAlert } from '@/platform/alert';
-import { Colors } from '@/shell/Colors';
+import { Colors } from '@/ui/Colors';
 import { DescriptionCalculatorModal } from '@/calculators/kit/description/DescriptionCalculatorModal';
 
 export const DATA_SOURCE_ALERT = {

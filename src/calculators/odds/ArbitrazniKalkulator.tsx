@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '@/shell/Colors';
-import { TitleHeaderSection } from '@/shell/TitleHeaderSection';
+import { Colors } from '@/ui/Colors';
+import { TitleHeaderSection } from '@/ui/TitleHeaderSection';
 import { defineCalculator, type CalculatorBodyProps } from '@/calculators/kit/definition';
 import {
   ARBITRAGE_BLOCKS,

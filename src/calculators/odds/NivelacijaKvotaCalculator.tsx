@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { Colors } from '@/shell/Colors';
-import { TitleHeaderSection } from '@/shell/TitleHeaderSection';
+import { Colors } from '@/ui/Colors';
+import { TitleHeaderSection } from '@/ui/TitleHeaderSection';
 import { defineCalculator, type CalculatorBodyProps } from '@/calculators/kit/definition';
 import { OutcomeMatch } from '@/calculators/kit/OutcomeMatch';
 import type { CalcInput } from '@/calculators/kit/types';

@@ -1,4 +1,4 @@
-import { Colors } from '@/shell/Colors';
+import { Colors } from '@/ui/Colors';
 import { defineCalculator, type CalculatorBodyProps } from '@/calculators/kit/definition';
 import { GridCell, GridInput, GridRow, LIGHT_BLUE } from './grid';
 import { drawnByBody } from './keys';

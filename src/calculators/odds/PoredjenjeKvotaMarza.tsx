@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import type { TypeCalculator } from '@/core/types';
-import { Colors } from '@/shell/Colors';
-import { TitleHeaderSection } from '@/shell/TitleHeaderSection';
+import { Colors } from '@/ui/Colors';
+import { TitleHeaderSection } from '@/ui/TitleHeaderSection';
 import { CalculatorScreenFrame } from '@/calculators/kit/CalculatorScreenFrame';
 import { OutcomeMatch } from '@/calculators/kit/OutcomeMatch';
 import { TextInputCalculator } from '@/calculators/kit/TextInputCalculator';

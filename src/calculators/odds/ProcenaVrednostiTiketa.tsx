@@ -1,4 +1,4 @@
-import { Colors } from '@/shell/Colors';
+import { Colors } from '@/ui/Colors';
 import { defineCalculator, type CalculatorBodyProps } from '@/calculators/kit/definition';
 import { OutcomeMatch } from '@/calculators/kit/OutcomeMatch';
 import { GridCell, GridInput, GridRow, PURPLE, RED } from './grid';

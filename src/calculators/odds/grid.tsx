@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '@/shell/Colors';
+import { Colors } from '@/ui/Colors';
 import { inputText, type CalcInput } from '@/calculators/kit/types';
 
 export const RED = '#ff0000';

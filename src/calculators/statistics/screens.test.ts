@@ -1,11 +1,11 @@
 import { ROUTE_NAMES } from '@/core/routeNames';
-import { CalculatorMenu } from '@/shell/CalculatorMenu';
+import { CalculatorMenu } from '@/core/CalculatorMenu';
 import { calculatorScreens as definedScreens } from '@/calculators/registry';
 import { calculatorScreens as SCREENS } from '@/calculators/screens';
 import { statisticsScreens } from './screens';
 import type { RouteName } from '@/core/routeNames';
 
-jest.mock('@/shell/LoopingVideo', () => ({ LoopingVideo: () => null }));
+jest.mock('@/ui/LoopingVideo', () => ({ LoopingVideo: () => null }));
 
 /** The routes of the menu rows under one section title. */
 function sectionRoutes(title: string): string[] {

@@ -1,7 +1,7 @@
 import { fetchMock, openCalculator } from '@/testing/calculatorScreens';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { CalculatorMenu } from '@/shell/CalculatorMenu';
+import { CalculatorMenu } from '@/core/CalculatorMenu';
 import { calculatorScreens } from '@/calculators/screens';
 import { SYSTEM_SCREENS } from '@/calculators/systems/designs/index';
 import { systemScreens } from './screens';

@@ -1,6 +1,6 @@
 import type { TypeCalculator } from '@/core/types';
-import { Colors } from '@/shell/Colors';
-import { TitleHeaderSection } from '@/shell/TitleHeaderSection';
+import { Colors } from '@/ui/Colors';
+import { TitleHeaderSection } from '@/ui/TitleHeaderSection';
 import { CalculatorScreenFrame } from '@/calculators/kit/CalculatorScreenFrame';
 import { TablicaComponent } from './TablicaComponent';
 import { CONDITIONAL_ODDS } from './tables';

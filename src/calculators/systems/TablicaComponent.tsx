@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '@/shell/Colors';
-import { TitleHeaderSection } from '@/shell/TitleHeaderSection';
+import { Colors } from '@/ui/Colors';
+import { TitleHeaderSection } from '@/ui/TitleHeaderSection';
 import { COMBINATION_TABLE, type RightColumn } from './tables';
 
 export type TableKind = 'tKelvoSistem' | 'tUslovneKvote';

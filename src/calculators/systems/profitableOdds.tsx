@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Colors } from '@/shell/Colors';
+import { Colors } from '@/ui/Colors';
 import { defineCalculator, type CalculatorBodyProps } from '@/calculators/kit/definition';
 import { inputText } from '@/calculators/kit/types';
 import { profitableOdds, type ProfitableOdds } from './tables';

@@ -1,9 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Comment } from './Comment';
-import type { CommentListMode, CommentRecord } from './commentTypes';
+import type { CommentListMode } from '@/community/comments/data/commentTypes';
+import { useCommentPage } from '@/community/comments/list/useCommentPage';
 import { MarqueeCustom } from '@/community/wall/MarqueeCustom';
 import { StarButtons } from '@/community/wall/StarButtons';
 import { SwiperComponent } from '@/community/wall/SwiperComponent';
@@ -12,10 +13,10 @@ import { getVideosSlider, loadNews } from '@/community/wall/wallRequests';
 import type { NewsItem } from '@/community/wall/wallTypes';
 import { openRoute } from '@/core/navigation';
 import { useScreenLoad } from '@/core/useScreenLoad';
-import { Colors } from '@/shell/Colors';
-import { PopUpHomePage } from '@/shell/PopUpHomePage';
+import { Colors } from '@/ui/Colors';
+import { PopUpHomePage } from '@/ui/PopUpHomePage';
 import type { RouteName } from '@/core/routeNames';
-import { ScreenFrame } from '@/shell/ScreenFrame';
+import { ScreenFrame } from '@/ui/frame/ScreenFrame';
 
 const ALL_COMMENTS: CommentListMode = { mode: 'all' };
 
@@ -77,21 +78,8 @@ export function AllComments() {
 // The list's page lives here, below the screen: a page arriving redraws the list only, not the
 // strip, ticker and videos above it.
 function AllCommentsList({ scrollToTop }: { scrollToTop: () => void }) {
-  const [comments, setComments] = useState<CommentRecord[]>([]);
-  const [totalCommentParent, setTotalCommentsParent] = useState(0);
-  const [totalPagesComment, setTotalPagesComment] = useState(1);
-  return (
-    <Comment
-      list={ALL_COMMENTS}
-      comments={comments}
-      setComments={setComments}
-      totalCommentParent={totalCommentParent}
-      setTotalCommentsParent={setTotalCommentsParent}
-      totalPagesComment={totalPagesComment}
-      setTotalPagesComment={setTotalPagesComment}
-      scrollToTop={scrollToTop}
-    />
-  );
+  const page = useCommentPage(ALL_COMMENTS);
+  return <Comment page={page} scrollToTop={scrollToTop} />;
 }
 
 function WallButton({ title, route }: { title: string; route: RouteName }) {

@@ -4,8 +4,9 @@ import { Text } from 'react-native';
 
 import { Comment } from './Comment';
 import { Comments, type CommentsProps } from './Comments';
-import * as requests from './commentRequests';
-import type { CommentRecord } from './commentTypes';
+import { useCommentPage } from '@/community/comments/list/useCommentPage';
+import * as requests from '@/community/comments/data/commentRequests';
+import type { CommentRecord } from '@/community/comments/data/commentTypes';
 import { checkLogin } from '@/account/loginCheck';
 import { AuthContext } from '@/core/contexts';
 import type { UserInfo } from '@/core/types';
@@ -13,8 +14,8 @@ import { showAlert } from '@/platform/alert';
 import { deferred } from '@/testing/deferred';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
-jest.mock('./commentRequests', () => ({
-  ...jest.requireActual('./commentRequests'),
+jest.mock('@/community/comments/data/commentRequests', () => ({
+  ...jest.requireActual('@/community/comments/data/commentRequests'),
   addNewComment: jest.fn(),
   getMainComments: jest.fn(),
   getAnswersOnComment: jest.fn(),
@@ -468,6 +469,58 @@ describe('Comments', () => {
     expect(api.getAnswersOnComment).toHaveBeenLastCalledWith('c1', 1, POST);
   });
 
+  it('shows the answers of the comment opened last, whatever reply comes first', async () => {
+    serve(2, 2, { c1: 1, c2: 1 });
+    const slow = deferred<Response>();
+    api.getAnswersOnComment.mockImplementation(async (parent) =>
+      parent === 'c2' ? slow.promise : raw({ comments: [main(11, { parent: 'c1' })] }),
+    );
+    await draw();
+    await press(screen.getByTestId('answer-toggle-c2'));
+    await press(screen.getByTestId('answer-toggle-c1'));
+    expect(screen.getByTestId('answer-c11')).toBeTruthy();
+    await act(async () => slow.resolve(raw({ comments: [main(21, { parent: 'c2' })] })));
+    await settle();
+    expect(screen.getByTestId('answer-c11')).toBeTruthy();
+    expect(screen.queryByTestId('answer-c21')).toBeNull();
+  });
+
+  it('keeps the answers shown when the next answer page fails to load', async () => {
+    serve(1, 11, { c1: 11 });
+    const answers = Array.from({ length: 10 }, (_, i) =>
+      main(100 + i, { parent: 'c1', answerTo: { userName: 'Pisac1' } }),
+    );
+    api.getAnswersOnComment.mockImplementation(async (_parent, page) =>
+      page === 1
+        ? raw({ comments: answers })
+        : ({ status: 502, text: async () => 'x' } as unknown as Response),
+    );
+    await draw();
+    await press(screen.getByTestId('answer-toggle-c1'));
+    await press(screen.getByTestId('next-answers'));
+    expect(api.getAnswersOnComment).toHaveBeenLastCalledWith('c1', 2, POST);
+    expect(screen.getAllByText(/^Odgovor za:/)).toHaveLength(10);
+  });
+
+  it('a like on an answer reloads the open answers, then the page', async () => {
+    serve(12, 1, { c11: 1 });
+    api.getAnswersOnComment.mockResolvedValue(
+      raw({ comments: [main(31, { parent: 'c11', answerTo: { userName: 'Pisac11' } })] }),
+    );
+    api.sendLike.mockResolvedValue({ status: 200 });
+    await draw();
+    await press(screen.getByTestId('answer-toggle-c11'));
+    api.getAnswersOnComment.mockClear();
+    api.getMainComments.mockClear();
+    await press(screen.getByTestId('like-button-c31'));
+    expect(api.sendLike).toHaveBeenCalledWith('c31', 'u1');
+    expect(api.getAnswersOnComment).toHaveBeenCalledWith('c11', 1, POST);
+    expect(api.getMainComments).toHaveBeenCalledWith(POST, 1);
+    expect(api.getAnswersOnComment.mock.invocationCallOrder[0]).toBeLessThan(
+      api.getMainComments.mock.invocationCallOrder[0],
+    );
+  });
+
   it('edits and deletes the own comment, and offers no report or block on it', async () => {
     const [mine] = serve(1, 0);
     mine.owner = { _id: 'u1', userName: 'Ana', status: 'User' };
@@ -498,21 +551,14 @@ describe('Comments', () => {
 });
 
 describe('Comment in the all-comments mode', () => {
+  const ALL = { mode: 'all' } as const;
+  function AllList() {
+    return <Comment page={useCommentPage(ALL)} />;
+  }
   function AllHost() {
-    const [comments, setComments] = useState<CommentRecord[]>([]);
-    const [total, setTotal] = useState(0);
-    const [pages, setPages] = useState(1);
     return (
       <AuthContext.Provider value={{ userInfo: user, setUserInfo: jest.fn() }}>
-        <Comment
-          list={{ mode: 'all' }}
-          comments={comments}
-          setComments={setComments}
-          totalCommentParent={total}
-          setTotalCommentsParent={setTotal}
-          totalPagesComment={pages}
-          setTotalPagesComment={setPages}
-        />
+        <AllList />
       </AuthContext.Provider>
     );
   }

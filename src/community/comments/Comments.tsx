@@ -1,14 +1,14 @@
 import FontAwesome from '@/platform/icons/FontAwesome';
 import MaterialCommunityIcons from '@/platform/icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LoginPopUp } from '@/account/LoginPopUp';
 import { useAuth } from '@/core/contexts';
 import type { UserInfo } from '@/core/types';
 import { showAlert } from '@/platform/alert';
-import { Colors } from '@/shell/Colors';
-import { AddComment } from './AddComment';
+import { Colors } from '@/ui/Colors';
+import { AddComment } from '@/community/comments/windows/AddComment';
 import { Comment } from './Comment';
 import {
   CHOICE_FAILED_TEXT,
@@ -22,8 +22,8 @@ import {
   withFieldRestored,
   withPostChoice,
   withReplyChoice,
-} from './commentSectionRules';
-import { BAN_TEXT, BAN_TITLE } from './commentActions';
+} from '@/community/comments/data/commentSectionRules';
+import { BAN_TEXT, BAN_TITLE } from '@/community/comments/data/commentMessages';
 import {
   COMMENT_ADDED,
   USER_UPDATED,
@@ -31,13 +31,17 @@ import {
   hasMessage,
   sendEmailForAllResponses,
   sendEmailJustForReplies,
-} from './commentRequests';
-import type { CommentRecord } from './commentTypes';
-import { usePressGate } from './pressGate';
-import { ADMIN_ONLY_TEXT, ADMIN_ONLY_TITLE, mainCommentGate } from './whoMayWrite';
+} from '@/community/comments/data/commentRequests';
+import { usePressGate } from '@/community/comments/list/pressGate';
+import { useCommentPage } from '@/community/comments/list/useCommentPage';
+import {
+  ADMIN_ONLY_TEXT,
+  ADMIN_ONLY_TITLE,
+  mainCommentGate,
+} from '@/community/comments/data/whoMayWrite';
 import { replyText } from '@/core/replyValues';
 
-export type { StripRefresh } from './commentSectionRules';
+export type { StripRefresh } from '@/community/comments/data/commentSectionRules';
 
 export interface CommentsProps {
   /** The post kind of the post. */
@@ -82,19 +86,9 @@ function CommentSection({
   const [writeOpen, setWriteOpen] = useState(false);
   const [loginOpen, setLoginOpen] = useState(false);
   const [loadingPostingComment, setLoadingPostingComment] = useState(false);
-  const [comments, setCommentsState] = useState<CommentRecord[]>([]);
-  const [loaded, setLoaded] = useState(false);
-  const [totalCommentParent, setTotalCommentsParent] = useState(0);
-  const [totalPagesComment, setTotalPagesComment] = useState(1);
-  const [resetKey, setResetKey] = useState(0);
+  const page = useCommentPage({ mode: 'post', idPost, type });
   const forAllGate = usePressGate();
   const repliesGate = usePressGate();
-
-  // The list's receiver; kept for the section's life, since loads are told apart by it.
-  const setComments = useCallback((list: CommentRecord[]) => {
-    setCommentsState(list);
-    setLoaded(true);
-  }, []);
 
   const pressWriteBox = () => {
     const gate = mainCommentGate(userInfo, type, adminCommentOnly);
@@ -129,7 +123,7 @@ function CommentSection({
     if (!hasMessage(reply, COMMENT_ADDED)) return;
     setMainText('');
     setWriteOpen(false);
-    setResetKey((key) => key + 1);
+    page.showFirstPage();
     bumpStrip(setRefreshSliderComponent);
   };
 
@@ -186,6 +180,7 @@ function CommentSection({
       ),
     );
 
+  const { comments, totalCommentParent, loaded } = page;
   const counters = sectionCounters(totalCommentParent, comments, loaded);
   const empty = showsEmptyView(loaded, totalCommentParent, comments);
   const userName = userInfo ? replyText(userInfo.username) : '';
@@ -250,17 +245,10 @@ function CommentSection({
           the empty view as soon as a load finds a comment. */}
       <View style={empty ? styles.hidden : null}>
         <Comment
-          list={{ mode: 'post', idPost, type }}
+          page={page}
           titleOfPage={titleOfPage}
           scrollToTop={scrollToTop}
           setRefreshSliderComponent={setRefreshSliderComponent}
-          comments={comments}
-          setComments={setComments}
-          totalCommentParent={totalCommentParent}
-          setTotalCommentsParent={setTotalCommentsParent}
-          totalPagesComment={totalPagesComment}
-          setTotalPagesComment={setTotalPagesComment}
-          resetKey={resetKey}
         />
       </View>
       <AddComment

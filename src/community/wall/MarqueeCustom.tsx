@@ -15,7 +15,7 @@ import { tickerRun } from './motion';
 import { tickerButtons, type FixedPostButton } from './starButtons';
 import type { NewsItem } from './wallTypes';
 import { openRoute } from '@/core/navigation';
-import { Colors } from '@/shell/Colors';
+import { Colors } from '@/ui/Colors';
 import { nativeDriver } from '@/platform/detection';
 
 function TickerButton({ button }: { button: FixedPostButton }) {

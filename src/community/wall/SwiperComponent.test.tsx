@@ -10,11 +10,11 @@ import { navigateFromSwiper } from '@/community/navigateFromSwiper';
 jest.mock('@/platform/icons/Entypo', () => jest.requireActual('@/testing/icons').iconModule);
 jest.mock('@/community/navigateFromSwiper', () => ({ navigateFromSwiper: jest.fn() }));
 jest.mock('@/core/navigation', () => ({ openRoute: jest.fn() }));
-jest.mock('@/shell/LoopingVideo', () => {
+jest.mock('@/ui/LoopingVideo', () => {
   const { Text } = jest.requireActual('react-native');
   return { LoopingVideo: ({ uri }: { uri: string }) => <Text>{`video:${uri}`}</Text> };
 });
-jest.mock('@/shell/Skeletons', () => {
+jest.mock('@/ui/Skeletons', () => {
   const { Text } = jest.requireActual('react-native');
   return { SkeletonBlocks: () => <Text>skeleton-blocks</Text> };
 });

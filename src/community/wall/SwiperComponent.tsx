@@ -19,8 +19,8 @@ import { SkeletonSwiper } from './SkeletonSwiper';
 import { slideItems } from './wallRequests';
 import type { SliderVideo } from './wallTypes';
 import { mediaUrl } from '@/core/api';
-import { LoopingVideo } from '@/shell/LoopingVideo';
-import { SkeletonBlocks } from '@/shell/Skeletons';
+import { LoopingVideo } from '@/ui/LoopingVideo';
+import { SkeletonBlocks } from '@/ui/Skeletons';
 import { navigateFromSwiper } from '@/community/navigateFromSwiper';
 
 const slika: ImageSourcePropType = require('./slika.png');

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { wallCardDate, wallCardMedia, wallCardTarget } from './wallRules';
 import type { WallCard } from './wallTypes';
 import { openRoute } from '@/core/navigation';
-import { LoopingVideo } from '@/shell/LoopingVideo';
+import { LoopingVideo } from '@/ui/LoopingVideo';
 import { replyText } from '@/core/replyValues';
 
 export interface WallCardViewProps {

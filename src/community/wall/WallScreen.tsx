@@ -1,5 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { StarButtons } from './StarButtons';
@@ -10,9 +9,9 @@ import { cardRows } from './wallRules';
 import { slideItems } from './wallRequests';
 import { openRoute } from '@/core/navigation';
 import { environment } from '@/core/settings';
-import { Colors } from '@/shell/Colors';
-import { PaginationButtons } from '@/community/comments/PaginationButtons';
-import { ScreenFrame } from '@/shell/ScreenFrame';
+import { Colors } from '@/ui/Colors';
+import { PaginationButtons } from '@/community/comments/list/PaginationButtons';
+import { ScreenFrame } from '@/ui/frame/ScreenFrame';
 
 const TITLES: Record<WallKind, string> = {
   wall: 'Kelvo glavne kartice',
@@ -24,34 +23,9 @@ const STORIES_SCROLL_OFFSET = 400;
 
 /** The wall (`KelvoWall`) and the sport stories (`SportStories`): one layout, two feeds. */
 export function WallScreen({ kind }: { kind: WallKind }) {
-  const focused = useIsFocused();
   const scrollRef = useRef<ScrollView>(null);
-  const {
-    loading,
-    sliderVideos,
-    cards,
-    currentPage,
-    setCurrentPage,
-    totalPages,
-    getData,
-    getPageData,
-  } = useWallLoads(kind);
-
-  // Every change of focus, gained or lost, loads again (and so does creation).
-  const onFocusChange = useEffectEvent(() => {
-    void getData();
-  });
-  useEffect(() => {
-    onFocusChange();
-  }, [focused]);
-
-  // Every change of page loads that page (and so does creation).
-  const onPageChange = useEffectEvent(() => {
-    if (kind === 'stories') void getPageData();
-  });
-  useEffect(() => {
-    onPageChange();
-  }, [currentPage]);
+  const { loading, sliderVideos, cards, currentPage, setCurrentPage, totalPages, getData } =
+    useWallLoads(kind);
 
   const refreshPage = () => {
     void getData();

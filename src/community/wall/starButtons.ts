@@ -1,16 +1,16 @@
-import type { RouteParams, RouteName } from '@/core/routeNames';
+import type { SinglePageParams, SingleRoute } from '@/core/routeNames';
 
 export interface FixedPostButton {
   title: string;
-  route: RouteName;
-  params: RouteParams;
+  route: SingleRoute;
+  params: SinglePageParams;
 }
 
 export interface StarButton extends FixedPostButton {
   color: string;
 }
 
-const fixedPost = (pageID: string): RouteParams => ({
+const fixedPost = (pageID: string): SinglePageParams => ({
   pageID,
   source: 'exists',
   type: 'kelvoWall',

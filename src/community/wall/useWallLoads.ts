@@ -1,13 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { beginLoad, retireLoads } from '@/core/useScreenLoad';
+import { useScreenLoad } from '@/core/useScreenLoad';
 import {
   SPORT_STORIES_PAGE_SIZE,
   getKelvoWall,
   getSportsStories,
   getVideosSlider,
   loadWall,
-  type WallUpdate,
 } from './wallRequests';
 import type { VideoListReply, WallCard } from './wallTypes';
 
@@ -25,69 +24,65 @@ const SERVER: WallRequests = {
   stories: getSportsStories,
 };
 
+interface Cards {
+  cards: WallCard[] | undefined;
+  totalPages: number;
+}
+
+const NO_CARDS: Cards = { cards: undefined, totalPages: 1 };
+
 /**
- * The data of a wall screen: the video list and the cards (on the sport stories also the page),
- * loaded under a loading flag. Only the newest load of each may change what the screen shows.
+ * The data of a wall screen: the video list and then the cards under a loading flag, at
+ * creation, at every focus change and on `getData`; on the sport stories also the cards of the
+ * page alone, at creation and at every change of page (so page 1 is asked twice at creation).
+ * The cards shown are those of the newest card request, whichever load sent it.
  */
 export function useWallLoads(kind: WallKind, requests: WallRequests = SERVER) {
-  const [loading, setLoading] = useState(true);
-  const [sliderVideos, setSliderVideos] = useState<VideoListReply | undefined>(undefined);
-  const [cards, setCards] = useState<WallCard[] | undefined>(undefined);
   const [currentPage, setCurrentPage] = useState(1);
-  const [totalPages, setTotalPages] = useState(1);
-  const page = useRef(currentPage);
 
-  const [dataLoads] = useState(() => ({}));
-  const [cardLoads] = useState(() => ({}));
-  const requestsRef = useRef(requests);
-  useEffect(() => {
-    page.current = currentPage;
-    requestsRef.current = requests;
-  });
-
-  useEffect(
-    () => () => {
-      retireLoads(dataLoads);
-      retireLoads(cardLoads);
+  // The cards alone: by themselves only on the sport stories (creation and page changes).
+  const page = useScreenLoad<Cards>(
+    async (current = NO_CARDS) => {
+      const update =
+        kind === 'wall'
+          ? await loadWall(requests.wall, 'get-kelvo-info-wall')
+          : await loadWall(
+              () => requests.stories(currentPage, SPORT_STORIES_PAGE_SIZE),
+              'kelvo-info-wall-pagination',
+            );
+      // A refused or failed request keeps the cards.
+      if (!update) return current;
+      return {
+        cards: update.cards,
+        totalPages: kind === 'stories' ? update.totalPages : current.totalPages,
+      };
     },
-    [dataLoads, cardLoads],
+    [currentPage],
+    { initial: NO_CARDS, enabled: kind === 'stories' },
+  );
+  // The video list, shown as soon as it comes, then the cards; the flag is on until both ended.
+  const screen = useScreenLoad<VideoListReply | undefined>(
+    async (_current, steps) => {
+      const videos = await requests.videos();
+      if (!steps.isCurrent()) return videos;
+      steps.show(videos);
+      await page.refresh();
+      return videos;
+    },
+    [],
+    { reloadOnFocus: true },
   );
 
-  const loadCards = useCallback(async () => {
-    const isNewest = beginLoad(cardLoads);
-    const { wall, stories } = requestsRef.current;
-    let update: WallUpdate | undefined;
-    if (kind === 'wall') update = await loadWall(wall, 'get-kelvo-info-wall');
-    else {
-      const asked = page.current;
-      update = await loadWall(
-        () => stories(asked, SPORT_STORIES_PAGE_SIZE),
-        'kelvo-info-wall-pagination',
-      );
-    }
-    if (!isNewest() || !update) return;
-    setCards(update.cards);
-    if (kind === 'stories') setTotalPages(update.totalPages);
-  }, [cardLoads, kind]);
-
-  const getData = useCallback(async () => {
-    const isNewest = beginLoad(dataLoads);
-    setLoading(true);
-    const videos = await requestsRef.current.videos();
-    if (!isNewest()) return;
-    setSliderVideos(videos);
-    await loadCards();
-    if (isNewest()) setLoading(false);
-  }, [dataLoads, loadCards]);
+  const { cards, totalPages } = page.data ?? NO_CARDS;
 
   return {
-    loading,
-    sliderVideos,
+    loading: screen.loading,
+    sliderVideos: screen.data,
     cards,
     currentPage,
     setCurrentPage,
     totalPages,
-    getData,
-    getPageData: loadCards,
+    getData: screen.refresh,
+    getPageData: page.refresh,
   };
 }

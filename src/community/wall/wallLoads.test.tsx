@@ -143,7 +143,13 @@ describe('useWallLoads', () => {
     const requests: WallRequests = { videos: async () => undefined, wall, stories: jest.fn() };
     const { result } = renderHook(() => useWallLoads('wall', requests));
     for (let n = 0; n < 3; n++) {
-      await act(() => result.current.getData());
+      // The wall request leaves on the render after the video list came: act draws it once
+      // the load has started.
+      let loaded!: Promise<void>;
+      await act(async () => {
+        loaded = result.current.getData();
+      });
+      await loaded;
       expect(result.current.cards).toEqual([{ title: 'A' }]);
       expect(result.current.loading).toBe(false);
       expect(result.current.sliderVideos).toBeUndefined();

@@ -1,7 +1,7 @@
 import type { WallCard } from './wallTypes';
 import { mediaUrl } from '@/core/api';
 import { environment } from '@/core/settings';
-import type { RouteParams, RouteName } from '@/core/routeNames';
+import type { SinglePageParams, SingleRoute } from '@/core/routeNames';
 import { sectionByWallPostType } from '@/core/sections';
 import { formatDate } from '@/platform/dates';
 
@@ -13,7 +13,7 @@ export function wallCardDate(updatedAt: unknown): string {
 }
 
 /** The single page a card's `postType` opens; unknown or missing types open the statistics. */
-export function wallCardRoute(postType: unknown): RouteName {
+export function wallCardRoute(postType: unknown): SingleRoute {
   return sectionByWallPostType(postType).singleRoute;
 }
 
@@ -27,8 +27,8 @@ export function wallPostId(link: string): string {
 }
 
 export interface WallTarget {
-  route: RouteName;
-  params: RouteParams;
+  route: SingleRoute;
+  params: SinglePageParams;
 }
 
 /** Where a pressed card leads; undefined when its link names no post. */

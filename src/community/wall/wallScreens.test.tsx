@@ -17,7 +17,7 @@ jest.mock('@/platform/icons/Entypo', () => icons());
 jest.mock('@/platform/icons/FontAwesome', () => icons());
 
 jest.mock('@/core/navigation', () => ({ openRoute: jest.fn(), replaceRoute: jest.fn() }));
-jest.mock('@/shell/FirstHeaderSection', () => {
+jest.mock('@/ui/frame/FirstHeaderSection', () => {
   const { Pressable, Text: MockText } = jest.requireActual('react-native');
   return {
     FirstHeaderSection: ({ onRefresh }: { onRefresh?: () => void }) => (
@@ -27,34 +27,38 @@ jest.mock('@/shell/FirstHeaderSection', () => {
     ),
   };
 });
-jest.mock('@/shell/SecondHeaderSection', () => ({ SecondHeaderSection: () => null }));
-jest.mock('@/shell/SliderComponent', () => ({ SliderComponent: () => null }));
-jest.mock('@/shell/Footer', () => ({ Footer: () => null }));
-jest.mock('@/shell/Skeletons', () => ({ SkeletonBlocks: () => null }));
-jest.mock('@/shell/LoopingVideo', () => {
+jest.mock('@/ui/frame/SecondHeaderSection', () => ({ SecondHeaderSection: () => null }));
+jest.mock('@/ui/frame/SliderComponent', () => ({ SliderComponent: () => null }));
+jest.mock('@/ui/frame/Footer', () => ({ Footer: () => null }));
+jest.mock('@/ui/Skeletons', () => ({ SkeletonBlocks: () => null }));
+jest.mock('@/ui/LoopingVideo', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { LoopingVideo: ({ uri }: { uri: string }) => <MockText>{`video:${uri}`}</MockText> };
 });
-jest.mock('@/shell/PopUpHomePage', () => {
+jest.mock('@/ui/PopUpHomePage', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
     PopUpHomePage: ({ visible }: { visible: boolean }) =>
       visible ? <MockText>quick-tips explanation</MockText> : null,
   };
 });
+// The list's page is the list's business: no comment request leaves these tests.
+jest.mock('@/community/comments/list/useCommentPage', () => ({
+  useCommentPage: (list: unknown) => ({ list }),
+}));
 jest.mock('@/community/comments/Comment', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   const mounts: unknown[] = [];
   return {
     mounts,
-    Comment: (props: { list: { mode: string } }) => {
+    Comment: (props: { page: { list: { mode: string } } }) => {
       const { useEffect } = jest.requireActual('react');
       useEffect(() => {
         mounts.push(props);
         // Counts mounts only.
         // eslint-disable-next-line react-hooks/exhaustive-deps
       }, []);
-      return <MockText>{`comments:${props.list.mode === 'all' ? 'all' : 'one'}`}</MockText>;
+      return <MockText>{`comments:${props.page.list.mode === 'all' ? 'all' : 'one'}`}</MockText>;
     },
   };
 });

@@ -3,8 +3,8 @@
 import type { ReactNode } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 
-import { Colors } from '@/shell/Colors';
-import { ScreenFrame } from '@/shell/ScreenFrame';
+import { Colors } from '@/ui/Colors';
+import { ScreenFrame } from '@/ui/frame/ScreenFrame';
 
 export interface PlainPostPageProps {
   title: string;

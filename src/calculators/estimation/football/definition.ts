@@ -1,4 +1,4 @@
-import { Colors } from '@/shell/Colors';
+import { Colors } from '@/ui/Colors';
 import { defineCalculator } from '@/calculators/kit/definition';
 import { FOOTBALL_INPUT_ROWS } from './base';
 import { calculateFootball, type FootballResults } from './calculate';

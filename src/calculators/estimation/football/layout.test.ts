@@ -1,4 +1,4 @@
-import { Colors } from '@/shell/Colors';
+import { Colors } from '@/ui/Colors';
 import { REFERENCE_ODDS } from './testOdds';
 import { calculateFootball } from './calculate';
 import { OUTCOME_GOALS } from './combinations';

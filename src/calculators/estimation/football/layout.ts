@@ -1,4 +1,4 @@
-import { Colors } from '@/shell/Colors';
+import { Colors } from '@/ui/Colors';
 import type { LayoutEntry, LayoutGroup } from '@/calculators/kit/resultLines';
 import type { ResultRow } from '@/calculators/kit/types';
 import type { FootballCell } from './calculate';

@@ -1,4 +1,4 @@
-import { Colors } from '@/shell/Colors';
+import { Colors } from '@/ui/Colors';
 import { FUDBAL_SVE_IGRE_LAYOUT } from './layout';
 import { layoutLines, rowLines } from '@/calculators/kit/resultLines';
 

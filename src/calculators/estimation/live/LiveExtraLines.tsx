@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Colors } from '@/shell/Colors';
-import { TitleHeaderSection } from '@/shell/TitleHeaderSection';
+import { Colors } from '@/ui/Colors';
+import { TitleHeaderSection } from '@/ui/TitleHeaderSection';
 import type { CalculatorBodyProps } from '@/calculators/kit/definition';
 import { inputText, type CalcInput } from '@/calculators/kit/types';
 import { LIVE_EXTRA_LINES, LIVE_EXTRA_MAX_LENGTH, LIVE_EXTRA_TITLE } from './liveData';

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 
-import { Colors } from '@/shell/Colors';
-import { TitleHeaderSection } from '@/shell/TitleHeaderSection';
+import { Colors } from '@/ui/Colors';
+import { TitleHeaderSection } from '@/ui/TitleHeaderSection';
 import type { CalculatorBodyProps } from '@/calculators/kit/definition';
 import { OutcomeMatch, type OutcomeMatchProps } from '@/calculators/kit/OutcomeMatch';
 import { playerPointsBinding, type PlayerPointsList } from '@/calculators/kit/rowRules';

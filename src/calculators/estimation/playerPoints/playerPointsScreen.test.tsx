@@ -1,7 +1,7 @@
 import { openCalculator } from '@/testing/calculatorScreens';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Colors } from '@/shell/Colors';
+import { Colors } from '@/ui/Colors';
 import { typeInto as type } from '@/calculators/kit/calculatorTestScreen';
 import { calculatorScreens } from '@/calculators/registry';
 

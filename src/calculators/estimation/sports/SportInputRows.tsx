@@ -1,7 +1,7 @@
 import { memo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/shell/Colors';
+import { Colors } from '@/ui/Colors';
 import type { CalculatorBodyProps } from '@/calculators/kit/definition';
 import { TextInputCalculator } from '@/calculators/kit/TextInputCalculator';
 import type { CalcInput } from '@/calculators/kit/types';

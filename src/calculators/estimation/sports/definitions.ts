@@ -1,4 +1,4 @@
-import { Colors } from '@/shell/Colors';
+import { Colors } from '@/ui/Colors';
 import { defineCalculator, type CalculatorRoute } from '@/calculators/kit/definition';
 import type { SportResults } from './fields';
 import {

@@ -1,5 +1,5 @@
 // The colours of each group of sport kinds: caption cells, section titles and result rows.
-import { Colors } from '@/shell/Colors';
+import { Colors } from '@/ui/Colors';
 import type { SportFormula } from './kinds';
 
 export interface SportPalette {

@@ -1,4 +1,4 @@
-import { CalculatorMenu } from '@/shell/CalculatorMenu';
+import { CalculatorMenu } from '@/core/CalculatorMenu';
 import { sectionEntry } from '@/calculators/kit/types';
 import { SPORT_FIELDS, SPORT_FIELD_MAP } from './fields';
 import { SPORT_KINDS, UNKNOWN_KIND, guardedKeys, oddsRow, sportKind, sportPair } from './kinds';

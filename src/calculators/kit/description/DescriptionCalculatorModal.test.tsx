@@ -20,7 +20,7 @@ import { environment, siteRootUrl, termsSentence } from '@/core/settings';
 import type { TypeCalculator } from '@/core/types';
 import { openAddress } from '@/platform/links';
 
-jest.mock('@/shell/LoopingVideo', () => {
+jest.mock('@/ui/LoopingVideo', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { LoopingVideo: ({ uri }: { uri: string }) => <MockText>{`video:${uri}`}</MockText> };
 });

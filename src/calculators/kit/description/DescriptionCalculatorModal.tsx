@@ -16,8 +16,8 @@ import { openRoute } from '@/core/navigation';
 import { siteRootUrl, termsSentence } from '@/core/settings';
 import type { MediaRecord } from '@/core/types';
 import { isWebAddress } from '@/platform/links';
-import { Colors } from '@/shell/Colors';
-import { LoopingVideo } from '@/shell/LoopingVideo';
+import { Colors } from '@/ui/Colors';
+import { LoopingVideo } from '@/ui/LoopingVideo';
 import { DescriptionItem } from '@/content/posts/DescriptionItem';
 import {
   getCalculatorDescriptionPage,
@@ -33,7 +33,7 @@ import {
   type PostItem,
   type PostRecord,
 } from '@/content/posts/postTypes';
-import { ModalWindow } from '@/shell/ModalWindow';
+import { ModalWindow } from '@/ui/ModalWindow';
 
 export const DESCRIPTION_TILE_KEY = 'userspackages';
 

@@ -1,4 +1,4 @@
-import { Colors } from '@/shell/Colors';
+import { Colors } from '@/ui/Colors';
 import { UNTOUCHED } from '@/calculators/kit/types';
 import { boundSlot, levellingRowProps, listRowProps, playerPointsRowProps } from './edge';
 import { listSlot, valueSlot } from './slots';

@@ -1,6 +1,6 @@
 // The row widget's edge: the screens' props (lists, setters, flags, by row variant) turned once
 // into the typed props of each layout. Kept free of React.
-import { Colors } from '@/shell/Colors';
+import { Colors } from '@/ui/Colors';
 import {
   borilackeVestineValue,
   hasBottomBorder,

@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors } from '@/shell/Colors';
+import { Colors } from '@/ui/Colors';
 
 export const rowStyles = StyleSheet.create({
   listRow: { flexDirection: 'row', width: '100%', borderColor: Colors.black },

@@ -1,8 +1,8 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/shell/Colors';
-import { TitleHeaderSection } from '@/shell/TitleHeaderSection';
+import { Colors } from '@/ui/Colors';
+import { TitleHeaderSection } from '@/ui/TitleHeaderSection';
 import { CalculatorInputRow, CalculatorScreenFrame } from '@/calculators/kit/CalculatorScreenFrame';
 import { TextInputCalculator } from '@/calculators/kit/TextInputCalculator';
 import { UNTOUCHED, replaceSlot, type CalcInput } from '@/calculators/kit/types';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TextInput, View, type DimensionValue } from 'react-native';
 
-import { Colors } from '@/shell/Colors';
+import { Colors } from '@/ui/Colors';
 import { inputText, type CalcInput } from '@/calculators/kit/types';
 import { comparisonCellText, type ComparisonResult } from './compare';
 

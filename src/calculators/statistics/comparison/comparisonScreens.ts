@@ -1,6 +1,6 @@
 // What the four comparison screens differ in: texts, colours and the calculator.
 import type { TypeCalculator } from '@/core/types';
-import { Colors } from '@/shell/Colors';
+import { Colors } from '@/ui/Colors';
 import {
   BASKETBALL_COMPARISON,
   FOOTBALL_COMPARISON,

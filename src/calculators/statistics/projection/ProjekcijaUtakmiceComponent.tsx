@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '@/shell/Colors';
+import { Colors } from '@/ui/Colors';
 import { GOAL_SUM_KEYS, combinedCount, possessionText } from './projection';
 
 const CAPTIONS: Record<1 | 2 | 3, { host: string; guest: string; both: string }> = {

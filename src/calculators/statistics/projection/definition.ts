@@ -1,4 +1,4 @@
-import { Colors } from '@/shell/Colors';
+import { Colors } from '@/ui/Colors';
 import { defineCalculator } from '@/calculators/kit/definition';
 import { ProjectionBlocks } from './ProjectionBlocks';
 import {

@@ -2,8 +2,8 @@ import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import type { TypeCalculator } from '@/core/types';
-import { Colors } from '@/shell/Colors';
-import { TitleHeaderSection } from '@/shell/TitleHeaderSection';
+import { Colors } from '@/ui/Colors';
+import { TitleHeaderSection } from '@/ui/TitleHeaderSection';
 import { CalculatorScreenFrame } from '@/calculators/kit/CalculatorScreenFrame';
 import { OutcomeMatch } from '@/calculators/kit/OutcomeMatch';
 import { UNTOUCHED, sectionEntry, type CalcInput } from '@/calculators/kit/types';

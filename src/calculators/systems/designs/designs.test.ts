@@ -1,5 +1,5 @@
 import { CALCULATOR_ROUTES } from '@/core/routeNames';
-import { CalculatorMenu } from '@/shell/CalculatorMenu';
+import { CalculatorMenu } from '@/core/CalculatorMenu';
 import {
   buildSystem,
   type BuiltSystem,
