@@ -1,5 +1,6 @@
 // The first load: the page sends the first screen's reads before the app's code has loaded, shows
-// the first screen's frame at once, and the app's first drawing takes over from both.
+// the first screen's frame at once, and the app's first drawing (the whole first screen, in one
+// go) takes over from both.
 import { assert, expectNoConsoleErrors, explanationSeen, openApp, visible } from '../helpers.mjs';
 
 const FIRST_READS = [
@@ -40,6 +41,41 @@ export const tests = [
         const at = log.findIndex(([kind, each]) => kind === 'sent' && each === path);
         assert.ok(at < scriptIn, `${path} left before the start script arrived`);
       }
+      expectNoConsoleErrors(consoleErrors);
+    },
+  },
+  {
+    name: 'the first drawing shows the strip, the videos, the news and the first comments at once',
+    async run({ page, baseUrl, consoleErrors }) {
+      await explanationSeen(page);
+      await page.addInitScript(() => {
+        if (window.top !== window) return;
+        // What the app's first drawing holds: the first change of #root that brings the footer.
+        new MutationObserver((_records, observer) => {
+          const root = document.getElementById('root');
+          if (!root?.querySelector('[data-testid="footer"]')) return;
+          observer.disconnect();
+          const has = (selector) => root.querySelectorAll(selector).length;
+          window.__firstDrawing = {
+            strip: has('[data-testid^="strip-card-"]') > 0,
+            placeholders: has('[data-testid="skeleton-slider"], [data-testid="skeleton-swiper"]'),
+            videos: has('[data-testid="video-slide"]') > 0,
+            news: has('[data-testid="news-ticker-row"]') > 0,
+            stars: has('[data-testid="star-buttons"]') > 0,
+            cards: has('[data-testid^="main-comment-"]') > 0,
+          };
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await page.goto(`${baseUrl}/`);
+      await firstComment(page);
+      assert.deepEqual(await page.evaluate(() => window.__firstDrawing), {
+        strip: true,
+        placeholders: 0,
+        videos: true,
+        news: true,
+        stars: true,
+        cards: true,
+      });
       expectNoConsoleErrors(consoleErrors);
     },
   },
