@@ -113,6 +113,20 @@ const NATIVE_LIBRARY_GROUPS = [
 ];
 const PLATFORM = 'Use its wrapper in src/platform (add one there if it is missing).';
 
+// A family is named through the typed map of src/ui/fonts.ts (or a preset there): a name written
+// out and misspelt draws the system font without a word. Tests may still name the family they
+// expect to see drawn.
+const FONT_MAP = 'src/ui/fonts.ts';
+const FONT_MESSAGE = 'Take the family from Fonts (or a preset) in src/ui/fonts.ts.';
+const RAW_FONT_FAMILY = [
+  { selector: "Property[key.name='fontFamily'] Literal", message: FONT_MESSAGE },
+  { selector: "Property[key.name='fontFamily'] TemplateLiteral", message: FONT_MESSAGE },
+  {
+    selector: "Literal[value=/^(Poppins|ComicSans)/]:not(Property[key.name='fontFamily'] Literal)",
+    message: FONT_MESSAGE,
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -159,6 +173,11 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: featureZones(true) }],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [FONT_MAP, 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...RAW_FONT_FAMILY] },
   },
   {
     files: ['devserver/**', 'e2e/**', 'scripts/**'],

@@ -8,6 +8,11 @@ const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 module.exports = {
   // A cold transform cache on a busy machine makes the first render of a suite slow.
   testTimeout: 30_000,
+  // Jest gives each worker half a second to exit once the run is over. A worker's exit takes
+  // about 1 ms per MB it holds (200 to 600 MB each), longer when many exit at once: with a worker
+  // per core, one of them now and then missed that half second ("failed to exit gracefully").
+  // Half as many end the run no later, since its longest file decides the end.
+  maxWorkers: '50%',
   projects: [
     {
       displayName: 'phone',
@@ -22,6 +27,7 @@ module.exports = {
       // Browser-only behaviour: resolves `.web.ts` files and runs in jsdom.
       displayName: 'web',
       preset: 'jest-expo/web',
+      setupFilesAfterEnv: ['./jest.setup.web.ts'],
       testMatch: ['<rootDir>/src/**/*.web.test.ts', '<rootDir>/src/**/*.web.test.tsx'],
       moduleNameMapper,
       transformIgnorePatterns,

@@ -1,6 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { configure } from '@testing-library/react-native';
+// The pure entry registers no hooks: the clean-up below then runs before the library's own.
+import { act, cleanupAsync, configure } from '@testing-library/react-native/pure';
 import 'react-native-gesture-handler/jestSetup';
+
+import { guardConsole } from './src/testing/consoleGuard';
 
 // Waits in tests may meet a cold, busy machine.
 configure({ asyncUtilTimeout: 5000 });
@@ -32,12 +35,20 @@ beforeEach(async () => {
   await require('@react-native-async-storage/async-storage').clear();
 });
 
-// The icon sets keep only the glyphs the app draws: a name missing from them is drawn as "?".
-// The icon warns about it in development; here it fails the test.
-const warn = console.warn.bind(console);
-console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].includes('is not a valid icon name')) {
-    throw new Error(args[0]);
-  }
-  warn(...args);
-};
+// React Native's test set-up makes `performance.now` a jest mock, which keeps every call: React's
+// scheduler calls it all the time, and a file of many screens held over half a gigabyte of call
+// records, so its worker then took longer to exit than jest waits for.
+globalThis.performance.now = () => Date.now();
+
+// A test's screens are unmounted inside one act, begun as the test ends: a timer already due
+// (a list's 50 ms render batch, a caption's next letter) would otherwise update a screen outside
+// act while the library's own clean-up waits a turn before it unmounts.
+afterEach(async () => {
+  await act(async () => {
+    await cleanupAsync();
+  });
+});
+
+// Errors and warnings fail the test; the icon sets keep only the glyphs the app draws, and a
+// name missing from them (drawn as "?") fails where it is drawn.
+guardConsole();

@@ -128,6 +128,33 @@ export const tests = [
     },
   },
   {
+    name: 'an unknown address shows the not-found page, keeps it over a reload, leads to the start',
+    async run({ page, baseUrl, consoleErrors }) {
+      const notFound = visible(page.getByTestId('not-found'));
+      // Addresses are case-sensitive: the calculator is "/kalkulator/hokej".
+      for (const address of ['/kalkulator/ne-postoji', '/kalkulator/Hokej', '/nepoznato']) {
+        await openApp(page, baseUrl, address);
+        await notFound.waitFor({ timeout: 15_000 });
+        await waitForStrip(page, 'STRANICA NIJE PRONAĐENA');
+        assert.equal(pathOf(page), address);
+      }
+
+      await page.reload();
+      await notFound.waitFor({ timeout: 30_000 });
+      assert.equal(pathOf(page), '/nepoznato');
+
+      await visible(page.getByText('NA POČETNU STRANU', { exact: true })).click();
+      await waitForPath(page, '/');
+      await visible(page.getByTestId('all-comments')).waitFor({ timeout: 15_000 });
+      assert.equal(await notFound.count(), 0);
+
+      await openApp(page, baseUrl, '/kalkulator/hokej');
+      await waitForStrip(page, 'HOKEJ');
+      assert.equal(await notFound.count(), 0);
+      expectNoConsoleErrors(consoleErrors);
+    },
+  },
+  {
     name: 'every screen opened by a tap writes its own address',
     async run({ page, baseUrl, consoleErrors }) {
       await openApp(page, baseUrl, '/bet_kalkulatori_lista');

@@ -15,6 +15,7 @@ import {
 import type { AuthFormsState } from './useAuthForms';
 import { openRoute } from '@/core/navigation';
 import { Colors } from '@/ui/Colors';
+import { Fonts } from '@/ui/fonts';
 
 interface ViewProps {
   form: AuthFormsState;
@@ -164,7 +165,7 @@ export function ForgottenPasswordForm({ form, onInputFocus, textColor = Colors.b
 const styles = StyleSheet.create({
   form: { width: '100%', paddingHorizontal: 16, paddingVertical: 12 },
   title: {
-    fontFamily: 'PoppinsBold',
+    fontFamily: Fonts.PoppinsBold,
     fontSize: 22,
     textAlign: 'center',
     marginBottom: 8,
@@ -177,8 +178,8 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     gap: 10,
   },
-  boxText: { flex: 1, fontFamily: 'PoppinsRegular', fontSize: 13 },
-  note: { fontFamily: 'PoppinsItalic', fontSize: 13, marginVertical: 8 },
+  boxText: { flex: 1, fontFamily: Fonts.PoppinsRegular, fontSize: 13 },
+  note: { fontFamily: Fonts.PoppinsItalic, fontSize: 13, marginVertical: 8 },
   buttonRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   rowButton: { flex: 1 },
 });

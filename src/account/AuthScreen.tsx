@@ -15,6 +15,7 @@ import { useAuthForms } from './useAuthForms';
 import { openRoute } from '@/core/navigation';
 import type { ScreenRoute } from '@/core/screenTypes';
 import { Colors } from '@/ui/Colors';
+import { Fonts } from '@/ui/fonts';
 import { isWeb } from '@/platform/detection';
 import { ScreenFrame } from '@/ui/frame/ScreenFrame';
 
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
   },
-  bandText: { color: Colors.white, fontFamily: 'PoppinsBold', fontSize: 17 },
+  bandText: { color: Colors.white, fontFamily: Fonts.PoppinsBold, fontSize: 17 },
   card: {
     backgroundColor: Colors.grey,
     borderTopLeftRadius: 24,

@@ -6,6 +6,7 @@ import { ForgottenPasswordForm, LoginForm, RegistrationForm } from './AuthForms'
 import { LinkText } from './formControls';
 import { useAuthForms } from './useAuthForms';
 import { Colors } from '@/ui/Colors';
+import { Fonts } from '@/ui/fonts';
 import { keyboardBehavior } from '@/platform/detection';
 import { ModalWindow } from '@/ui/ModalWindow';
 
@@ -96,14 +97,14 @@ const styles = StyleSheet.create({
   },
   scroll: { flexGrow: 0 },
   close: { alignItems: 'center', paddingTop: 10 },
-  closeText: { color: Colors.red, fontFamily: 'PoppinsBold', fontSize: 12 },
+  closeText: { color: Colors.red, fontFamily: Fonts.PoppinsBold, fontSize: 12 },
   notice: { backgroundColor: Colors.headerBlue, paddingVertical: 8, marginTop: 8 },
   noticeText: {
     color: Colors.white,
-    fontFamily: 'PoppinsBold',
+    fontFamily: Fonts.PoppinsBold,
     fontSize: 13,
     textAlign: 'center',
   },
-  switchLine: { textAlign: 'center', fontFamily: 'PoppinsRegular', fontSize: 14 },
+  switchLine: { textAlign: 'center', fontFamily: Fonts.PoppinsRegular, fontSize: 14 },
   switchRow: { alignItems: 'center' },
 });

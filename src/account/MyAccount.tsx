@@ -30,6 +30,7 @@ import { useScreenLoad } from '@/core/useScreenLoad';
 import { openRoute, replaceRoute } from '@/core/navigation';
 import { showAlert } from '@/platform/alert';
 import { Colors } from '@/ui/Colors';
+import { Fonts, textPresets } from '@/ui/fonts';
 import { ScreenFrame } from '@/ui/frame/ScreenFrame';
 
 /** What the screen loads: the user's record, the teams and the team chosen among them. */
@@ -243,13 +244,7 @@ export function MyAccount() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   body: { flex: 1 },
-  heading: {
-    fontFamily: 'PoppinsBold',
-    fontSize: 18,
-    color: Colors.headerBlue,
-    textAlign: 'center',
-    marginVertical: 12,
-  },
+  heading: { ...textPresets.heading, textAlign: 'center', marginVertical: 12 },
   userBlock: { flexDirection: 'row', paddingHorizontal: 12, gap: 12 },
   pictureFrame: {
     width: 120,
@@ -263,8 +258,8 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   rows: { flex: 1, gap: 6 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
-  label: { fontFamily: 'PoppinsBold', fontSize: 14, color: Colors.black },
-  value: { fontFamily: 'PoppinsRegular', fontSize: 14, color: Colors.black, flexShrink: 1 },
+  label: { fontFamily: Fonts.PoppinsBold, fontSize: 14, color: Colors.black },
+  value: { ...textPresets.regularBlack14, flexShrink: 1 },
   nameRow: { flexWrap: 'nowrap' },
   nameInput: { flex: 1, minWidth: 40, paddingVertical: 2, paddingHorizontal: 0 },
   nameEditing: { borderBottomWidth: 1, borderBottomColor: Colors.black },
@@ -272,7 +267,7 @@ const styles = StyleSheet.create({
   dropdownRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dropdown: { flex: 1 },
   teamName: {
-    fontFamily: 'PoppinsMedium',
+    fontFamily: Fonts.PoppinsMedium,
     fontSize: 15,
     color: Colors.headerBlue,
     textAlign: 'center',

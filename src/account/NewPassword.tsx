@@ -8,6 +8,7 @@ import { useAuth } from '@/core/contexts';
 import { openRoute } from '@/core/navigation';
 import { showAlert } from '@/platform/alert';
 import { Colors } from '@/ui/Colors';
+import { Fonts, textPresets } from '@/ui/fonts';
 import { ScreenFrame } from '@/ui/frame/ScreenFrame';
 
 /** Replaces the password of the logged-in user; a change ends the login on the phone. */
@@ -111,14 +112,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   body: { flex: 1 },
   form: { paddingHorizontal: 16, paddingVertical: 12 },
-  heading: {
-    fontFamily: 'PoppinsBold',
-    fontSize: 18,
-    color: Colors.headerBlue,
-    textAlign: 'center',
-    marginBottom: 8,
-  },
-  note: { color: Colors.red, fontFamily: 'PoppinsRegular', fontSize: 13, marginVertical: 8 },
+  heading: { ...textPresets.heading, textAlign: 'center', marginBottom: 8 },
+  note: { color: Colors.red, fontFamily: Fonts.PoppinsRegular, fontSize: 13, marginVertical: 8 },
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1 },
 });

@@ -1,10 +1,12 @@
 import AntDesign from '@/platform/icons/AntDesign';
 import { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { filterTeams } from './accountRules';
 import type { Team } from './userRequests';
 import { Colors } from '@/ui/Colors';
+import { AppText } from '@/ui/AppText';
+import { Fonts } from '@/ui/fonts';
 
 /** A searchable choice of one team; `onChange` gets the chosen team's id. */
 export function TeamDropdown({
@@ -37,9 +39,9 @@ export function TeamDropdown({
         onPress={() => setOpen(true)}
         style={styles.field}
       >
-        <Text style={[styles.fieldText, !chosen && styles.placeholder]}>
+        <AppText preset="regularBlack14" style={!chosen && styles.placeholder}>
           {chosen ? chosen.name : 'Izaberite tim'}
-        </Text>
+        </AppText>
         <AntDesign name="down" size={16} color={Colors.black} />
       </Pressable>
       <Modal
@@ -74,7 +76,7 @@ export function TeamDropdown({
                   }}
                   style={[styles.item, item._id === value && styles.itemChosen]}
                 >
-                  <Text style={styles.itemText}>{item.name}</Text>
+                  <AppText preset="regularBlack15">{item.name}</AppText>
                 </Pressable>
               )}
             />
@@ -97,7 +99,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     backgroundColor: Colors.white,
   },
-  fieldText: { fontFamily: 'PoppinsRegular', fontSize: 14, color: Colors.black },
   placeholder: { color: Colors.extraDarkGrey },
   backdrop: {
     flex: 1,
@@ -112,11 +113,10 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 8,
-    fontFamily: 'PoppinsRegular',
+    fontFamily: Fonts.PoppinsRegular,
     marginBottom: 8,
   },
   list: { maxHeight: 300 },
   item: { paddingVertical: 10, paddingHorizontal: 8 },
   itemChosen: { backgroundColor: Colors.lightBlue },
-  itemText: { fontFamily: 'PoppinsRegular', fontSize: 15, color: Colors.black },
 });

@@ -14,6 +14,8 @@ import {
 } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
+import { AppText } from '@/ui/AppText';
+import { Fonts, textPresets } from '@/ui/fonts';
 
 type FieldProps = Pick<
   TextInputProps,
@@ -122,7 +124,7 @@ export function ActionButton({
       {busy ? (
         <ActivityIndicator size="small" color={Colors.white} testID="button-busy" />
       ) : (
-        <Text style={styles.buttonText}>{caption}</Text>
+        <AppText preset="boldWhite16">{caption}</AppText>
       )}
     </Pressable>
   );
@@ -168,9 +170,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     marginVertical: 6,
-    fontFamily: 'PoppinsRegular',
-    fontSize: 15,
-    color: Colors.black,
+    ...textPresets.regularBlack15,
   },
   passwordRow: { justifyContent: 'center' },
   passwordInput: { paddingRight: 44 },
@@ -185,14 +185,13 @@ const styles = StyleSheet.create({
     marginVertical: 10,
   },
   buttonBusy: { opacity: 0.8 },
-  buttonText: { color: Colors.white, fontFamily: 'PoppinsBold', fontSize: 16 },
   error: {
     color: Colors.red,
-    fontFamily: 'PoppinsMedium',
+    fontFamily: Fonts.PoppinsMedium,
     fontSize: 14,
     textAlign: 'center',
     marginVertical: 6,
   },
-  link: { fontFamily: 'PoppinsMedium', fontSize: 14 },
+  link: { fontFamily: Fonts.PoppinsMedium, fontSize: 14 },
   underline: { textDecorationLine: 'underline' },
 });

@@ -16,7 +16,11 @@ async function renderCalculator(route: string) {
 /** The texts of the result rows drawn so far, by test id. */
 function shownRows(): Map<string, string> {
   const rows = new Map<string, string>();
-  for (const node of screen.queryAllByTestId(/^result-.+-value$/)) {
+  // Nothing on a calculator screen is hidden; checking each of the player points' 224 rows for
+  // it took seconds.
+  for (const node of screen.queryAllByTestId(/^result-.+-value$/, {
+    includeHiddenElements: true,
+  })) {
     rows.set(node.props.testID, String(node.props.children));
   }
   return rows;
@@ -25,6 +29,19 @@ function shownRows(): Map<string, string> {
 const probe = () => screen.getByTestId('probe').props.children;
 
 const TABLE = CALCULATORS.map((calculator) => [calculator.route, calculator] as const);
+
+/**
+ * Types the example into every input but `except`. An empty text typed into an input that no
+ * guard waits for reads as the untouched 0, so it is not typed: the staking tables' examples
+ * leave some ninety of their hundred inputs empty.
+ */
+function typeExample(calc: (typeof CALCULATORS)[number], except?: string) {
+  for (const key of calc.keys) {
+    if (key === except) continue;
+    if (calc.example[key] === '' && !calc.guarded.includes(key)) continue;
+    typeInto(key, calc.example[key]);
+  }
+}
 
 describe('the registry', () => {
   it('holds each route once, every one a calculator route with a row in the calculator menu', () => {
@@ -75,7 +92,7 @@ describe.each(TABLE)('%s on its screen', (route, calc) => {
     const initial = shownRows();
     expect(initial.size).toBeGreaterThan(0);
     const last = calc.guarded[calc.guarded.length - 1];
-    for (const key of calc.keys) if (key !== last) typeInto(key, calc.example[key]);
+    typeExample(calc, last);
     expect(shownRows()).toEqual(initial);
 
     typeInto(last, calc.example[last]);
@@ -94,7 +111,7 @@ describe.each(TABLE)('%s on its screen', (route, calc) => {
     for (const text of initial.values()) {
       expect(text).not.toMatch(/NaN|undefined|null|^-0(\.0+)?%?$/);
     }
-    for (const key of calc.keys) typeInto(key, calc.example[key]);
+    typeExample(calc);
     const computed = shownRows();
     expect([...computed].some(([id, text]) => initial.get(id) !== text)).toBe(true);
     for (const text of computed.values()) {
@@ -105,7 +122,7 @@ describe.each(TABLE)('%s on its screen', (route, calc) => {
   it('"osveži kalkulator" opens the calculator afresh', async () => {
     await renderCalculator(route);
     const initial = shownRows();
-    for (const key of calc.keys) typeInto(key, calc.example[key]);
+    typeExample(calc);
     expect(shownRows()).not.toEqual(initial);
     await waitFor(() => expect(probe()).toBe(`Bet kalkulatori|${route}/${calc.type}`));
 
@@ -116,7 +133,7 @@ describe.each(TABLE)('%s on its screen', (route, calc) => {
     if (!calc.guard) return;
     // Fresh inputs: one guarded input short, still nothing computed.
     const last = calc.guarded[calc.guarded.length - 1];
-    for (const key of calc.keys) if (key !== last) typeInto(key, calc.example[key]);
+    typeExample(calc, last);
     expect(shownRows()).toEqual(initial);
     expect(probe()).toBe(`Bet kalkulatori|${route}/${calc.type}`);
   });

@@ -8,6 +8,7 @@ import {
 
 import type { InfoBlock, InfoPageContent, InfoPicture } from './infoPages';
 import { Colors } from '@/ui/Colors';
+import { Fonts } from '@/ui/fonts';
 import { ScreenFrame } from '@/ui/frame/ScreenFrame';
 
 const PICTURES: Readonly<Record<InfoPicture, ImageSourcePropType>> = {
@@ -87,8 +88,8 @@ const styles = StyleSheet.create({
   // The footer's shortcut buttons stand over the lower edge of the scroll view.
   withFooter: { padding: 12, paddingBottom: 60 },
   toEdge: { padding: 20, paddingBottom: 50 },
-  heading: { fontFamily: 'PoppinsBold', color: Colors.red, textAlign: 'center' },
-  paragraph: { fontFamily: 'PoppinsBold', color: Colors.textLightBlue },
+  heading: { fontFamily: Fonts.PoppinsBold, color: Colors.red, textAlign: 'center' },
+  paragraph: { fontFamily: Fonts.PoppinsBold, color: Colors.textLightBlue },
   centred: { alignSelf: 'center' },
   halfHigh: { width: '100%', aspectRatio: 2 },
   band: { width: '100%', height: 200 },

@@ -5,6 +5,7 @@ import { LiveWidgetView } from './LiveWidgetView';
 import { widgetDocument, type LiveView } from './liveWidget';
 import { liveWidgetBase, liveWidgetToken } from '@/core/settings';
 import { Colors } from '@/ui/Colors';
+import { Fonts } from '@/ui/fonts';
 import { SliderComponent } from '@/ui/frame/SliderComponent';
 import { SliderStyles } from '@/ui/frame/SliderStyles';
 import { ScreenFrame } from '@/ui/frame/ScreenFrame';
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontFamily: 'PoppinsMedium', fontSize: 12, textAlign: 'center' },
+  label: { fontFamily: Fonts.PoppinsMedium, fontSize: 12, textAlign: 'center' },
   // Up to 760 high: on a shorter screen the footer and its comment box stay in view.
   widget: { width: '100%', flex: 1, maxHeight: 760 },
 });

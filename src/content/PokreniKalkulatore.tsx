@@ -9,6 +9,7 @@ import { getPokreniKalkulatore, startPostFrom } from './startPage';
 import { mediaUrl } from '@/core/api';
 import type { PostRecord } from '@/content/posts/postTypes';
 import { Colors } from '@/ui/Colors';
+import { Fonts } from '@/ui/fonts';
 import { LoopingVideo } from '@/ui/LoopingVideo';
 
 const noAction = () => undefined;
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     marginTop: 10,
   },
-  boxText: { color: Colors.red, fontFamily: 'PoppinsBold', fontSize: 14 },
+  boxText: { color: Colors.red, fontFamily: Fonts.PoppinsBold, fontSize: 14 },
   marketingBlock: { width: '100%', height: 200, marginTop: 10 },
   fill: { width: '100%', height: '100%' },
 });

@@ -17,6 +17,7 @@ import { navigationRef, openRoute } from '@/core/navigation';
 import { siteRootUrl } from '@/core/settings';
 import type { LinkParams, RouteName } from '@/core/routeNames';
 import { openAddress } from '@/platform/links';
+import { catchLoggedErrors } from '@/testing/consoleGuard';
 
 jest.mock('@/community/comments/Comments', () => ({
   Comments: jest.requireActual('@/testing/chrome').MockComments,
@@ -228,6 +229,7 @@ describe('post single page', () => {
     server.held.length = 0;
     server.fail((path) => failing.some((part) => path.endsWith(part)));
     server.hold((path) => path.endsWith('index=+3'));
+    const logged = catchLoggedErrors();
     renderPage(route, page, { idSuggestion: 's2' });
     await settle();
     expect(server.held.map((item) => item.path.split('?')[1])).toEqual(['id=s2&&index=+3']);
@@ -239,6 +241,9 @@ describe('post single page', () => {
     await settle();
     expect(screen.queryByTestId('skeleton-single-page')).toBeNull();
     expect(screen.getByText('Telo s2')).toBeTruthy();
+    expect(logged()).toEqual(
+      failing.map((part) => expect.stringContaining(`&&${part} failed: UnreachableError`)),
+    );
   });
 
   it('the list arrow opens the suggestions list', async () => {
@@ -344,11 +349,15 @@ describe('links and boxes', () => {
     server.set(STAT({ marketingLink }));
     renderPage('StatisticSingle', StatisticSingle, { idSuggestion: 'st1' });
     await settle();
+    const logged = catchLoggedErrors();
     fireEvent.press(screen.getByTestId('single-marketing'));
     await settle();
     expect(screen.queryByText('zid') !== null).toBe(outcome === 'wall');
     expect(jest.mocked(openAddress).mock.calls).toEqual(
       outcome === 'browser' ? [[marketingLink]] : [],
+    );
+    expect(logged()).toEqual(
+      outcome === 'nothing' ? [`Error opening URL: ${marketingLink} not a web address`] : [],
     );
   });
 

@@ -33,6 +33,7 @@ import type { ScreenRoute } from '@/core/screenTypes';
 import type { PostItem, PostRecord } from '@/content/posts/postTypes';
 import { Comments } from '@/community/comments/Comments';
 import { Colors } from '@/ui/Colors';
+import { Fonts, textPresets } from '@/ui/fonts';
 import { ScreenFrame } from '@/ui/frame/ScreenFrame';
 import { replyText } from '@/core/replyValues';
 
@@ -240,7 +241,7 @@ const styles = StyleSheet.create({
   },
   titleBox: { marginTop: 10, paddingVertical: 8 },
   titleText: {
-    fontFamily: 'PoppinsBold',
+    fontFamily: Fonts.PoppinsBold,
     fontSize: 12,
     letterSpacing: 2,
     textAlign: 'center',
@@ -249,21 +250,16 @@ const styles = StyleSheet.create({
   captionBox: { height: 40, marginTop: 15 },
   captionText: {
     color: Colors.newGreen,
-    fontFamily: 'PoppinsBold',
+    fontFamily: Fonts.PoppinsBold,
     fontSize: 14,
     letterSpacing: 2,
   },
   textFieldBox: { marginBottom: 20, paddingHorizontal: 5 },
-  textFieldText: {
-    alignSelf: 'stretch',
-    color: Colors.white,
-    fontFamily: 'PoppinsBold',
-    fontSize: 10,
-  },
+  textFieldText: { ...textPresets.boldWhite10, alignSelf: 'stretch' },
   ownTextFieldBox: { marginTop: 10, paddingVertical: 5 },
   ownTextFieldText: {
     color: Colors.newYellow,
-    fontFamily: 'PoppinsBold',
+    fontFamily: Fonts.PoppinsBold,
     fontSize: 10,
     letterSpacing: 2,
     paddingHorizontal: 5,

@@ -8,6 +8,7 @@ import { useScreenLoad } from '@/core/useScreenLoad';
 import { PostListPage } from './PostListPage';
 import { PremiumPopUp, openPremiumSuggestions } from './PremiumPopUp';
 import { Colors } from '@/ui/Colors';
+import { Fonts } from '@/ui/fonts';
 
 const STAR_RED = '#ff0000';
 
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
   },
   buttonText: {
     color: STAR_RED,
-    fontFamily: 'PoppinsBold',
+    fontFamily: Fonts.PoppinsBold,
     fontSize: 16,
     textAlign: 'center',
     textTransform: 'uppercase',

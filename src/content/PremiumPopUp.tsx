@@ -8,6 +8,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { PREMIUM_SUGGESTIONS, savePremiumChoice } from './premium';
 import { openRoute } from '@/core/navigation';
 import { Colors } from '@/ui/Colors';
+import { AppText } from '@/ui/AppText';
+import { Fonts, textPresets } from '@/ui/fonts';
 import { isIos } from '@/platform/detection';
 import { ModalWindow } from '@/ui/ModalWindow';
 
@@ -60,7 +62,7 @@ export function PremiumPopUp({ visible, setVisible }: PremiumPopUpProps) {
             testID="premium-pop-up-close"
           >
             <FontAwesome name="close" size={40} color={Colors.red} />
-            <Text style={styles.closeText}>IZLAZ</Text>
+            <AppText preset="closeCaption">IZLAZ</AppText>
           </Pressable>
           <Text style={styles.explanation}>
             {
@@ -112,10 +114,9 @@ const styles = StyleSheet.create({
   box: { flex: 1, backgroundColor: Colors.white, borderRadius: 12, overflow: 'hidden' },
   body: { padding: 10, gap: 10 },
   close: { alignItems: 'center' },
-  closeText: { fontFamily: 'PoppinsRegular', fontSize: 12, color: Colors.black },
   explanation: {
     color: Colors.black,
-    fontFamily: 'PoppinsBold',
+    fontFamily: Fonts.PoppinsBold,
     fontSize: 12,
     textAlign: 'center',
   },
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
   },
   suggestionsText: {
     color: STAR_RED,
-    fontFamily: 'PoppinsBold',
+    fontFamily: Fonts.PoppinsBold,
     fontSize: 12,
     textAlign: 'center',
   },
@@ -144,10 +145,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
   },
-  choiceText: {
-    color: Colors.white,
-    fontFamily: 'PoppinsBold',
-    fontSize: 12,
-    textAlign: 'center',
-  },
+  choiceText: { ...textPresets.boldWhite12, textAlign: 'center' },
 });

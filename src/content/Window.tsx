@@ -4,6 +4,7 @@ import { commentCountText } from './listRules';
 import { sectionByCardType } from '@/core/sections';
 import { openRoute } from '@/core/navigation';
 import { Colors } from '@/ui/Colors';
+import { Fonts } from '@/ui/fonts';
 import { LoopingVideo } from '@/ui/LoopingVideo';
 import { replyText } from '@/core/replyValues';
 
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bandText: { fontFamily: 'PoppinsRegular', textAlign: 'center' },
+  bandText: { fontFamily: Fonts.PoppinsRegular, textAlign: 'center' },
   media: { width: '100%', height: 140 },
   fill: { width: '100%', height: '100%' },
   textArea: {
@@ -99,6 +100,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  title: { fontFamily: 'PoppinsMedium', fontSize: 14, textAlign: 'center' },
-  count: { fontFamily: 'PoppinsRegular', fontSize: 10, color: 'red', textAlign: 'center' },
+  title: { fontFamily: Fonts.PoppinsMedium, fontSize: 14, textAlign: 'center' },
+  count: { fontFamily: Fonts.PoppinsRegular, fontSize: 10, color: 'red', textAlign: 'center' },
 });

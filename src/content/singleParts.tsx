@@ -19,6 +19,7 @@ import { DescriptionItem } from '@/content/posts/DescriptionItem';
 import type { PostItem, PostRecord } from '@/content/posts/postTypes';
 import { LoopingVideo } from '@/ui/LoopingVideo';
 import { replyText } from '@/core/replyValues';
+import { Fonts } from '@/ui/fonts';
 
 const ARROW_PICTURES = {
   Previous: require('../../assets/images/leftArrow.png'),
@@ -133,7 +134,11 @@ export interface PostItemsProps {
 function TextItem({ item, fullWidth }: { item: PostItem; fullWidth: boolean }) {
   const terms = item.description === termsSentence;
   const italic = fullWidth && item.italic === true;
-  const family = item.bold ? 'PoppinsBold' : italic ? 'PoppinsItalic' : 'PoppinsRegular';
+  const family = item.bold
+    ? Fonts.PoppinsBold
+    : italic
+      ? Fonts.PoppinsItalic
+      : Fonts.PoppinsRegular;
   return (
     <Text
       style={[

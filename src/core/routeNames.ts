@@ -164,7 +164,7 @@ type ParamsTaken = Record<Exclude<SingleRoute, 'BetCoursSingle'>, SinglePagePara
  */
 export type RouteParamList = {
   [R in RouteName]: R extends keyof ParamsTaken ? ParamsTaken[R] | undefined : undefined;
-};
+} & { [NOT_FOUND_ROUTE]: NotFoundParams };
 
 type RouteWithParams = keyof ParamsTaken;
 
@@ -172,3 +172,13 @@ type RouteWithParams = keyof ParamsTaken;
 export type RouteTarget =
   | { route: RouteName; params?: undefined }
   | { [R in RouteWithParams]: { route: R; params?: ParamsTaken[R] } }[RouteWithParams];
+
+/**
+ * The screen of a web address that names no page, registered after the table: no link, menu or
+ * button opens it, only the browser's address, which it keeps as `path`.
+ */
+export const NOT_FOUND_ROUTE = 'NotFound';
+
+export type NotFoundParams = {
+  path: string;
+};

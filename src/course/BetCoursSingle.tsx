@@ -9,6 +9,7 @@ import { PlainPostItems } from '@/content/posts/PlainPostItems';
 import { PlainPostPage } from '@/content/posts/PlainPostPage';
 import type { PostRecord } from '@/content/posts/postTypes';
 import { Colors } from '@/ui/Colors';
+import { Fonts } from '@/ui/fonts';
 
 /** One course post of the server: its chapter, its title and its items. */
 export function BetCoursSingle() {
@@ -58,13 +59,13 @@ const styles = StyleSheet.create({
   titleBox: { backgroundColor: Colors.newDarkBlue },
   chapterText: {
     color: Colors.newDarkBlue,
-    fontFamily: 'PoppinsBold',
+    fontFamily: Fonts.PoppinsBold,
     fontSize: 14,
     textAlign: 'center',
   },
   titleText: {
     color: Colors.newYellow,
-    fontFamily: 'PoppinsBold',
+    fontFamily: Fonts.PoppinsBold,
     fontSize: 14,
     textAlign: 'center',
   },

@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from '
 import { LESSON_PARAGRAPH, fitPicture } from './lessonContent';
 import { useThirdHeaderContent } from '@/core/contexts';
 import { Colors } from '@/ui/Colors';
+import { Fonts } from '@/ui/fonts';
 import { TitleHeaderSection } from '@/ui/TitleHeaderSection';
 
 const PICTURE = require('../../assets/infoblok/borilacki-sportovi.png');
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { padding: PADDING },
   paragraph: {
-    fontFamily: 'PoppinsBold',
+    fontFamily: Fonts.PoppinsBold,
     fontSize: 12,
     textAlign: 'justify',
     color: Colors.textLightBlue,

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
+import { Fonts } from '@/ui/fonts';
 import { ScreenFrame } from '@/ui/frame/ScreenFrame';
 
 /** What the course and the premium section are for; the same for every reader. */
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
   // The bottom padding keeps the last paragraph clear of the footer's shortcut buttons.
   content: { padding: 12, paddingBottom: 50 },
   paragraph: {
-    fontFamily: 'PoppinsBold',
+    fontFamily: Fonts.PoppinsBold,
     fontSize: 14,
     textAlign: 'justify',
     color: Colors.textLightBlue,

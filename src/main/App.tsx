@@ -12,7 +12,7 @@ import { navigationRef } from '@/core/navigation';
 import type { TypeCalculator, UserInfo } from '@/core/types';
 import { webLinking } from './webLinking';
 import { logoutLocal, restoreSession, startSessionTimers } from '@/account/session';
-import { AlertHost } from '@/platform/AlertHost';
+import { AlertHost } from '@/ui/AlertHost';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { useAppFonts } from '@/platform/fonts';
 import { getStartingLink, navigatorOwnsAddress, onIncomingLink } from '@/platform/incomingLinks';

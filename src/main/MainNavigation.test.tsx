@@ -27,6 +27,8 @@ jest.mock('./laterScreens', () => ({
     component: name === 'InfoBlockSingle' ? mockThrower : () => null,
   }),
 }));
+// Its frame draws the videos, which need the phone; its page is checked in the browser.
+jest.mock('@/content/NotFound', () => ({ NotFound: () => null }));
 jest.mock('./frameSlots', () => ({
   FRAME_SLOTS: { QuickTips: () => null, CommentBox: () => null },
 }));

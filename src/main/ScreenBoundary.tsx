@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logError } from '@/platform/log';
 import { Colors } from '@/ui/Colors';
+import { textPresets } from '@/ui/fonts';
 
 export const SCREEN_FAILED = 'Došlo je do greške: ova stranica ne može da se prikaže.';
 export const BACK_TO_START = 'Nazad na početnu';
@@ -62,6 +63,6 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: Colors.newDarkBlue,
   },
-  text: { color: Colors.white, fontSize: 15, textAlign: 'center', fontFamily: 'PoppinsRegular' },
+  text: { ...textPresets.notice, textAlign: 'center' },
   button: { borderWidth: 1, borderColor: Colors.white, paddingVertical: 8, paddingHorizontal: 16 },
 });

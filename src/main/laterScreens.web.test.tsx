@@ -1,14 +1,7 @@
 import { act, createElement } from 'react';
 
 import { LOAD_FAILED, TRY_AGAIN, laterScreen, prefetchLaterScreens } from './laterScreens.web';
-
-interface Root {
-  render(node: unknown): void;
-  unmount(): void;
-}
-// The page's own renderer (the package ships no types here).
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot: (host: Element) => Root };
+import { drawInPage as draw } from '@/testing/pageRenderer';
 
 // The screens file fails to arrive while `mockOffline` is set (the page lost its connection).
 let mockOffline = false;
@@ -25,21 +18,8 @@ jest.mock('./screens', () => {
   };
 });
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 async function flush() {
   for (let i = 0; i < 5; i += 1) await act(async () => undefined);
-}
-
-function draw(node: unknown) {
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  let root: Root | undefined;
-  act(() => {
-    root = createRoot(host);
-    root.render(node);
-  });
-  return { host, unmount: () => act(() => root?.unmount()) };
 }
 
 describe('screens loaded later on the web', () => {

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import type { RouteName } from '@/core/routeNames';
 import { type LaterScreen, type ScreenMap, screenOf } from '@/core/screenTypes';
 import { Colors } from '@/ui/Colors';
+import { textPresets } from '@/ui/fonts';
 
 export const LOAD_FAILED = 'Stranica nije učitana. Proverite internet vezu.';
 export const TRY_AGAIN = 'Pokušaj ponovo';
@@ -96,6 +97,6 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: Colors.newDarkBlue,
   },
-  text: { color: Colors.white, fontSize: 15, textAlign: 'center', fontFamily: 'PoppinsRegular' },
+  text: { ...textPresets.notice, textAlign: 'center' },
   button: { borderWidth: 1, borderColor: Colors.white, paddingVertical: 8, paddingHorizontal: 16 },
 });

@@ -64,23 +64,42 @@ describe('routeForPath', () => {
       '/bet_portal/%E0',
       { route: 'BetPortalSingle', params: post('%E0') },
     ],
-    [
-      'an unknown section opens the first screen',
-      '/nepoznato',
-      { route: 'AllComments', params: undefined },
-    ],
-    ['a single page without an id', '/info_blok/', undefined],
-    ['an unknown readable prefix', '/kalkulator/nema-ga', undefined],
-    ['too many parts', '/info_blok/1/2', undefined],
+    ['the first screen by its section', '/kelvo_zid', { route: 'AllComments', params: undefined }],
+    ['the root with a query', '/?x=1', { route: 'AllComments', params: undefined }],
+    ['a calculator, spelt as written', '/kalkulator/hokej', { route: 'Hokej', params: undefined }],
   ])('%s', (_name, path, target) => {
     expect(routeForPath(path)).toEqual(target);
+  });
+
+  // A phone sends an unknown section of an incoming link to the first screen; a browser shows
+  // that the address is wrong, and keeps it.
+  it.each<[string, string, string?]>([
+    ['an unknown section', '/nepoznato'],
+    ['an unknown calculator', '/kalkulator/ne-postoji'],
+    ['a calculator in other letter case', '/kalkulator/Hokej'],
+    ['a site section in other letter case', '/Info_blok'],
+    ['a percent code in lower-case hex digits', '/va%c5%a1i_predlozi'],
+    ['a list section with an id', '/va%C5%A1i_predlozi/p1'],
+    ['a single-post section without an id', '/na%C5%A1i_predlozi'],
+    ['a single page without an id', '/info_blok/'],
+    ['an unknown readable prefix', '/kalkulator/nema-ga'],
+    ['a readable prefix alone', '/lekcija/'],
+    ['too many parts', '/info_blok/1/2'],
+    ['an unknown section with a query', '/nepoznato?x=1'],
+    ['an address that would name another host', '//example.com/x', '/example.com/x'],
+  ])('%s opens the not-found page and keeps its address', (_name, path, kept = path) => {
+    const target = routeForPath(path);
+    expect(target).toEqual({ route: 'NotFound', params: { path: kept } });
+    expect(pathForRoute(target.route, target.params)).toBe(kept);
   });
 
   it('reads every site section as the incoming-link handler does', () => {
     for (const section of Object.keys(SECTION_LINKS)) {
       expect(routeForPath(`/${section}`)).toEqual(routeForLink(`https://kelvo.net/${section}`));
-      expect(routeForPath(`/${section}/x1`)).toEqual(
-        routeForLink(`https://kelvo.net/${section}/x1`),
+      // Where the link opens nothing, the browser says so.
+      const post = `/${section}/x1`;
+      expect(routeForPath(post)).toEqual(
+        routeForLink(`https://kelvo.net${post}`) ?? { route: 'NotFound', params: { path: post } },
       );
     }
   });
@@ -119,7 +138,23 @@ describe('stateForPath and pathForState', () => {
       routes: [{ name: 'AllComments' }, { name: 'Statistic' }],
     });
     expect(stateForPath('/')).toEqual({ index: 0, routes: [{ name: 'AllComments' }] });
-    expect(stateForPath('/info_blok/1/2')).toBeUndefined();
+  });
+
+  it('puts the not-found page above the first screen; its address opens it again', () => {
+    const state = stateForPath('/kalkulator/ne-postoji');
+    expect(state).toEqual({
+      index: 1,
+      routes: [
+        { name: 'AllComments' },
+        { name: 'NotFound', params: { path: '/kalkulator/ne-postoji' } },
+      ],
+    });
+    expect(pathForState(state)).toBe('/kalkulator/ne-postoji');
+    expect(stateForPath(pathForState(state))).toEqual(state);
+    expect(stateForPath('/info_blok/1/2').routes[1]).toEqual({
+      name: 'NotFound',
+      params: { path: '/info_blok/1/2' },
+    });
   });
 
   it.each<[string, Parameters<typeof pathForState>[0], string]>([

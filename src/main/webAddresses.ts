@@ -1,9 +1,18 @@
 // The web build's addresses: every screen has a path, so the browser's Back, Forward and reload
 // work. Screens that the site's links open keep the site's own paths (read by the incoming-link
 // rule, so an address read at start and one written by the navigator agree); the rest get
-// readable paths of their own. No React here.
+// readable paths of their own. Any other address opens the not-found page and keeps its path,
+// so a reload shows that page again; incoming links on a phone keep their own rule (an unknown
+// section there opens the first screen). No React here.
 import { routeForSiteParts, SECTION_LINKS, SINGLE_POST_LINKS, type LinkTarget } from './deepLinks';
-import { APP_ROUTES, CALCULATOR_ROUTES, LESSON_ROUTES, type RouteName } from '@/core/routeNames';
+import {
+  APP_ROUTES,
+  CALCULATOR_ROUTES,
+  LESSON_ROUTES,
+  NOT_FOUND_ROUTE,
+  type NotFoundParams,
+  type RouteName,
+} from '@/core/routeNames';
 import { coursePostIdFor } from '@/course/coursePost';
 import { asParams, postIdFor } from '@/content/posts/singleRules';
 
@@ -48,9 +57,19 @@ function shownPostId(route: string, params: unknown): string | undefined {
   return route === 'BetCoursSingle' ? coursePostIdFor(read) : postIdFor(read);
 }
 
+/** The address of the not-found page: the path as the browser gave it, on this origin. */
+function ownPath(path: string): string {
+  // "//host/…" would name another origin.
+  return `/${path.replace(/^[/\\]+/, '')}`;
+}
+
 /** The path of a screen with its parameters: "/" for the first screen. */
 export function pathForRoute(route: string, params?: unknown): string {
   if (route === FIRST_ROUTE) return '/';
+  if (route === NOT_FOUND_ROUTE) {
+    const kept = typeof params === 'object' && params !== null && 'path' in params && params.path;
+    return typeof kept === 'string' ? ownPath(kept) : '/';
+  }
   const single = SINGLE_SECTION.get(route);
   if (single !== undefined) {
     const id = shownPostId(route, params);
@@ -64,15 +83,30 @@ export function pathForRoute(route: string, params?: unknown): string {
   return single !== undefined ? `/${single}/` : '/';
 }
 
-/** The screen a path opens: readable paths first, then the site's rule. */
-export function routeForPath(path: string): LinkTarget | undefined {
+export type WebTarget = LinkTarget | { route: typeof NOT_FOUND_ROUTE; params: NotFoundParams };
+
+const has = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
+
+/**
+ * True for the parts of a site address whose section the site's tables name: "" (the root), a
+ * list section, or a single-post section with an id. The incoming-link rule sends every other
+ * section to the first screen, which in a browser would hide a mistyped address.
+ */
+function namesSitePage(parts: readonly string[]): boolean {
+  if (parts.length === 1) return parts[0] === '' || has(SECTION_LINKS, parts[0]);
+  return parts.length === 2 && has(SINGLE_POST_LINKS, parts[0]);
+}
+
+/** The screen a path opens: readable paths first, then the site's pages, else not found. */
+export function routeForPath(path: string): WebTarget {
   const bare = path.split(/[?#]/, 1)[0].replace(/^\/+/, '');
   const readable = ROUTE_OF_READABLE_PATH.get(bare.replace(/\/+$/, ''));
   if (readable !== undefined) return { route: readable, params: undefined };
   const parts = bare.split('/');
   // The navigator writes ids percent-encoded; the page asks for the id itself.
   if (parts.length === 2) parts[1] = decoded(parts[1]);
-  return routeForSiteParts(parts);
+  const target = namesSitePage(parts) ? routeForSiteParts(parts) : undefined;
+  return target ?? { route: NOT_FOUND_ROUTE, params: { path: ownPath(path) } };
 }
 
 function decoded(text: string): string {
@@ -90,11 +124,10 @@ export interface AddressState {
 
 /**
  * The stack that a path opens: the first screen alone, or the first screen with the addressed
- * one above it, as an incoming link would leave it. Undefined when the path opens nothing.
+ * one (or the not-found page) above it, as an incoming link would leave it.
  */
-export function stateForPath(path: string): AddressState | undefined {
+export function stateForPath(path: string): AddressState {
   const target = routeForPath(path);
-  if (target === undefined) return undefined;
   if (target.route === FIRST_ROUTE) return { index: 0, routes: [{ name: FIRST_ROUTE }] };
   const top =
     target.params === undefined

@@ -13,6 +13,9 @@ export const fontFiles = {
   ComicSansBold800: comicBold,
 };
 
+/** The name of a family the app loads: the one name a style may give as `fontFamily`. */
+export type FontFamily = keyof typeof fontFiles;
+
 /** True once the seven families have loaded or their loading has failed. */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(fontFiles);

@@ -1,14 +1,7 @@
 import { act, createElement } from 'react';
 
 import { useSeen } from './seen';
-
-interface Root {
-  render(node: unknown): void;
-  unmount(): void;
-}
-// The page's own renderer (the package ships no types here).
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot: (host: Element) => Root };
+import { drawInPage } from '@/testing/pageRenderer';
 
 type Callback = (entries: { isIntersecting: boolean }[]) => void;
 
@@ -33,21 +26,10 @@ function Probe() {
   return createElement('div', { ref }, seen ? 'seen' : 'waiting');
 }
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 /** Draws the probe into the page; its text tells whether it has been seen. */
 function render() {
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  let root: Root | undefined;
-  act(() => {
-    root = createRoot(host);
-    root.render(createElement(Probe));
-  });
-  return {
-    text: () => host.textContent,
-    unmount: () => act(() => root?.unmount()),
-  };
+  const { host, unmount } = drawInPage(createElement(Probe));
+  return { text: () => host.textContent, unmount };
 }
 
 const original = globalThis.IntersectionObserver;

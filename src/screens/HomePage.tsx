@@ -8,6 +8,7 @@ import type { ComponentType } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
+import { Fonts } from '@/ui/fonts';
 import { HOME_TILES, findOfferPost, homeLayout, homeTileTarget, type IconSet } from './homeMenu';
 import { openRoute } from '@/core/navigation';
 import { useScreenLoad } from '@/core/useScreenLoad';
@@ -91,5 +92,5 @@ const styles = StyleSheet.create({
     gap: 7,
   },
   tile: { alignItems: 'center', justifyContent: 'center' },
-  caption: { fontFamily: 'PoppinsMedium', fontSize: 12, textAlign: 'center' },
+  caption: { fontFamily: Fonts.PoppinsMedium, fontSize: 12, textAlign: 'center' },
 });

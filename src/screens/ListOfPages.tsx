@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text } from 'react-
 
 import { CalculatorMenu } from '@/core/CalculatorMenu';
 import { Colors } from '@/ui/Colors';
+import { Fonts } from '@/ui/fonts';
 import { getBetCourses } from './menuRequests';
 import {
   calculatorRows,
@@ -113,5 +114,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
-  caption: { fontFamily: 'PoppinsBold', color: Colors.white, textAlign: 'center' },
+  caption: { fontFamily: Fonts.PoppinsBold, color: Colors.white, textAlign: 'center' },
 });

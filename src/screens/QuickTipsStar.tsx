@@ -1,8 +1,8 @@
 import Entypo from '@/platform/icons/Entypo';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { Colors } from '@/ui/Colors';
+import { AppText } from '@/ui/AppText';
 import { SemaforPopUp } from './SemaforPopUp';
 
 /** The green star "SEMAFOR" of the top bar; it owns whether its quick-tips menu shows. */
@@ -18,7 +18,7 @@ export function QuickTipsStar() {
         testID="quick-tips-star"
       >
         <Entypo name="star" size={36} color="#00ec44" />
-        <Text style={styles.caption}>SEMAFOR</Text>
+        <AppText preset="barCaption">SEMAFOR</AppText>
       </Pressable>
       <SemaforPopUp visible={visible} setVisible={setVisible} />
     </>
@@ -27,5 +27,4 @@ export function QuickTipsStar() {
 
 const styles = StyleSheet.create({
   control: { alignItems: 'center' },
-  caption: { color: Colors.white, fontFamily: 'PoppinsMedium', fontSize: 10 },
 });

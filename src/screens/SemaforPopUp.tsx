@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
+import { Fonts, textPresets } from '@/ui/fonts';
 import { QuickTipsWindow } from '@/ui/InstructionSemafor';
 import {
   FREE_CODE_POST_ID,
@@ -175,12 +176,7 @@ const styles = StyleSheet.create({
   },
   sideTile: { height: 45 },
   middleTile: { flex: 1 },
-  tileCaption: {
-    color: Colors.white,
-    fontFamily: 'PoppinsBold',
-    fontSize: 10,
-    textAlign: 'center',
-  },
+  tileCaption: { ...textPresets.boldWhite10, textAlign: 'center' },
   bottomRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   bottomTile: { width: '32.5%', height: 45, borderColor: Colors.black },
   chat: {
@@ -189,7 +185,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#0b0d26',
     alignItems: 'center',
   },
-  chatCaption: { color: '#c00000', fontSize: 16, fontFamily: 'PoppinsBold' },
+  chatCaption: { color: '#c00000', fontSize: 16, fontFamily: Fonts.PoppinsBold },
   download: {
     marginTop: 8,
     paddingVertical: 6,
@@ -199,7 +195,7 @@ const styles = StyleSheet.create({
     borderRadius: 0,
     alignItems: 'center',
   },
-  downloadCaption: { fontSize: 28, fontFamily: 'PoppinsBold', color: Colors.black },
+  downloadCaption: { fontSize: 28, fontFamily: Fonts.PoppinsBold, color: Colors.black },
   notice: {
     marginTop: 8,
     padding: 8,
@@ -211,6 +207,6 @@ const styles = StyleSheet.create({
     color: Colors.white,
     fontSize: 14,
     textAlign: 'center',
-    fontFamily: 'PoppinsMedium',
+    fontFamily: Fonts.PoppinsMedium,
   },
 });

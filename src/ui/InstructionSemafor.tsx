@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { Colors } from './Colors';
+import { Fonts } from './fonts';
 import { openRoute } from '@/core/navigation';
 import { keyboardBehavior, layoutSize } from '@/platform/detection';
 import { ModalWindow } from './ModalWindow';
@@ -132,9 +133,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  authCaption: { fontFamily: 'PoppinsBold', color: '#0b0d26' },
+  authCaption: { fontFamily: Fonts.PoppinsBold, color: '#0b0d26' },
   close: { alignItems: 'center' },
-  closeCaption: { color: Colors.black, fontSize: 12, fontFamily: 'PoppinsMedium' },
+  closeCaption: { color: Colors.black, fontSize: 12, fontFamily: Fonts.PoppinsMedium },
   label: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -145,5 +146,5 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     marginBottom: 8,
   },
-  labelText: { color: Colors.white, fontSize: 24, fontFamily: 'PoppinsBold' },
+  labelText: { color: Colors.white, fontSize: 24, fontFamily: Fonts.PoppinsBold },
 });

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from './Colors';
+import { textPresets } from './fonts';
 import { QuickTipsWindow } from './InstructionSemafor';
 import { explanationOptedOut, saveExplanationChoice } from './explanationChoice';
 import { useScreenLoad } from '@/core/useScreenLoad';
@@ -87,13 +88,7 @@ const MARGIN = isIos ? 270 : 150;
 const styles = StyleSheet.create({
   backdrop: { paddingVertical: MARGIN },
   box: { maxHeight: '100%' },
-  explanation: {
-    color: Colors.black,
-    fontFamily: 'PoppinsBold',
-    fontSize: 16,
-    textAlign: 'center',
-    marginVertical: 8,
-  },
+  explanation: { ...textPresets.boldBlack16, textAlign: 'center', marginVertical: 8 },
   choiceBox: {
     backgroundColor: Colors.red,
     borderColor: Colors.black,
@@ -103,5 +98,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
   },
-  choiceText: { color: Colors.white, fontSize: 12, textAlign: 'center', fontFamily: 'PoppinsBold' },
+  choiceText: { ...textPresets.boldWhite12, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from './Colors';
+import { Fonts } from './fonts';
 import { replyText } from '@/core/replyValues';
 
 export interface TitleHeaderSectionProps {
@@ -45,5 +46,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   padded: { paddingVertical: 5 },
-  title: { fontFamily: 'PoppinsBold', textAlign: 'center', color: Colors.white },
+  title: { fontFamily: Fonts.PoppinsBold, textAlign: 'center', color: Colors.white },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type DimensionValue } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
+import { Fonts } from '@/ui/fonts';
 import { inputText, type CalcInput } from './types';
 
 /** Border and `editable` flags are taken for their truth: any non-empty text counts. */
@@ -95,9 +96,9 @@ const styles = StyleSheet.create({
   titleBar: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 2 },
   sideBorder: { borderRightWidth: 1, borderColor: Colors.black },
   topBorder: { borderTopWidth: 1, borderColor: Colors.black },
-  title: { fontFamily: 'PoppinsBold', textAlign: 'center' },
+  title: { fontFamily: Fonts.PoppinsBold, textAlign: 'center' },
   input: {
-    fontFamily: 'PoppinsBold',
+    fontFamily: Fonts.PoppinsBold,
     textAlign: 'center',
     borderRightWidth: 1,
     borderColor: Colors.black,

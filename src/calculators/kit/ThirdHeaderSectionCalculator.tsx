@@ -5,6 +5,7 @@ import { useCalculatorNavigate } from '@/core/contexts';
 import { replaceRoute } from '@/core/navigation';
 import { showAlert } from '@/platform/alert';
 import { Colors } from '@/ui/Colors';
+import { Fonts } from '@/ui/fonts';
 import { DescriptionCalculatorModal } from '@/calculators/kit/description/DescriptionCalculatorModal';
 
 export const DATA_SOURCE_ALERT = {
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   caption: {
-    fontFamily: 'PoppinsMedium',
+    fontFamily: Fonts.PoppinsMedium,
     fontSize: 12,
     color: '#85a7d5',
     textAlign: 'center',

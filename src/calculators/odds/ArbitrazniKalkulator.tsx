@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
+import { Fonts } from '@/ui/fonts';
 import { TitleHeaderSection } from '@/ui/TitleHeaderSection';
 import { defineCalculator, type CalculatorBodyProps } from '@/calculators/kit/definition';
 import {
@@ -111,5 +112,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  marginText: { fontFamily: 'PoppinsBold', fontSize: 10, color: Colors.white, textAlign: 'center' },
+  marginText: {
+    fontFamily: Fonts.PoppinsBold,
+    fontSize: 10,
+    color: Colors.white,
+    textAlign: 'center',
+  },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
+import { Fonts } from '@/ui/fonts';
 import { defineCalculator, type CalculatorBodyProps } from '@/calculators/kit/definition';
 import { DARK_PURPLE, GridCell, GridInput, GridRow, LIGHT_GREEN, RED } from './grid';
 import { column, drawnByBody, numberedKeys, sameFor } from './keys';
@@ -129,7 +130,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  text: { fontFamily: 'PoppinsBold', textAlign: 'center' },
+  text: { fontFamily: Fonts.PoppinsBold, textAlign: 'center' },
   captionText: { fontSize: 12, color: Colors.white },
   totalText: { fontSize: 10, color: Colors.black },
 });

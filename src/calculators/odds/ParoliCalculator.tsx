@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
+import { Fonts } from '@/ui/fonts';
 import { TitleHeaderSection } from '@/ui/TitleHeaderSection';
 import { defineCalculator, type CalculatorBodyProps } from '@/calculators/kit/definition';
 import { DARK_PURPLE, GridCell, GridInput, GridRow, RED } from './grid';
@@ -101,5 +102,10 @@ export const paroliCalculator = defineCalculator({
 
 const styles = StyleSheet.create({
   total: { height: 70, backgroundColor: RED, justifyContent: 'center', alignItems: 'center' },
-  totalText: { fontFamily: 'PoppinsBold', fontSize: 18, color: Colors.white, textAlign: 'center' },
+  totalText: {
+    fontFamily: Fonts.PoppinsBold,
+    fontSize: 18,
+    color: Colors.white,
+    textAlign: 'center',
+  },
 });

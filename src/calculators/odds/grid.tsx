@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
+import { Fonts } from '@/ui/fonts';
 import { inputText, type CalcInput } from '@/calculators/kit/types';
 
 export const RED = '#ff0000';
@@ -120,11 +121,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 1,
   },
   inputCell: { backgroundColor: Colors.white, alignItems: 'stretch', paddingHorizontal: 0 },
-  text: { fontFamily: 'PoppinsBold', textAlign: 'center' },
+  text: { fontFamily: Fonts.PoppinsBold, textAlign: 'center' },
   input: {
     flex: 1,
     width: '100%',
-    fontFamily: 'PoppinsBold',
+    fontFamily: Fonts.PoppinsBold,
     textAlign: 'center',
     color: Colors.black,
     paddingVertical: 0,

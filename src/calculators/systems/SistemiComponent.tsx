@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type DimensionValue } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
+import { Fonts } from '@/ui/fonts';
 import { TitleHeaderSection } from '@/ui/TitleHeaderSection';
 import { CalculatorScreenFrame } from '@/calculators/kit/CalculatorScreenFrame';
 import { inputText, type CalcInput } from '@/calculators/kit/types';
@@ -252,7 +253,7 @@ const styles = StyleSheet.create({
   },
   headCell: { backgroundColor: Colors.blue },
   headText: {
-    fontFamily: 'PoppinsBold',
+    fontFamily: Fonts.PoppinsBold,
     color: Colors.white,
     textAlign: 'center',
     textTransform: 'uppercase',
@@ -279,11 +280,11 @@ const styles = StyleSheet.create({
     borderColor: Colors.white,
     backgroundColor: Colors.blue,
   },
-  ticketHeadText: { fontFamily: 'PoppinsBold', fontSize: 18, color: Colors.white },
+  ticketHeadText: { fontFamily: Fonts.PoppinsBold, fontSize: 18, color: Colors.white },
   ticketCaption: { flex: 1, textAlign: 'center' },
   ticketNumber: { marginRight: 40 },
   ticketText: {
-    fontFamily: 'PoppinsBold',
+    fontFamily: Fonts.PoppinsBold,
     color: Colors.white,
     textAlign: 'center',
   },

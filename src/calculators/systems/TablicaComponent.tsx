@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
+import { Fonts } from '@/ui/fonts';
 import { TitleHeaderSection } from '@/ui/TitleHeaderSection';
 import { COMBINATION_TABLE, type RightColumn } from './tables';
 
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
   },
   side: { width: '20%' },
   middle: { width: '60%' },
-  text: { fontFamily: 'PoppinsBold', fontSize: 16, color: Colors.white, textAlign: 'center' },
+  text: { fontFamily: Fonts.PoppinsBold, fontSize: 16, color: Colors.white, textAlign: 'center' },
   small: { fontSize: 12 },
   dark: { color: Colors.black },
 });

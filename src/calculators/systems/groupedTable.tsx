@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
+import { Fonts } from '@/ui/fonts';
 import { defineCalculator, type CalculatorBodyProps } from '@/calculators/kit/definition';
 import { inputText } from '@/calculators/kit/types';
 import { TablicaComponent } from './TablicaComponent';
@@ -59,13 +60,13 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.black,
   },
-  captionText: { fontFamily: 'PoppinsBold', color: Colors.white, textAlign: 'center' },
+  captionText: { fontFamily: Fonts.PoppinsBold, color: Colors.white, textAlign: 'center' },
   field: {
     width: '20%',
     backgroundColor: Colors.white,
     color: Colors.black,
     textAlign: 'center',
-    fontFamily: 'PoppinsBold',
+    fontFamily: Fonts.PoppinsBold,
     borderWidth: 1,
     borderColor: Colors.black,
   },

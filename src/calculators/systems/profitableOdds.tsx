@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
+import { Fonts } from '@/ui/fonts';
 import { defineCalculator, type CalculatorBodyProps } from '@/calculators/kit/definition';
 import { inputText } from '@/calculators/kit/types';
 import { profitableOdds, type ProfitableOdds } from './tables';
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
   result: { borderLeftWidth: 1, borderColor: Colors.black },
   field: { backgroundColor: Colors.white, color: Colors.black },
   text: {
-    fontFamily: 'PoppinsBold',
+    fontFamily: Fonts.PoppinsBold,
     fontSize: 16,
     color: Colors.white,
     textAlign: 'center',

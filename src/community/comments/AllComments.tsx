@@ -14,6 +14,7 @@ import type { NewsItem } from '@/community/wall/wallTypes';
 import { openRoute } from '@/core/navigation';
 import { useScreenLoad } from '@/core/useScreenLoad';
 import { Colors } from '@/ui/Colors';
+import { Fonts } from '@/ui/fonts';
 import { PopUpHomePage } from '@/ui/PopUpHomePage';
 import type { RouteName } from '@/core/routeNames';
 import { ScreenFrame } from '@/ui/frame/ScreenFrame';
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
   wallButtonText: {
     color: Colors.white,
     fontSize: 13,
-    fontFamily: 'ComicSansBold800',
+    fontFamily: Fonts.ComicSansBold800,
     textAlign: 'center',
   },
   keyboard: { flex: 1 },

@@ -8,6 +8,7 @@ import { useAuth } from '@/core/contexts';
 import type { UserInfo } from '@/core/types';
 import { showAlert } from '@/platform/alert';
 import { Colors } from '@/ui/Colors';
+import { Fonts, textPresets } from '@/ui/fonts';
 import { AddComment } from '@/community/comments/windows/AddComment';
 import { Comment } from './Comment';
 import {
@@ -316,12 +317,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     padding: 5,
   },
-  choiceText: {
-    flex: 1,
-    color: Colors.white,
-    fontFamily: 'ComicSansBold800',
-    fontSize: 10,
-  },
+  choiceText: { ...textPresets.commentWhite10, flex: 1 },
   check: { padding: 3 },
   counters: {
     flexDirection: 'row',
@@ -329,7 +325,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 8,
   },
-  counter: { fontFamily: 'ComicSansBold800', fontSize: 10, color: Colors.newDarkBlue },
+  counter: textPresets.commentDark10,
   sumBox: {
     backgroundColor: Colors.newDarkBlue,
     borderRadius: 5,
@@ -338,13 +334,8 @@ const styles = StyleSheet.create({
   },
   sum: { color: '#4cc968' },
   userLine: { backgroundColor: Colors.white, paddingVertical: 6 },
-  userName: {
-    fontFamily: 'PoppinsBold',
-    fontSize: 16,
-    color: Colors.black,
-    textTransform: 'uppercase',
-  },
-  emptyMark: { color: 'red', fontFamily: 'ComicSansBold800', fontSize: 12, marginBottom: 4 },
+  userName: { ...textPresets.boldBlack16, textTransform: 'uppercase' },
+  emptyMark: { color: 'red', fontFamily: Fonts.ComicSansBold800, fontSize: 12, marginBottom: 4 },
   writeBox: {
     height: 90,
     borderWidth: 1,
@@ -353,8 +344,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  writeText: { color: '#A6A6A6', fontFamily: 'ComicSansBold800', fontSize: 14 },
+  writeText: { color: '#A6A6A6', fontFamily: Fonts.ComicSansBold800, fontSize: 14 },
   empty: { alignItems: 'center', marginTop: 30 },
-  emptyText: { fontFamily: 'ComicSansBold800', fontSize: 14, color: '#A2A2A2', marginTop: 6 },
+  emptyText: { fontFamily: Fonts.ComicSansBold800, fontSize: 14, color: '#A2A2A2', marginTop: 6 },
   hidden: { display: 'none' },
 });

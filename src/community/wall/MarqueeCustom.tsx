@@ -16,6 +16,7 @@ import { tickerButtons, type FixedPostButton } from './starButtons';
 import type { NewsItem } from './wallTypes';
 import { openRoute } from '@/core/navigation';
 import { Colors } from '@/ui/Colors';
+import { textPresets } from '@/ui/fonts';
 import { nativeDriver } from '@/platform/detection';
 
 function TickerButton({ button }: { button: FixedPostButton }) {
@@ -100,9 +101,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 2,
   },
-  buttonText: { color: Colors.white, fontSize: 12, fontFamily: 'PoppinsBold', textAlign: 'center' },
+  buttonText: { ...textPresets.boldWhite12, textAlign: 'center' },
   area: { width: '70%', flexGrow: 0 },
   row: { flexDirection: 'row', alignItems: 'center', height: '100%' },
   entry: { flexDirection: 'row', alignItems: 'center', paddingRight: 24 },
-  entryText: { color: Colors.white, fontSize: 14, fontFamily: 'PoppinsBold', marginLeft: 4 },
+  entryText: { ...textPresets.boldWhite14, marginLeft: 4 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { starButtons } from './starButtons';
 import { openRoute } from '@/core/navigation';
+import { Fonts } from '@/ui/fonts';
 
 export interface StarButtonsProps {
   /** The wall screens frame the row in black and outline each button in white. */
@@ -47,5 +48,5 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   wallButton: { width: '32.9%', borderColor: '#fff', borderRadius: 0 },
-  title: { fontFamily: 'PoppinsBold', fontSize: 11, textAlign: 'center' },
+  title: { fontFamily: Fonts.PoppinsBold, fontSize: 11, textAlign: 'center' },
 });

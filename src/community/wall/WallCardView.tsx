@@ -5,6 +5,7 @@ import type { WallCard } from './wallTypes';
 import { openRoute } from '@/core/navigation';
 import { LoopingVideo } from '@/ui/LoopingVideo';
 import { replyText } from '@/core/replyValues';
+import { Fonts, textPresets } from '@/ui/fonts';
 
 export interface WallCardViewProps {
   card: WallCard;
@@ -63,12 +64,12 @@ const styles = StyleSheet.create({
   title: {
     flexGrow: 1,
     color: '#000',
-    fontFamily: 'PoppinsMedium',
+    fontFamily: Fonts.PoppinsMedium,
     fontSize: 14,
     textAlign: 'center',
     paddingHorizontal: 6,
     paddingVertical: 6,
   },
   band: { backgroundColor: '#1c68e3', minHeight: 24, justifyContent: 'center' },
-  date: { color: '#fff', fontFamily: 'PoppinsBold', fontSize: 12, textAlign: 'center' },
+  date: { ...textPresets.boldWhite12, textAlign: 'center' },
 });

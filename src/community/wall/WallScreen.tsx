@@ -10,6 +10,7 @@ import { slideItems } from './wallRequests';
 import { openRoute } from '@/core/navigation';
 import { environment } from '@/core/settings';
 import { Colors } from '@/ui/Colors';
+import { Fonts, textPresets } from '@/ui/fonts';
 import { PaginationButtons } from '@/community/comments/list/PaginationButtons';
 import { ScreenFrame } from '@/ui/frame/ScreenFrame';
 
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
   },
   allCommentsText: {
     color: Colors.black,
-    fontFamily: 'ComicSansBold800',
+    fontFamily: Fonts.ComicSansBold800,
     fontSize: 13,
     textAlign: 'center',
   },
@@ -128,12 +129,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     alignItems: 'center',
   },
-  storiesButtonText: {
-    color: Colors.white,
-    fontSize: 18,
-    fontFamily: 'PoppinsBold',
-    textAlign: 'center',
-  },
+  storiesButtonText: { ...textPresets.boldWhite18, textAlign: 'center' },
   grid: { paddingHorizontal: 4, paddingVertical: 4 },
   row: { flexDirection: 'row' },
   cell: { width: '50%', padding: 4 },

@@ -32,7 +32,6 @@ beforeEach(async () => {
   fetchMock.mockReset();
   fetchMock.mockImplementation(async () => reply('{}'));
   global.fetch = fetchMock as unknown as typeof fetch;
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await SecureStore.setItemAsync('token', 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1MSJ9.c2ln');

@@ -118,7 +118,8 @@ describe('AllComments', () => {
   it('shows the lower part and the explanation once the video list has loaded', async () => {
     renderScreen(AllComments);
     await waitFor(() => expect(videoReplies).toHaveLength(1));
-    expect(screen.getAllByText('Vest dana')).toHaveLength(2);
+    // The news has its own load, which may end after the video list is asked for.
+    await waitFor(() => expect(screen.getAllByText('Vest dana')).toHaveLength(2));
     expect(screen.queryByText('comments:all')).toBeNull();
     expect(screen.queryByText('quick-tips explanation')).toBeNull();
     expect(screen.getByTestId('skeleton-swiper')).toBeTruthy();

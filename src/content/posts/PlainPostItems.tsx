@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { mediaUrl } from '@/core/api';
 import { openExternalLink } from './openExternalLink';
 import type { PostItem } from './postTypes';
+import { Fonts } from '@/ui/fonts';
 
 export interface PlainPostItemsProps {
   items: readonly PostItem[] | undefined;
@@ -24,7 +25,7 @@ export function PlainPostItems({ items }: PlainPostItemsProps) {
               <Text
                 style={[
                   styles.text,
-                  { fontFamily: item.bold ? 'PoppinsBold' : 'PoppinsRegular' },
+                  { fontFamily: item.bold ? Fonts.PoppinsBold : Fonts.PoppinsRegular },
                   item.color ? { color: item.color } : null,
                 ]}
               >

@@ -2,6 +2,7 @@ import * as requests from './postRequests';
 import { SECTION_REQUESTS } from './postRequests';
 import { environment } from '@/core/settings';
 import { secureSet } from '@/platform/secureStore';
+import { catchLoggedErrors } from '@/testing/consoleGuard';
 
 const API = environment.apiProduction;
 const fetchMock = jest.fn();
@@ -123,8 +124,10 @@ describe('post requests', () => {
   it('resolves to a JSON body whatever the status, and to nothing for a page that is not JSON', async () => {
     fetchMock.mockResolvedValueOnce(reply(404, '{"msg":"No post found."}'));
     await expect(requests.getPremiumById('x')).resolves.toEqual({ msg: 'No post found.' });
+    const logged = catchLoggedErrors();
     fetchMock.mockResolvedValueOnce(reply(502, '<html>Bad gateway</html>'));
     await expect(requests.getPremiumById('x')).resolves.toBeUndefined();
+    expect(logged()).toEqual(['GET /betcoursenew/x: the reply is not JSON (status 502)']);
   });
 
   it.each([

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
+import { Fonts, textPresets } from '@/ui/fonts';
 import { Hamburger } from './Hamburger';
 import { useFrameSlots } from './slots';
 import { useAuth } from '@/core/contexts';
@@ -163,7 +164,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   control: { alignItems: 'center' },
-  controlCaption: { color: Colors.white, fontFamily: 'PoppinsMedium', fontSize: 10 },
+  controlCaption: textPresets.barCaption,
   swiper: { flex: 1, height: 50, flexDirection: 'row', alignItems: 'center' },
   pages: { flex: 1, height: 50 },
   window: {
@@ -175,10 +176,10 @@ const styles = StyleSheet.create({
   windowCaption: {
     width: '50%',
     color: Colors.textBlue,
-    fontFamily: 'PoppinsMedium',
+    fontFamily: Fonts.PoppinsMedium,
     fontSize: 11,
     textAlign: 'center',
   },
-  adult: { color: Colors.red, fontFamily: 'PoppinsMedium', marginLeft: 4 },
+  adult: { color: Colors.red, fontFamily: Fonts.PoppinsMedium, marginLeft: 4 },
   quickTips: { width: '15%', alignItems: 'center', justifyContent: 'center' },
 });

@@ -6,6 +6,8 @@ import { openRoute } from '@/core/navigation';
 import { environment, siteRootUrl } from '@/core/settings';
 import { isWebAddress, openAddress } from '@/platform/links';
 import { plainSet } from '@/platform/plainStore';
+import { MockComments } from '@/testing/chrome';
+import { FrameSlotsContext } from './slots';
 
 jest.mock('@/core/navigation', () => ({ openRoute: jest.fn() }));
 jest.mock('@/platform/links', () => ({
@@ -85,7 +87,12 @@ describe('Footer', () => {
   ];
 
   async function drawn(type?: string) {
-    render(<Footer type={type} />);
+    // The comment section stands in for the one the app puts in the box: only its place counts.
+    render(
+      <FrameSlotsContext.Provider value={{ QuickTips: () => null, CommentBox: MockComments }}>
+        <Footer type={type} />
+      </FrameSlotsContext.Provider>,
+    );
     await act(async () => {
       await jest.advanceTimersByTimeAsync(0);
     });
@@ -161,6 +168,8 @@ describe('Footer', () => {
     await drawn('liveResults');
     fireEvent.press(screen.getByText('ZAJEDNO KOMENTARIŠEMO UTAKMICE'));
     expect(screen.getByTestId('live-results-box')).toBeTruthy();
+    // The live-results post's comment section.
+    expect(screen.getByText('comments:653f0fb252a098b10de9797a')).toBeTruthy();
     fireEvent.press(screen.getByText('IZLAZ IZ PROZORA'));
     expect(screen.queryByTestId('live-results-box')).toBeNull();
   });

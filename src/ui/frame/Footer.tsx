@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
+import { Fonts, textPresets } from '@/ui/fonts';
 import {
   bannerPeriodMs,
   bannerPicture,
@@ -185,7 +186,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 2,
   },
-  shortcutText: { fontFamily: 'ComicSansBold', fontSize: 10, textAlign: 'center' },
+  shortcutText: { fontFamily: Fonts.ComicSansBold, fontSize: 10, textAlign: 'center' },
   liveButton: {
     width: '95%',
     height: ROW_HEIGHT,
@@ -193,7 +194,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  liveButtonText: { color: '#dc0107', fontSize: 16, fontFamily: 'ComicSansBold' },
+  liveButtonText: { color: '#dc0107', fontSize: 16, fontFamily: Fonts.ComicSansBold },
   liveBox: {
     position: 'absolute',
     bottom: BAND_HEIGHT,
@@ -213,7 +214,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   close: { alignItems: 'center', paddingTop: 8 },
-  closeText: { fontFamily: 'PoppinsRegular', fontSize: 12, color: Colors.black },
+  closeText: textPresets.closeCaption,
   rule: { height: 1, backgroundColor: '#A2A2A2', marginVertical: 6 },
   liveBody: { flex: 1 },
 });

@@ -2,6 +2,7 @@ import Feather from '@/platform/icons/Feather';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
+import { textPresets } from '@/ui/fonts';
 import { openRoute } from '@/core/navigation';
 
 /** The menu icon of the top bar: opens the main menu. */
@@ -22,5 +23,5 @@ export function Hamburger() {
 
 const styles = StyleSheet.create({
   control: { alignItems: 'center' },
-  caption: { color: Colors.white, fontFamily: 'PoppinsMedium', fontSize: 10 },
+  caption: textPresets.barCaption,
 });

@@ -7,6 +7,7 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
+import { Fonts } from '@/ui/fonts';
 import { openRoute, replaceRoute } from '@/core/navigation';
 import type { RouteName } from '@/core/routeNames';
 
@@ -140,5 +141,5 @@ const styles = StyleSheet.create({
   shortItem: { flexShrink: 1 },
   longList: { flexGrow: 1, gap: 15, paddingRight: 15, alignItems: 'flex-start' },
   item: { alignItems: 'center' },
-  caption: { fontFamily: 'PoppinsMedium', fontSize: 10, marginTop: 2, textAlign: 'center' },
+  caption: { fontFamily: Fonts.PoppinsMedium, fontSize: 10, marginTop: 2, textAlign: 'center' },
 });

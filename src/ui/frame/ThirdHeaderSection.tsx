@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
+import { Fonts } from '@/ui/fonts';
 import { useThirdHeaderContent } from '@/core/contexts';
 import { GENERAL_TERMS_POST_ID } from '@/core/sections';
 import { openRoute } from '@/core/navigation';
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   linkCaption: {
-    fontFamily: 'PoppinsMedium',
+    fontFamily: Fonts.PoppinsMedium,
     fontSize: 12,
     color: Colors.blue,
     textAlign: 'center',
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   menuCaption: {
-    fontFamily: 'PoppinsBold',
+    fontFamily: Fonts.PoppinsBold,
     fontSize: 16,
     color: Colors.lightBlue,
     letterSpacing: 2,

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
+import { Fonts } from '@/ui/fonts';
 import { TitleHeaderSection } from '@/ui/TitleHeaderSection';
 import type { CalculatorBodyProps } from '@/calculators/kit/definition';
 import { inputText, type CalcInput } from '@/calculators/kit/types';
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.newDarkBlue,
   },
   captionText: {
-    fontFamily: 'PoppinsBold',
+    fontFamily: Fonts.PoppinsBold,
     fontSize: 16,
     textAlign: 'center',
     color: Colors.white,
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
   input: {
     width: '25%',
     backgroundColor: Colors.white,
-    fontFamily: 'PoppinsBold',
+    fontFamily: Fonts.PoppinsBold,
     textAlign: 'center',
     color: Colors.black,
     borderLeftWidth: 1,

@@ -19,6 +19,7 @@ import { openRoute } from '@/core/navigation';
 import { environment, siteRootUrl, termsSentence } from '@/core/settings';
 import type { TypeCalculator } from '@/core/types';
 import { openAddress } from '@/platform/links';
+import { catchLoggedErrors } from '@/testing/consoleGuard';
 
 jest.mock('@/ui/LoopingVideo', () => {
   const { Text: MockText } = jest.requireActual('react-native');
@@ -134,8 +135,10 @@ describe('description requests', () => {
   });
 
   it('resolves to nothing when the reply is not JSON', async () => {
+    const logged = catchLoggedErrors();
     fetchMock.mockResolvedValueOnce({ status: 500, text: async () => '<html>' });
     await expect(getChatImage('x')).resolves.toBeUndefined();
+    expect(logged()).toEqual(['GET /chat-image/x: the reply is not JSON (status 500)']);
   });
 });
 
@@ -275,10 +278,12 @@ describe('DescriptionCalculatorModal', () => {
     render(<Host pair={PAIR} />);
     await screen.findByText('Opis kalkulatora');
     await settle();
+    const logged = catchLoggedErrors();
     fireEvent.press(screen.getByTestId('description-tile'));
     await settle();
     expect(openAddress).not.toHaveBeenCalled();
     expect(screen.getByText('shown')).toBeTruthy();
+    expect(logged()).toEqual(['Error opening URL: javascript:alert(1) not a web address']);
   });
 
   it('a post with a feature video shows the video in the first cell', async () => {
@@ -302,16 +307,19 @@ describe('DescriptionCalculatorModal', () => {
 });
 
 describe('openExternalLink', () => {
-  it.each<[unknown, boolean]>([
-    ['https://example.com', true],
-    ['http://example.com/a?b=1', true],
-    ['mailto:a@b.rs', false],
-    ['javascript:alert(1)', false],
-    ['', false],
-    [undefined, false],
-  ])('%p opens: %p', async (link, opens) => {
+  it.each<[unknown, boolean, string[]]>([
+    ['https://example.com', true, []],
+    ['http://example.com/a?b=1', true, []],
+    // The e-mail address stays out of the log.
+    ['mailto:a@b.rs', false, ['Error opening URL: mailto:[email] not a web address']],
+    ['javascript:alert(1)', false, ['Error opening URL: javascript:alert(1) not a web address']],
+    ['', false, ['Error opening URL:  not a web address']],
+    [undefined, false, ['Error opening URL:  not a web address']],
+  ])('%p opens: %p', async (link, opens, lines) => {
+    const logged = catchLoggedErrors();
     await expect(openExternalLink(link)).resolves.toBe(opens);
     expect(jest.mocked(openAddress).mock.calls.length).toBe(opens ? 1 : 0);
+    expect(logged()).toEqual(lines);
   });
 });
 

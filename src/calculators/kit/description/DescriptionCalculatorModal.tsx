@@ -17,6 +17,7 @@ import { siteRootUrl, termsSentence } from '@/core/settings';
 import type { MediaRecord } from '@/core/types';
 import { isWebAddress } from '@/platform/links';
 import { Colors } from '@/ui/Colors';
+import { Fonts } from '@/ui/fonts';
 import { LoopingVideo } from '@/ui/LoopingVideo';
 import { DescriptionItem } from '@/content/posts/DescriptionItem';
 import {
@@ -60,7 +61,7 @@ function TextItem({ item }: { item: PostItem }) {
         styles.itemText,
         small ? styles.termsText : null,
         {
-          fontFamily: item.bold ? 'PoppinsBold' : 'PoppinsRegular',
+          fontFamily: item.bold ? Fonts.PoppinsBold : Fonts.PoppinsRegular,
           fontStyle: item.italic ? 'italic' : 'normal',
         },
         item.color ? { color: item.color } : null,
@@ -221,7 +222,7 @@ const styles = StyleSheet.create({
     color: Colors.white,
     fontSize: 10,
     letterSpacing: 2,
-    fontFamily: 'PoppinsBold',
+    fontFamily: Fonts.PoppinsBold,
     textAlign: 'center',
   },
   textFieldBox: { marginTop: 10, alignSelf: 'center' },

@@ -1,6 +1,7 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
+import { Fonts } from '@/ui/fonts';
 
 export const rowStyles = StyleSheet.create({
   listRow: { flexDirection: 'row', width: '100%', borderColor: Colors.black },
@@ -8,7 +9,7 @@ export const rowStyles = StyleSheet.create({
   part: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 2 },
   inputPart: { backgroundColor: Colors.white, alignItems: 'stretch', paddingHorizontal: 0 },
   leftBorder: { borderLeftWidth: 1, borderColor: Colors.black },
-  text: { fontFamily: 'PoppinsBold', textAlign: 'center' },
+  text: { fontFamily: Fonts.PoppinsBold, textAlign: 'center' },
   titleText: { fontSize: 14 },
   valueText: { fontSize: 16 },
   bigText: { fontSize: 16 },
@@ -26,7 +27,7 @@ export const rowStyles = StyleSheet.create({
   input: {
     flex: 1,
     backgroundColor: Colors.white,
-    fontFamily: 'PoppinsBold',
+    fontFamily: Fonts.PoppinsBold,
     textAlign: 'center',
     color: Colors.black,
     paddingVertical: 0,

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, TextInput, View, type DimensionValue } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
+import { Fonts } from '@/ui/fonts';
 import { inputText, type CalcInput } from '@/calculators/kit/types';
 import { comparisonCellText, type ComparisonResult } from './compare';
 
@@ -141,7 +142,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 2,
   },
   content: { height: 50, justifyContent: 'center', alignItems: 'stretch' },
-  text: { fontFamily: 'PoppinsBold', textAlign: 'center' },
+  text: { fontFamily: Fonts.PoppinsBold, textAlign: 'center' },
   resultText: { fontSize: 14 },
   entry: { flex: 1, fontSize: 18, paddingVertical: 0 },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
+import { Fonts } from '@/ui/fonts';
 import { GOAL_SUM_KEYS, combinedCount, possessionText } from './projection';
 
 const CAPTIONS: Record<1 | 2 | 3, { host: string; guest: string; both: string }> = {
@@ -116,7 +117,7 @@ export const ProjekcijaUtakmiceComponent = memo(ProjekcijaUtakmiceRow);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%' },
-  text: { fontFamily: 'PoppinsBold', textAlign: 'center', color: Colors.black, fontSize: 14 },
+  text: { fontFamily: Fonts.PoppinsBold, textAlign: 'center', color: Colors.black, fontSize: 14 },
   value: { fontSize: 16 },
   white: { color: Colors.white },
   sumBar: { width: '100%', height: 30, justifyContent: 'center', alignItems: 'center' },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { TypeCalculator } from '@/core/types';
 import { Colors } from '@/ui/Colors';
+import { Fonts } from '@/ui/fonts';
 import { TitleHeaderSection } from '@/ui/TitleHeaderSection';
 import { CalculatorInputRow, CalculatorScreenFrame } from '@/calculators/kit/CalculatorScreenFrame';
 import { OutcomeMatch } from '@/calculators/kit/OutcomeMatch';
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
   gridRow: { flexDirection: 'row', width: '100%' },
   third: { width: '33.33%', borderRightWidth: 1, borderColor: Colors.black },
   header: { justifyContent: 'center', alignItems: 'center', padding: 4 },
-  text: { fontFamily: 'PoppinsBold', textAlign: 'center', fontSize: 16 },
+  text: { fontFamily: Fonts.PoppinsBold, textAlign: 'center', fontSize: 16 },
   headerText: { color: Colors.white },
   cell: { backgroundColor: Colors.white, color: Colors.black, borderWidth: 1, minHeight: 40 },
 });

@@ -2,6 +2,7 @@ import AntDesign from '@/platform/icons/AntDesign';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
+import { textPresets } from '@/ui/fonts';
 import { answerToggleCaption, answerToggleState } from '@/community/comments/data/commentPaging';
 import { NO_OPEN_ANSWERS, type ShowAnswersState } from '@/community/comments/list/commentListState';
 import { usePressGate } from '@/community/comments/list/pressGate';
@@ -83,6 +84,6 @@ const styles = StyleSheet.create({
   },
   closed: { backgroundColor: '#42fb1e' },
   open: { backgroundColor: '#F9422A' },
-  caption: { fontFamily: 'ComicSansBold800', fontSize: 12, marginHorizontal: 4 },
+  caption: { ...textPresets.commentCaption, marginHorizontal: 4 },
   openCaption: { color: Colors.white, fontSize: 14 },
 });

@@ -2,6 +2,7 @@ import AntDesign from '@/platform/icons/AntDesign';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
+import { textPresets } from '@/ui/fonts';
 import { hasMoreAnswers } from '@/community/comments/data/commentPaging';
 
 export interface AnswerCountDisplay2Props {
@@ -82,6 +83,6 @@ const styles = StyleSheet.create({
   },
   dark: { backgroundColor: Colors.newDarkBlue },
   end: { backgroundColor: '#d51131' },
-  caption: { fontFamily: 'ComicSansBold800', fontSize: 12, marginHorizontal: 4, flexShrink: 1 },
+  caption: { ...textPresets.commentCaption, marginHorizontal: 4, flexShrink: 1 },
   endCaption: { color: Colors.white, textAlign: 'center' },
 });

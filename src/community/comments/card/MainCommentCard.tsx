@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
+import { Fonts } from '@/ui/fonts';
 import { AnswerCountDisplay } from './AnswerCountDisplay';
 import { AnswerOnComment } from './AnswerOnComment';
 import {
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
   },
   bandCall: { color: '#c3020d', fontSize: 14 },
   bandLine: { textAlign: 'center' },
-  bandText: { fontFamily: 'ComicSansBold800', fontSize: 10, textTransform: 'uppercase' },
+  bandText: { fontFamily: Fonts.ComicSansBold800, fontSize: 10, textTransform: 'uppercase' },
   bandKind: { color: '#b68c0c' },
   bandTitle: { color: '#0eaf58' },
   adminNote: { backgroundColor: '#2c3ec4', borderRadius: 5, padding: 6, marginBottom: 6 },

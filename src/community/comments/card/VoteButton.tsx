@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '@/core/contexts';
 import { Colors } from '@/ui/Colors';
+import { Fonts } from '@/ui/fonts';
 import { type CommentRecord, isAdmin } from '@/community/comments/data/commentTypes';
 import type { ActionReloads, VoteAction } from '@/community/comments/list/commentWrites';
 import { usePressGate } from '@/community/comments/list/pressGate';
@@ -134,7 +135,7 @@ const styles = StyleSheet.create({
   },
   busy: { opacity: 0.6 },
   count: {
-    fontFamily: 'ComicSansBold800',
+    fontFamily: Fonts.ComicSansBold800,
     fontSize: 12,
     color: Colors.newDarkBlue,
   },

@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
+import { Fonts, textPresets } from '@/ui/fonts';
 import {
   type CardSubject,
   pressBlock,
@@ -384,12 +385,7 @@ export function CommentTextBox({
 }
 
 const parts = StyleSheet.create({
-  text: {
-    fontFamily: 'ComicSansBold800',
-    fontSize: 10,
-    color: Colors.white,
-    textTransform: 'uppercase',
-  },
+  text: { ...textPresets.commentWhite10, textTransform: 'uppercase' },
   date: { color: DATE_BLUE },
   idCaption: { color: Colors.black, marginTop: 2 },
   id: { color: Colors.black, fontSize: 6 },
@@ -435,9 +431,9 @@ const parts = StyleSheet.create({
     paddingVertical: 4,
     alignItems: 'center',
   },
-  rateText: { fontFamily: 'ComicSansBold', fontSize: 12, color: Colors.white },
+  rateText: { fontFamily: Fonts.ComicSansBold, fontSize: 12, color: Colors.white },
   badge: { marginLeft: 4, borderRadius: 5, paddingHorizontal: 4, paddingVertical: 5 },
-  badgeText: { fontFamily: 'ComicSansBold', fontSize: 10 },
+  badgeText: { fontFamily: Fonts.ComicSansBold, fontSize: 10 },
   reply: {
     height: 35,
     marginTop: 5,
@@ -455,8 +451,8 @@ const parts = StyleSheet.create({
     textAlignVertical: 'top',
     color: Colors.black,
   },
-  editFresh: { fontFamily: 'ComicSansBold800' },
-  editFocused: { fontFamily: 'ComicSansRegular' },
+  editFresh: { fontFamily: Fonts.ComicSansBold800 },
+  editFocused: { fontFamily: Fonts.ComicSansRegular },
   plainText: { color: Colors.newDarkBlue },
   readMore: {
     alignSelf: 'flex-start',

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Colors } from '@/ui/Colors';
+import { Fonts, textPresets } from '@/ui/fonts';
 import { handleLinkPress, splitTextWithLinks } from '@/community/comments/data/commentText';
 
 export interface RenderTextOptions {
@@ -39,15 +39,9 @@ export function renderTextWithLinks(
 }
 
 const styles = StyleSheet.create({
-  text: {
-    fontFamily: 'ComicSansBold800',
-    fontSize: 10,
-    textAlign: 'left',
-    color: Colors.newDarkBlue,
-    textTransform: 'uppercase',
-  },
+  text: { ...textPresets.commentDark10, textAlign: 'left', textTransform: 'uppercase' },
   link: {
-    fontFamily: 'ComicSansBold800',
+    fontFamily: Fonts.ComicSansBold800,
     fontSize: 10,
     color: 'blue',
     textDecorationLine: 'underline',

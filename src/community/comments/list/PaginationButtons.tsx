@@ -2,6 +2,7 @@ import FontAwesome from '@/platform/icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
+import { Fonts } from '@/ui/fonts';
 import {
   PAGE_BUTTON_LIMIT,
   canGoBack,
@@ -131,5 +132,5 @@ const styles = StyleSheet.create({
   },
   current: { backgroundColor: 'lightgreen' },
   other: { backgroundColor: '#2c3ec4' },
-  targetText: { fontFamily: 'ComicSansBold', fontSize: 14 },
+  targetText: { fontFamily: Fonts.ComicSansBold, fontSize: 14 },
 });

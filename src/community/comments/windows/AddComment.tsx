@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
+import { textPresets } from '@/ui/fonts';
 import { usePressGate } from '@/community/comments/list/pressGate';
 import { CloseWindowButton, WindowField, WindowSubmit, win } from './windowParts';
 import { keyboardBehavior } from '@/platform/detection';
@@ -78,5 +79,5 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     alignItems: 'center',
   },
-  titleText: { color: Colors.white, fontFamily: 'PoppinsBold', fontSize: 12, textAlign: 'center' },
+  titleText: { ...textPresets.boldWhite12, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Modal, ScrollView, StyleSheet, Text, View } from 
 
 import { useAuth } from '@/core/contexts';
 import { Colors } from '@/ui/Colors';
+import { Fonts } from '@/ui/fonts';
 import { blockUserFunction } from './blockRules';
 import { usePressGate } from '@/community/comments/list/pressGate';
 import { CloseWindowButton, WindowField, WindowSubmit, win } from './windowParts';
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
   notice: { backgroundColor: Colors.newDarkBlue, padding: 10, marginBottom: 10 },
   noticeText: {
     color: 'white',
-    fontFamily: 'PoppinsBold',
+    fontFamily: Fonts.PoppinsBold,
     textAlign: 'center',
     textTransform: 'uppercase',
   },

@@ -14,6 +14,7 @@ import {
 } from '@/community/comments/data/commentTypes';
 import { usePressGate } from '@/community/comments/list/pressGate';
 import { handleRateComment, ratingButtonLooks } from './ratingRules';
+import { Fonts } from '@/ui/fonts';
 
 export interface ModalRatingProps {
   visible: boolean;
@@ -131,7 +132,7 @@ const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end' },
   title: {
     color: '#000064',
-    fontFamily: 'PoppinsBold',
+    fontFamily: Fonts.PoppinsBold,
     fontSize: 18,
     textAlign: 'center',
     marginBottom: 12,
@@ -145,9 +146,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  digit: { fontFamily: 'PoppinsBold', fontSize: 18 },
+  digit: { fontFamily: Fonts.PoppinsBold, fontSize: 18 },
   caption: {
-    fontFamily: 'PoppinsMedium',
+    fontFamily: Fonts.PoppinsMedium,
     fontSize: 14,
     color: 'black',
     textAlign: 'center',
@@ -162,5 +163,5 @@ const styles = StyleSheet.create({
     marginTop: 4,
     alignItems: 'center',
   },
-  boxText: { fontFamily: 'PoppinsBold', fontSize: 16 },
+  boxText: { fontFamily: Fonts.PoppinsBold, fontSize: 16 },
 });

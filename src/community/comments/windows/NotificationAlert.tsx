@@ -1,6 +1,7 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { CloseWindowButton, win } from './windowParts';
+import { Fonts } from '@/ui/fonts';
 
 export const GIFT_DEFAULT_TEXT = 'TAKMIČI SE I OSVOJI';
 
@@ -47,5 +48,5 @@ export function NotificationAlert({ visible, setVisible, giftState }: Notificati
 const styles = StyleSheet.create({
   box: { width: '98%', backgroundColor: 'white', borderRadius: 12, padding: 10 },
   area: { height: 100, alignItems: 'center', justifyContent: 'center' },
-  gift: { color: 'black', fontFamily: 'PoppinsBold', fontSize: 16, textAlign: 'center' },
+  gift: { color: 'black', fontFamily: Fonts.PoppinsBold, fontSize: 16, textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Fonts } from '@/ui/fonts';
 
 export const SUCCESS_RATE_MS = 1_000;
 
@@ -51,5 +52,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     alignItems: 'center',
   },
-  text: { color: 'orange', fontFamily: 'PoppinsMedium', fontSize: 16, textAlign: 'center' },
+  text: { color: 'orange', fontFamily: Fonts.PoppinsMedium, fontSize: 16, textAlign: 'center' },
 });

@@ -5,12 +5,13 @@ import {
   Pressable,
   type StyleProp,
   StyleSheet,
-  Text,
   TextInput,
   type ViewStyle,
 } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
+import { AppText } from '@/ui/AppText';
+import { Fonts } from '@/ui/fonts';
 
 /** The red cross with "IZLAZ IZ PROZORA" under it. */
 export function CloseWindowButton({
@@ -30,7 +31,7 @@ export function CloseWindowButton({
       style={[win.close, style]}
     >
       <FontAwesome name="close" size={40} color="red" />
-      <Text style={win.closeText}>IZLAZ IZ PROZORA</Text>
+      <AppText preset="closeCaption">IZLAZ IZ PROZORA</AppText>
     </Pressable>
   );
 }
@@ -89,7 +90,7 @@ export function WindowSubmit({
       {working ? (
         <ActivityIndicator size="small" color="white" />
       ) : (
-        <Text style={win.submitText}>{caption}</Text>
+        <AppText preset="boldWhite14">{caption}</AppText>
       )}
     </Pressable>
   );
@@ -103,7 +104,6 @@ export const win = StyleSheet.create({
     justifyContent: 'center',
   },
   close: { alignItems: 'center' },
-  closeText: { color: Colors.black, fontFamily: 'PoppinsRegular', fontSize: 12 },
   input: {
     height: 90,
     borderWidth: 1,
@@ -112,11 +112,11 @@ export const win = StyleSheet.create({
     padding: 8,
     marginBottom: 10,
   },
-  inputFresh: { textAlign: 'center', fontFamily: 'ComicSansBold800', fontSize: 14 },
+  inputFresh: { textAlign: 'center', fontFamily: Fonts.ComicSansBold800, fontSize: 14 },
   inputFocused: {
     textAlign: 'left',
     textAlignVertical: 'top',
-    fontFamily: 'ComicSansRegular',
+    fontFamily: Fonts.ComicSansRegular,
     fontSize: 12,
   },
   submit: {
@@ -127,5 +127,4 @@ export const win = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitText: { color: Colors.white, fontFamily: 'PoppinsBold', fontSize: 14 },
 });

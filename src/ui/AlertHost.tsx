@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { alertsNeedHost } from './alert';
-import { dismissAlert, subscribeAlerts, type AlertEntry } from './alertQueue';
+import { alertsNeedHost } from '@/platform/alert';
+import { dismissAlert, subscribeAlerts, type AlertEntry } from '@/platform/alertQueue';
+import { Fonts } from './fonts';
 
 /** Draws the queued alerts one at a time, where the platform has no alerts of its own. */
 export function AlertHost() {
@@ -59,9 +60,9 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 20,
   },
-  title: { fontFamily: 'PoppinsBold', fontSize: 17, color: '#000', marginBottom: 8 },
-  message: { fontFamily: 'PoppinsRegular', fontSize: 14, color: '#222', marginBottom: 12 },
+  title: { fontFamily: Fonts.PoppinsBold, fontSize: 17, color: '#000', marginBottom: 8 },
+  message: { fontFamily: Fonts.PoppinsRegular, fontSize: 14, color: '#222', marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 8, paddingHorizontal: 14 },
-  buttonText: { fontFamily: 'PoppinsBold', fontSize: 15, color: '#3a76d1' },
+  buttonText: { fontFamily: Fonts.PoppinsBold, fontSize: 15, color: '#3a76d1' },
 });
