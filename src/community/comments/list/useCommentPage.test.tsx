@@ -1,13 +1,17 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useCommentPage } from './useCommentPage';
+import { type CommentPage, useCommentPage } from './useCommentPage';
+import type { LoadResult } from '@/community/comments/data/commentLoads';
 import * as requests from '@/community/comments/data/commentRequests';
 import type {
   CommentListMode,
   CommentRecord,
   MainCommentsPage,
 } from '@/community/comments/data/commentTypes';
+import { clearPrimedReplies, earlyReply, keepEarlyReply } from '@/core/primedReplies';
+import { environment } from '@/core/settings';
 import { deferred } from '@/testing/deferred';
+import { fakeReply } from '@/testing/fakeReply';
 
 jest.mock('@/community/comments/data/commentRequests', () => ({
   ...jest.requireActual('@/community/comments/data/commentRequests'),
@@ -39,6 +43,19 @@ const settle = () =>
   });
 
 const ids = (list: CommentRecord[]) => list.map((item) => item._id);
+
+/** Asks for the page again and waits for that load: it leaves once the ask has been drawn. */
+async function reload(page: { current: CommentPage }): Promise<LoadResult> {
+  let asked!: Promise<LoadResult>;
+  act(() => {
+    asked = page.current.reload();
+  });
+  let result!: LoadResult;
+  await act(async () => {
+    result = await asked;
+  });
+  return result;
+}
 
 async function draw(list: CommentListMode = POST) {
   const view = renderHook(() => useCommentPage(list));
@@ -109,7 +126,7 @@ describe('useCommentPage', () => {
     serve(25);
     const page = await draw();
     serve(0);
-    await act(() => page.current.reload());
+    await reload(page);
     expect(page.current).toMatchObject({ totalCommentParent: 0, totalPagesComment: 1 });
     expect(page.current.comments).toEqual([]);
   });
@@ -128,7 +145,7 @@ describe('useCommentPage', () => {
     api.getMainComments.mockImplementation((post, number) =>
       number === 2 ? pageTwo.promise : reply!(post, number),
     );
-    await act(() => page.current.reload());
+    await reload(page);
     expect(page.current).toMatchObject({ pageNumber: 2, totalPagesComment: 2 });
     expect(api.getMainComments).toHaveBeenLastCalledWith('p1', 2);
     // The empty page was never shown.
@@ -140,15 +157,29 @@ describe('useCommentPage', () => {
     expect(ids(page.current.comments)).toEqual(['c10', 'c9']);
   });
 
+  it("another post starts at its own page 1 and never shows the post before's comments", async () => {
+    serve(25);
+    const view = renderHook(({ list }: { list: CommentListMode }) => useCommentPage(list), {
+      initialProps: { list: POST },
+    });
+    await settle();
+    act(() => view.result.current.setPageNumber(3));
+    await settle();
+    const other = deferred<MainCommentsPage>();
+    api.getMainComments.mockImplementation(() => other.promise);
+    view.rerender({ list: { mode: 'post', idPost: 'p2', type: 'info_blok' } });
+    expect(api.getMainComments).toHaveBeenLastCalledWith('p2', 1);
+    expect(view.result.current).toMatchObject({ comments: [], pageNumber: 1, loaded: false });
+    other.resolve({ comments: [comment(1)], numberOfParents: 1 });
+    await settle();
+    expect(ids(view.result.current.comments)).toEqual(['c1']);
+  });
+
   it('a failed load leaves the list as it was', async () => {
     serve(12);
     const page = await draw();
     api.getMainComments.mockRejectedValue(new Error('status 500'));
-    let result: string | undefined;
-    await act(async () => {
-      result = await page.current.reload();
-    });
-    expect(result).toBe('failed');
+    expect(await reload(page)).toBe('failed');
     expect(ids(page.current.comments)).toHaveLength(10);
     expect(page.current).toMatchObject({ totalCommentParent: 12, totalPagesComment: 2 });
   });
@@ -162,8 +193,11 @@ describe('useCommentPage', () => {
       .mockResolvedValueOnce({ comments: [comment(2)], numberOfParents: 2 });
     let first: Promise<string> | undefined;
     let second: Promise<string> | undefined;
+    // Asked for one after the other: two loads (asked in one go they would share one).
     act(() => {
       first = page.current.reload();
+    });
+    act(() => {
       second = page.current.reload();
     });
     await act(async () => {
@@ -175,5 +209,36 @@ describe('useCommentPage', () => {
     });
     expect(ids(page.current.comments)).toEqual(['c2']);
     expect(page.current.totalCommentParent).toBe(2);
+  });
+
+  it('draws page 1 of all comments at once when its early replies are in, and sends nothing', async () => {
+    const early = {
+      '/allCommentsNew/1': { comments: [comment(2), comment(1)], numberOfParents: 12 },
+      '/getPinnedComment': { pinnedComment: comment(9) },
+      '/countCommentResponses/c9': { responsesCount: 4 },
+      '/countCommentResponses/c2': { responsesCount: 0 },
+      '/countCommentResponses/c1': { responsesCount: 1 },
+    };
+    for (const [path, body] of Object.entries(early)) {
+      const reply = Promise.resolve(fakeReply(JSON.stringify(body)));
+      keepEarlyReply(`${environment.apiProduction}${path}`, earlyReply(reply));
+    }
+    await act(async () => new Promise((resolve) => setImmediate(resolve)));
+    const view = renderHook(() => useCommentPage({ mode: 'all' }));
+    // In the first drawing already.
+    expect(ids(view.result.current.comments)).toEqual(['c9', 'c2', 'c1']);
+    expect(view.result.current).toMatchObject({ loaded: true, totalPagesComment: 2 });
+    expect(view.result.current.comments[0].repliesCount).toEqual({ responsesCount: 4 });
+    await settle();
+    expect(api.getMainCommentsAll).not.toHaveBeenCalled();
+    expect(api.getNumberOfAnswers).not.toHaveBeenCalled();
+    // The next page loads as usual.
+    api.getMainCommentsAll.mockResolvedValue(json({ comments: [comment(0)], numberOfParents: 12 }));
+    api.getPinnedComment.mockResolvedValue(json({}));
+    act(() => view.result.current.setPageNumber(2));
+    await settle();
+    expect(api.getMainCommentsAll).toHaveBeenCalledWith(2);
+    expect(ids(view.result.current.comments)).toEqual(['c0']);
+    clearPrimedReplies();
   });
 });
