@@ -5,7 +5,7 @@ import { Fonts } from '@/ui/fonts';
 import { defineCalculator, type CalculatorBodyProps } from '@/calculators/kit/definition';
 import { FitText } from '@/calculators/kit/FitText';
 import { DARK_PURPLE, GridCell, GridInput, GridRow, LIGHT_GREEN, RED } from './grid';
-import { column, drawnByBody, numberedKeys, sameFor } from './keys';
+import { column, numberedKeys, sameFor } from './keys';
 import { DALEMBERT_ROUNDS, calculateDAlembert, type DAlembertResults } from './strategies';
 import { money, moneyOrDash } from './typed';
 
@@ -101,16 +101,14 @@ function DAlembertBody({ inputs, setters, results }: CalculatorBodyProps<Key, DA
 
 /** D'Alembert: 25 rounds, the next stake lowered by the base after a pass, raised after a loss. */
 export const dAlembertCalculator = defineCalculator({
+  kind: 'form',
   route: 'DAlembertCalculator',
   type: 'D alembert',
   title: "D'ALEMBERT",
-  inputRows: [],
   keys: KEYS,
   guard: false,
   calculate: run,
   initial: EMPTY,
-  table: [],
-  display: drawnByBody,
   Body: DAlembertBody,
   example: {
     ulog: '10',

@@ -1,7 +1,7 @@
 import { defineCalculator, type CalculatorBodyProps } from '@/calculators/kit/definition';
 import { OutcomeMatch } from '@/calculators/kit/OutcomeMatch';
 import { DARK_PURPLE, GridCell, GridInput, GridRow, RED } from './grid';
-import { column, drawnByBody, numberedKeys, sameFor } from './keys';
+import { column, numberedKeys, sameFor } from './keys';
 import {
   NEGATIVE_ROUNDS,
   NEGATIVE_SUMMARY_CAPTIONS,
@@ -110,16 +110,14 @@ function NegativeBody({ inputs, setters, results }: CalculatorBodyProps<Key, Neg
 
 /** Negative progression: 25 rounds, every one counted as lost. */
 export const negativnaProgresija = defineCalculator({
+  kind: 'form',
   route: 'NegativnaProgresijaCalculator',
   type: 'Negativna progresija',
   title: 'Negativna progresija',
-  inputRows: [],
   keys: KEYS,
   guard: false,
   calculate: run,
   initial: EMPTY,
-  table: [],
-  display: drawnByBody,
   Body: NegativeBody,
   example: {
     ...sameFor(STAKES, (i) => (i < 2 ? ['10', '20'][i] : '')),

@@ -6,7 +6,7 @@ import { defineCalculator, type CalculatorBodyProps } from '@/calculators/kit/de
 import { OutcomeMatch } from '@/calculators/kit/OutcomeMatch';
 import type { CalcInput } from '@/calculators/kit/types';
 import { RED } from './grid';
-import { column, drawnByBody } from './keys';
+import { column } from './keys';
 import {
   LEVELLING_SECTIONS,
   calculateLevelling,
@@ -109,16 +109,14 @@ const EXAMPLE_ODDS: Record<LevellingList, string[]> = {
 
 /** Odds levelling for games of two to five outcomes. */
 export const nivelacijaKvota = defineCalculator({
+  kind: 'form',
   route: 'NivelacijaKvotaCalculator',
   type: 'Nivelacija kvota',
   title: 'Nivelacija kvota',
-  inputRows: [],
   keys: KEYS,
   guard: false,
   calculate: (inputs) => calculateLevelling(listsOf(inputs)),
   initial: calculateLevelling(listsOf({})),
-  table: [],
-  display: drawnByBody,
   Body: NivelacijaBody,
   example: Object.fromEntries(
     LEVELLING_SECTIONS.flatMap((s) =>

@@ -5,7 +5,7 @@ import { Colors } from '@/ui/Colors';
 import { defineCalculator, type CalculatorBodyProps } from '@/calculators/kit/definition';
 import type { CalcInput } from '@/calculators/kit/types';
 import { GREEN, GridCell, GridInput, GridRow, LIGHT_BLUE, LIGHT_GREEN, PURPLE } from './grid';
-import { column, drawnByBody, numberedKeys, sameFor } from './keys';
+import { column, numberedKeys, sameFor } from './keys';
 import {
   PROGRESSION_ROUNDS,
   calculatePozitivnaLinija,
@@ -283,16 +283,14 @@ const example = (keys: readonly string[]) => ({
 
 /** The staking table where each round is answered as passed or not. */
 export const pozitivnaLinija = defineCalculator({
+  kind: 'form',
   route: 'PozitivnaLinija',
   type: 'Pozitivna linija',
   title: 'Pozitivna linija',
-  inputRows: [],
   keys: LINE_KEYS,
   guard: false,
   calculate: (inputs) => tableOf('pLinija', inputs),
   initial: tableOf('pLinija', {}),
-  table: [],
-  display: drawnByBody,
   Body: LineBody,
   example: { ...example(LINE_KEYS), ...sameFor(ANSWERS.slice(0, 3), (i) => ['da', 'DA', 'ne'][i]) },
   testID: 'pozitivna-linija',
@@ -300,16 +298,14 @@ export const pozitivnaLinija = defineCalculator({
 
 /** The staking table where every round counts as passed. */
 export const pozitivnaProgresija = defineCalculator({
+  kind: 'form',
   route: 'PozitivnaProgresijaCalculator',
   type: 'Pozitivna progresija',
   title: 'Pozitivna progresija',
-  inputRows: [],
   keys: PROGRESSION_KEYS,
   guard: false,
   calculate: (inputs) => tableOf('pProgresija', inputs),
   initial: tableOf('pProgresija', {}),
-  table: [],
-  display: drawnByBody,
   Body: ProgressionBody,
   example: example(PROGRESSION_KEYS),
   testID: 'pozitivna-progresija',

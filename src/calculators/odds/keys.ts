@@ -24,6 +24,3 @@ export function column(
 export function sameFor<K extends string>(keys: readonly K[], text: (i: number) => string) {
   return Object.fromEntries(keys.map((key, i) => [key, text(i)])) as Record<K, string>;
 }
-
-/** The display rule of a calculator whose body draws every value itself. */
-export const drawnByBody = (): string => '-';
