@@ -103,8 +103,8 @@ interface SetupBase<K extends string> {
  */
 export interface TableSetup<K extends string, R extends object> extends SetupBase<K> {
   kind: 'table';
-  /** The captioned input rows, in drawing order. */
-  inputRows: readonly InputRow<K>[];
+  /** The captioned input rows, in drawing order; none where the body draws the inputs. */
+  inputRows?: readonly InputRow<K>[];
   /** Every input key; by default those of the input rows (a body may draw more). */
   keys?: readonly K[];
   /** The formula: no captions, no colours; runs once per keystroke once the guard is open. */
@@ -159,8 +159,12 @@ interface Completed<K extends string, R extends object> {
 /** A table ready for the generic screen and the registry. */
 export interface TableDefinition<K extends string = string, R extends object = object>
   extends
-    Omit<TableSetup<K, R>, 'keys' | 'guarded' | 'guard' | 'initial' | 'table' | 'testID'>,
+    Omit<
+      TableSetup<K, R>,
+      'inputRows' | 'keys' | 'guarded' | 'guard' | 'initial' | 'table' | 'testID'
+    >,
     Completed<K, R> {
+  inputRows: readonly InputRow<K>[];
   lines: readonly ResultLine<FieldOf<R>>[];
 }
 
@@ -236,7 +240,8 @@ function completeKeys<K extends string>(
 function defineTable<K extends string, R extends object>(
   setup: TableSetup<K, R>,
 ): TableDefinition<K, R> {
-  const cells = setup.inputRows.flatMap((row) => row.cells);
+  const inputRows = setup.inputRows ?? [];
+  const cells = inputRows.flatMap((row) => row.cells);
   const completed = completeKeys(setup, setup.keys ?? cells.map((cell) => cell.key), cells);
   const lines = isLayout(setup.table)
     ? layoutLines(setup.table.layout, setup.look?.heading)
@@ -256,6 +261,7 @@ function defineTable<K extends string, R extends object>(
   const definition: TableDefinition<K, R> = {
     ...rest,
     ...completed,
+    inputRows,
     lines,
     open: (take) => take(definition),
   };

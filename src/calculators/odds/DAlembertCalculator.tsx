@@ -2,7 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
 import { Fonts } from '@/ui/fonts';
-import { defineCalculator, type CalculatorBodyProps } from '@/calculators/kit/definition';
+import {
+  defineCalculator,
+  freshInputs,
+  type CalculatorBodyProps,
+  type CalculatorInputs,
+} from '@/calculators/kit/definition';
 import { FitText } from '@/calculators/kit/FitText';
 import { DARK_PURPLE, GridCell, GridInput, GridRow, LIGHT_GREEN, RED } from './grid';
 import { column, numberedKeys, sameFor } from './keys';
@@ -11,19 +16,19 @@ import { money, moneyOrDash } from './typed';
 
 const ODDS = numberedKeys('kvota', DALEMBERT_ROUNDS);
 const ANSWERS = numberedKeys('prolaz', DALEMBERT_ROUNDS);
-const KEYS = ['ulog', ...ODDS, ...ANSWERS];
-type Key = string;
+const KEYS = ['ulog', ...ODDS, ...ANSWERS] as const;
+type Key = (typeof KEYS)[number];
 
 const ROUNDS = Array.from({ length: DALEMBERT_ROUNDS }, (_, r) => r);
 const H = 85;
 
-const run = (inputs: Readonly<Record<Key, string | number>>) =>
+const run = (inputs: CalculatorInputs<Key>) =>
   calculateDAlembert({
-    stake: inputs.ulog ?? 0,
+    stake: inputs.ulog,
     odds: column(inputs, 'kvota', DALEMBERT_ROUNDS),
     answers: column(inputs, 'prolaz', DALEMBERT_ROUNDS),
   });
-const EMPTY = run({});
+const EMPTY = run(freshInputs(KEYS));
 
 function Caption({ text }: { text: string }) {
   return <GridCell text={text} width="20%" height={H} background={DARK_PURPLE} />;
@@ -34,7 +39,7 @@ function Red({ text, id }: { text: string; id: string }) {
 }
 
 function DAlembertBody({ inputs, setters, results }: CalculatorBodyProps<Key, DAlembertResults>) {
-  const table = results.rounds ? (results as DAlembertResults) : EMPTY;
+  const table = { ...EMPTY, ...results };
   return (
     <>
       <GridRow>

@@ -10,10 +10,13 @@ export function numberedKeys<P extends string>(
   return Array.from({ length: count }, (_, i) => `${prefix}${from + i}` as const);
 }
 
-/** The cells of a numbered column, in order. */
-export function column(
-  inputs: Readonly<Record<string, CalcInput>>,
-  prefix: string,
+/** The numbered keys of a prefix: "kvota1", "kvota2" … */
+export type NumberedKey<P extends string> = `${P}${number}`;
+
+/** The cells of a numbered column, in order; a cell the inputs lack reads as untouched. */
+export function column<P extends string>(
+  inputs: Readonly<Partial<Record<NumberedKey<P>, CalcInput>>>,
+  prefix: P,
   count: number,
   from = 1,
 ): CalcInput[] {

@@ -69,7 +69,6 @@ export function Component1Calculator(kindName: string) {
     route: kind.route as CalculatorRoute,
     type: kind.descriptionName,
     title: kind.title,
-    inputRows: [],
     keys,
     guarded: guardedKeys(kind),
     // The points sports have no middle cell: it reads as untouched.
