@@ -10,11 +10,12 @@ import {
 
 import { CalculatorFrame, CalculatorInputRow } from './CalculatorScreenFrame';
 import type { CalculatorDefinition, FieldOf, InputLook, TableDefinition } from './definition';
-import { OutcomeMatch, type OutcomeMatchProps } from './OutcomeMatch';
+import { OutcomeMatch } from './OutcomeMatch';
+import type { FightRowProps, PlainRowProps } from './outcomeMatch/props';
 import { createResultStore, type ResultStore } from './resultStore';
 import type { RowLine, RowLook } from './resultLines';
 import { TextInputCalculator } from './TextInputCalculator';
-import type { CalcInput, FieldMap } from './types';
+import type { CalcInput } from './types';
 import { useCalculatorInputs } from './useCalculatorInputs';
 import { useGuardedResults } from './useInputGuard';
 
@@ -46,21 +47,24 @@ const InputCell = memo(function InputCell({
   );
 });
 
-// Row variants whose rows read the whole field map rather than one value.
-const MAP_VARIANTS = new Set(['projekcije', 'procenaVrTiketa']);
-
-type RowProps = Omit<OutcomeMatchProps, 'value'>;
+// A table's rows: the list layout's plain rows, or the fights' cells; the value comes last.
+type RowProps = Omit<PlainRowProps, 'value'> | Omit<FightRowProps, 'value'>;
 
 function rowPropsOf<F extends string>(look: RowLook | undefined, line: RowLine<F>): RowProps {
+  const { type, ...rest } = { ...look, ...line.look };
+  const testID = `result-${line.row.field}`;
+  if (type === 'borilackeVestine') {
+    const { backColorFirstSection, colorFirstSection } = rest;
+    return { type, backColorFirstSection, colorFirstSection, testID };
+  }
   return {
     indexOfInput: -1,
-    ...look,
-    ...line.look,
+    ...rest,
+    type,
     data: line.row,
     indexSection: line.index,
     section: line.rows,
-    iteration: line.group,
-    testID: `result-${line.row.field}`,
+    testID,
   };
 }
 
@@ -160,15 +164,10 @@ function tableRows<K extends string, R extends object>(
   const ResultLineRow = memo(function ResultLineRow({ line }: { line: RowLine<F> }) {
     const store = useStore();
     const props = rowProps.get(line) ?? rowPropsOf(definition.look?.row, line);
-    const wholeMap = MAP_VARIANTS.has(props.type ?? '');
     const text = useSyncExternalStore(store.subscribe, () =>
       definition.display(store.get()[line.row.field], line.row),
     );
-    const map = useSyncExternalStore(store.subscribe, () =>
-      // The row variants that read the whole map look fields up by the rows' names.
-      wholeMap ? (store.get() as FieldMap) : undefined,
-    );
-    return <OutcomeMatch {...props} value={text} fieldToStateMap={map} />;
+    return <OutcomeMatch {...props} value={text} />;
   });
 
   const renderRow = (line: RowLine<F>) => <ResultLineRow line={line} />;
