@@ -106,7 +106,9 @@ describe.each(TABLE)('%s on its screen', (route, calc) => {
     await renderCalculator(route);
     await waitFor(() => expect(probe()).toBe(`Bet kalkulatori|${route}/${calc.type}`));
     expect(screen.getByText(calc.title.toUpperCase())).toBeTruthy();
-    for (const { caption } of calc.inputRows.flatMap((row) => row.cells)) {
+    // A form draws its captions in its body, which its own tests check.
+    const inputRows = calc.kind === 'table' ? calc.inputRows : [];
+    for (const { caption } of inputRows.flatMap((row) => row.cells)) {
       const shown = caption.trim().replace(/\s+/g, ' ').toUpperCase();
       expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
     }

@@ -1,5 +1,5 @@
 import type { ScreenMap } from '@/core/screenTypes';
-import type { AnyCalculatorDefinition, CalculatorRoute } from '@/calculators/kit/definition';
+import type { RegisteredCalculator, CalculatorRoute } from '@/calculators/kit/definition';
 import { calculatorScreen } from '@/calculators/kit/CalculatorScreen';
 import { estimationCalculators } from '@/calculators/estimation/calculators';
 import { oddsCalculators } from '@/calculators/odds/calculators';
@@ -7,7 +7,7 @@ import { statisticsCalculators } from '@/calculators/statistics/calculators';
 import { systemCalculators } from '@/calculators/systems/calculators';
 
 /** Every calculator of the app, by its definition. */
-export const CALCULATORS: readonly AnyCalculatorDefinition[] = [
+export const CALCULATORS: readonly RegisteredCalculator[] = [
   ...estimationCalculators,
   ...systemCalculators,
   ...oddsCalculators,
@@ -15,15 +15,15 @@ export const CALCULATORS: readonly AnyCalculatorDefinition[] = [
 ];
 
 /** The calculator of a route, if one is registered. */
-export function calculatorOf(route: CalculatorRoute): AnyCalculatorDefinition | undefined {
+export function calculatorOf(route: CalculatorRoute): RegisteredCalculator | undefined {
   return CALCULATORS.find((calculator) => calculator.route === route);
 }
 
-function screensOf(calculators: readonly AnyCalculatorDefinition[]): ScreenMap {
+function screensOf(calculators: readonly RegisteredCalculator[]): ScreenMap {
   const screens: ScreenMap = {};
   for (const calculator of calculators) {
     if (screens[calculator.route]) throw new Error(`${calculator.route} is registered twice`);
-    screens[calculator.route] = calculatorScreen(calculator);
+    screens[calculator.route] = calculator.open(calculatorScreen);
   }
   return screens;
 }

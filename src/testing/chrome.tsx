@@ -1,5 +1,8 @@
 // Stand-ins for the screen chrome in the page tests: each shows what it was given.
 import { Pressable, Text } from 'react-native';
+import type * as ReactNative from 'react-native';
+
+import type { ScreenFrameProps } from '@/ui/frame/ScreenFrame';
 
 export function MockFirstHeaderSection({ onRefresh }: { onRefresh?: () => void }) {
   return (
@@ -60,15 +63,17 @@ export function MockComments(props: {
  */
 export function frameMock() {
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded inside a mock factory */
-  const { FlatList, ScrollView, View } = require('react-native');
+  const { FlatList, ScrollView, View } = require('react-native') as typeof ReactNative;
   /* eslint-enable @typescript-eslint/no-require-imports */
-  function MockScreenFrame(props: any) {
+  function MockScreenFrame(props: ScreenFrameProps) {
     const { headers = {}, top, title, slider, bodyTitle, body = {}, footer, children } = props;
-    const { kind, ref, ...rest } = body;
     let inner;
-    if (kind === 'list') inner = <FlatList {...rest} />;
-    else if (kind === 'fixed') inner = <View style={rest.style}>{children}</View>;
+    if (body.kind === 'list') {
+      const { kind: _kind, ...rest } = body;
+      inner = <FlatList {...rest} />;
+    } else if (body.kind === 'fixed') inner = <View style={body.style}>{children}</View>;
     else {
+      const { kind: _kind, ref, ...rest } = body;
       inner = (
         <ScrollView {...rest} ref={ref}>
           {slider ? (

@@ -1,4 +1,4 @@
-import type { AnyCalculatorDefinition } from '@/calculators/kit/definition';
+import type { RegisteredCalculator } from '@/calculators/kit/definition';
 import { kosarkaCalculator } from '@/calculators/estimation/basketball/definition';
 import { procenaTacnogRezultata } from '@/calculators/estimation/exactResult/definition';
 import { boksCalculator, mmaCalculator } from '@/calculators/estimation/fights/definitions';
@@ -8,7 +8,7 @@ import { kosarkaPoeniIgraca } from '@/calculators/estimation/playerPoints/defini
 import { sportCalculators } from '@/calculators/estimation/sports/definitions';
 
 // The estimation calculators; each one's definition is added here to register it.
-export const estimationCalculators: readonly AnyCalculatorDefinition[] = [
+export const estimationCalculators: readonly RegisteredCalculator[] = [
   fudbalSveIgre,
   procenaTacnogRezultata,
   liveInteraktiv,

@@ -9,24 +9,15 @@ import {
 } from 'react';
 
 import { CalculatorFrame, CalculatorInputRow } from './CalculatorScreenFrame';
-import type { AnyCalculatorDefinition, InputLook } from './definition';
-import { OutcomeMatch, type OutcomeMatchProps } from './OutcomeMatch';
+import type { CalculatorDefinition, FieldOf, InputLook, TableDefinition } from './definition';
+import { OutcomeMatch } from './OutcomeMatch';
+import type { FightRowProps, PlainRowProps } from './outcomeMatch/props';
 import { createResultStore, type ResultStore } from './resultStore';
-import type { RowLine } from './resultLines';
+import type { RowLine, RowLook } from './resultLines';
 import { TextInputCalculator } from './TextInputCalculator';
 import type { CalcInput } from './types';
 import { useCalculatorInputs } from './useCalculatorInputs';
 import { useGuardedResults } from './useInputGuard';
-
-type Results = Record<string, unknown>;
-
-const StoreContext = createContext<ResultStore<Results> | null>(null);
-
-function useStore(): ResultStore<Results> {
-  const store = useContext(StoreContext);
-  if (!store) throw new Error('a calculator row outside its screen');
-  return store;
-}
 
 interface InputCellProps {
   field: string;
@@ -56,37 +47,48 @@ const InputCell = memo(function InputCell({
   );
 });
 
-// Row variants whose rows read the whole field map rather than one value.
-const MAP_VARIANTS = new Set(['projekcije', 'procenaVrTiketa']);
+// A table's rows: the list layout's plain rows, or the fights' cells; the value comes last.
+type RowProps = Omit<PlainRowProps, 'value'> | Omit<FightRowProps, 'value'>;
 
-type RowProps = Omit<OutcomeMatchProps, 'value'>;
-
-function rowPropsOf(definition: AnyCalculatorDefinition, line: RowLine): RowProps {
+function rowPropsOf<F extends string>(look: RowLook | undefined, line: RowLine<F>): RowProps {
+  const { type, ...rest } = { ...look, ...line.look };
+  const testID = `result-${line.row.field}`;
+  if (type === 'borilackeVestine') {
+    const { backColorFirstSection, colorFirstSection } = rest;
+    return { type, backColorFirstSection, colorFirstSection, testID };
+  }
   return {
     indexOfInput: -1,
-    ...definition.look?.row,
-    ...line.look,
+    ...rest,
+    type,
     data: line.row,
     indexSection: line.index,
     section: line.rows,
-    iteration: line.group,
-    testID: `result-${line.row.field}`,
+    testID,
   };
 }
 
 /**
  * The generic screen of a calculator definition. The inputs live in the list's header, which
- * computes and publishes the results; each row reads its own display text from the screen's
- * result store, so a keystroke redraws the changed cell and the rows whose text changed.
+ * computes and publishes the results; each row of a table reads its own display text from the
+ * screen's result store, so a keystroke redraws the changed cell and the rows whose text changed.
+ * A form draws its body alone in the header.
  */
-export function calculatorScreen(definition: AnyCalculatorDefinition): ComponentType {
+export function calculatorScreen<K extends string, R extends object>(
+  definition: CalculatorDefinition<K, R>,
+): ComponentType {
   const { Body } = definition;
+  const inputRows = definition.kind === 'table' ? definition.inputRows : [];
   const inputLook = definition.look?.input ?? {};
-  const rowLooks = definition.inputRows.map((row) => ({ ...inputLook, ...row.look }));
-  const rowProps = new Map<RowLine, RowProps>();
-  for (const line of definition.lines) {
-    if (line.kind === 'row') rowProps.set(line, rowPropsOf(definition, line));
-  }
+  const rowLooks = inputRows.map((row) => ({ ...inputLook, ...row.look }));
+  const calculate = definition.calculate ?? (() => definition.initial);
+  // One store per screen, in a context of this calculator's own: its rows read it by field.
+  const StoreContext = createContext<ResultStore<R> | null>(null);
+  const useStore = (): ResultStore<R> => {
+    const store = useContext(StoreContext);
+    if (!store) throw new Error('a calculator row outside its screen');
+    return store;
+  };
 
   function Header() {
     const { inputs, setters, update } = useCalculatorInputs(definition.keys);
@@ -96,9 +98,9 @@ export function calculatorScreen(definition: AnyCalculatorDefinition): Component
     // runs from the first draw.
     const guarded = definition.guarded.map((key) => inputs[key]);
     const watched = definition.keys.map((key) => inputs[key]);
-    const results = useGuardedResults<Results>(
+    const results = useGuardedResults<Partial<R>>(
       guarded,
-      () => definition.calculate(inputs),
+      () => calculate(inputs),
       definition.initial,
       definition.guard,
       watched,
@@ -107,7 +109,7 @@ export function calculatorScreen(definition: AnyCalculatorDefinition): Component
     useLayoutEffect(() => store.set(results), [store, results]);
     return (
       <>
-        {definition.inputRows.map((row, r) => (
+        {inputRows.map((row, r) => (
           <CalculatorInputRow key={r}>
             {row.cells.map(({ key, caption }) => (
               <InputCell
@@ -126,29 +128,18 @@ export function calculatorScreen(definition: AnyCalculatorDefinition): Component
     );
   }
 
-  const ResultLineRow = memo(function ResultLineRow({ line }: { line: RowLine }) {
-    const store = useStore();
-    const props = rowProps.get(line) ?? rowPropsOf(definition, line);
-    const wholeMap = MAP_VARIANTS.has(props.type ?? '');
-    const text = useSyncExternalStore(store.subscribe, () =>
-      definition.display(store.get()[line.row.field], line.row),
-    );
-    const map = useSyncExternalStore(store.subscribe, () => (wholeMap ? store.get() : undefined));
-    return <OutcomeMatch {...props} value={text} fieldToStateMap={map} />;
-  });
-
-  const renderRow = (line: RowLine) => <ResultLineRow line={line} />;
+  const table = definition.kind === 'table' ? tableRows(definition, useStore) : undefined;
 
   function CalculatorScreen() {
-    const [store] = useState(() => createResultStore<Results>(definition.initial));
+    const [store] = useState(() => createResultStore<R>(definition.initial));
     return (
       <StoreContext.Provider value={store}>
         <CalculatorFrame
           title={definition.title}
           typeCalculator={definition.pair}
           header={Header}
-          lines={definition.lines}
-          renderRow={renderRow}
+          lines={table?.lines}
+          renderRow={table?.renderRow}
           look={definition.look}
           testID={definition.testID}
         />
@@ -157,4 +148,28 @@ export function calculatorScreen(definition: AnyCalculatorDefinition): Component
   }
   CalculatorScreen.displayName = definition.route;
   return CalculatorScreen;
+}
+
+/** A table's result lines and the row that draws one, reading its value from the store. */
+function tableRows<K extends string, R extends object>(
+  definition: TableDefinition<K, R>,
+  useStore: () => ResultStore<R>,
+) {
+  type F = FieldOf<R>;
+  const rowProps = new Map<RowLine<F>, RowProps>();
+  for (const line of definition.lines) {
+    if (line.kind === 'row') rowProps.set(line, rowPropsOf(definition.look?.row, line));
+  }
+
+  const ResultLineRow = memo(function ResultLineRow({ line }: { line: RowLine<F> }) {
+    const store = useStore();
+    const props = rowProps.get(line) ?? rowPropsOf(definition.look?.row, line);
+    const text = useSyncExternalStore(store.subscribe, () =>
+      definition.display(store.get()[line.row.field], line.row),
+    );
+    return <OutcomeMatch {...props} value={text} />;
+  });
+
+  const renderRow = (line: RowLine<F>) => <ResultLineRow line={line} />;
+  return { lines: definition.lines, renderRow };
 }

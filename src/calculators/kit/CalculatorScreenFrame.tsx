@@ -19,7 +19,7 @@ import type { BarLook, ResultLine, RowLine } from './resultLines';
 import { ThirdHeaderSectionCalculator } from './ThirdHeaderSectionCalculator';
 import { useCalculatorFocus } from './useCalculatorFocus';
 
-export interface CalculatorFrameProps {
+export interface CalculatorFrameProps<F extends string = string> {
   /** The calculator's title, shown in the title strip. */
   title: string;
   /** The pair the screen publishes on focus; null for a screen that publishes none. */
@@ -29,9 +29,9 @@ export interface CalculatorFrameProps {
   /** The list's header: the input rows and anything drawn above the result lines. */
   header?: ComponentType | ReactElement | null;
   /** The result lines, drawn lazily below the header. */
-  lines?: readonly ResultLine[];
+  lines?: readonly ResultLine<F>[];
   /** Draws a row line (bars are drawn by the frame); rows should be memoised. */
-  renderRow?: (line: RowLine) => ReactElement | null;
+  renderRow?: (line: RowLine<F>) => ReactElement | null;
   /** The bars of groups (white on white unless given) and headings. */
   look?: Pick<CalculatorLook, 'group' | 'heading'>;
   /** Drawn in the header after `header`. */
@@ -44,7 +44,7 @@ export interface CalculatorFrameProps {
   testID?: string;
 }
 
-const NO_LINES: readonly ResultLine[] = [];
+const NO_LINES: readonly ResultLine<never>[] = [];
 const lineKey = (line: ResultLine) => line.key;
 
 const Bar = memo(function Bar({ title, look }: { title: string; look?: BarLook }) {
@@ -56,7 +56,7 @@ const Bar = memo(function Bar({ title, look }: { title: string; look?: BarLook }
  * one virtualised list (the header with the inputs, then the result lines) and the footer's
  * banner. It also runs the calculator focus effect.
  */
-export function CalculatorFrame({
+export function CalculatorFrame<F extends string = string>({
   title,
   typeCalculator,
   headers = true,
@@ -67,11 +67,11 @@ export function CalculatorFrame({
   children,
   focusableBody = false,
   testID,
-}: CalculatorFrameProps) {
+}: CalculatorFrameProps<F>) {
   useCalculatorFocus(typeCalculator);
   const groupLook = look?.group ?? WHITE_BAR;
   const headingLook = look?.heading ?? GREEN_BAR;
-  const renderItem = useCallback<ListRenderItem<ResultLine>>(
+  const renderItem = useCallback<ListRenderItem<ResultLine<F>>>(
     ({ item }) => {
       switch (item.kind) {
         case 'heading':
@@ -94,7 +94,7 @@ export function CalculatorFrame({
       </>
     );
   return (
-    <ScreenFrame<ResultLine>
+    <ScreenFrame<ResultLine<F>>
       style={styles.root}
       testID={testID}
       headers={

@@ -181,6 +181,20 @@ describe('OutcomeMatch', () => {
     expect(written[3]).toBe('Petrović');
   });
 
+  it('takes only the props its variant reads: the type check refuses the others', () => {
+    const refused = [
+      // @ts-expect-error a fight cell binds no list
+      <OutcomeMatch key="fight" type="borilackeVestine" value="1" zutiK={[]} />,
+      // @ts-expect-error a levelling row has no margin
+      <OutcomeMatch key="levelling" type="nivelacijaKvota" marza="5" />,
+      // @ts-expect-error a plain row reads no field map
+      <OutcomeMatch key="plain" data={{ title: 't', field: 'f' }} fieldToStateMap={{}} />,
+      // @ts-expect-error the negative progression keeps its own colours
+      <OutcomeMatch key="negative" type="negativnaProgresija" backColorFirstSection="red" />,
+    ];
+    expect(refused).toHaveLength(4);
+  });
+
   it('"borilackeVestine" shows the chance with "%" and "-" for 0', () => {
     const { rerender } = render(<OutcomeMatch type="borilackeVestine" value="12.50" testID="r" />);
     expect(screen.getByTestId('r-value').props.children).toBe('12.50%');

@@ -12,7 +12,10 @@ import { ListRow } from '@/calculators/kit/outcomeMatch/ListRow';
 import { PlayerPointsRow } from '@/calculators/kit/outcomeMatch/PlayerPointsRow';
 import type { OutcomeMatchProps } from '@/calculators/kit/outcomeMatch/props';
 
-export type { OutcomeMatchProps } from '@/calculators/kit/outcomeMatch/props';
+export type {
+  OutcomeMatchProps,
+  PlayerPointsRowInputProps,
+} from '@/calculators/kit/outcomeMatch/props';
 export type { SlotBinding } from '@/calculators/kit/outcomeMatch/slots';
 
 /**

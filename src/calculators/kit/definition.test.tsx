@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { defineCalculator, freshInputs, type CalculatorSetup } from './definition';
+import { defineCalculator, freshInputs, type FormSetup, type TableSetup } from './definition';
 import { layoutLines, tableLines } from './resultLines';
 import { createResultStore } from './resultStore';
 import { UNTOUCHED } from './types';
@@ -9,7 +9,8 @@ import { useCalculatorInputs } from './useCalculatorInputs';
 type Keys = 'a' | 'b';
 type Out = { sum: string; diff: string };
 
-const SETUP: CalculatorSetup<Keys, Out> = {
+const SETUP: TableSetup<Keys, Out> = {
+  kind: 'table',
   route: 'Hokej',
   type: 'Hokej',
   title: 'Hokej',
@@ -38,7 +39,7 @@ describe('defineCalculator', () => {
     expect(defineCalculator(SETUP).guard).toBe(true);
   });
 
-  it.each<[string, Partial<CalculatorSetup<Keys, Out>>, RegExp]>([
+  it.each<[string, Partial<TableSetup<Keys, Out>>, RegExp]>([
     ['a key twice', { keys: ['a', 'a'] }, /stands twice/],
     ['a cell without a key', { keys: ['a'], guarded: ['a'] }, /input b has no key/],
     ['a guarded key that is no input', { guarded: ['c' as Keys] }, /guarded key c/],
@@ -57,6 +58,31 @@ describe('defineCalculator', () => {
     ],
   ])('refuses %s', (_, change, message) => {
     expect(() => defineCalculator({ ...SETUP, ...change })).toThrow(message);
+  });
+
+  it('makes a form of a body alone: its keys as given, nothing before a formula, no result lines', () => {
+    const form: FormSetup<Keys, Out> = {
+      kind: 'form',
+      route: 'ParoliCalculator',
+      type: 'Paroli',
+      title: 'Paroli',
+      keys: ['a', 'b'],
+      guarded: ['b'],
+      Body: () => null,
+      example: { a: '1', b: '2' },
+    };
+    const calc = defineCalculator(form);
+    expect(calc).toMatchObject({ kind: 'form', keys: ['a', 'b'], guarded: ['b'], initial: {} });
+    expect(calc.fresh).toEqual({ a: UNTOUCHED, b: UNTOUCHED });
+    expect(calc.calculate).toBeUndefined();
+    expect('lines' in calc).toBe(false);
+    expect(() => defineCalculator({ ...form, keys: ['a', 'a'] })).toThrow(/stands twice/);
+    expect(() => defineCalculator({ ...form, guarded: ['c' as Keys] })).toThrow(/guarded key c/);
+  });
+
+  it('hands each definition with its own types to a function over any calculator', () => {
+    const calc = defineCalculator(SETUP);
+    expect(calc.open((definition) => definition.keys)).toBe(calc.keys);
   });
 });
 

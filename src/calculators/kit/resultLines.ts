@@ -11,8 +11,8 @@ export interface BarLook {
 
 /** What a result row gets besides its data and value: the row variant and its colours. */
 export interface RowLook {
-  /** The row variant (see OutcomeMatch). */
-  type?: string;
+  /** The row variant (see OutcomeMatch): a plain row by default, or one of a table's others. */
+  type?: 'procenaTacnogRezultata' | 'borilackeVestine';
   backColorFirstSection?: string;
   colorFirstSection?: string;
   backColorSecondSection?: string;

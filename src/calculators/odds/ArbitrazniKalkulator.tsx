@@ -12,7 +12,7 @@ import {
   type ArbitrageResults,
 } from './arbitrage';
 import { DARK_PURPLE, GridCell, GridInput, GridRow, PURPLE, type GridCellProps } from './grid';
-import { column, drawnByBody, numberedKeys, sameFor } from './keys';
+import { column, numberedKeys, sameFor } from './keys';
 
 const ODDS_KEYS = numberedKeys('kvota', ARBITRAGE_BLOCKS);
 const KEYS = ['ulog', ...ODDS_KEYS] as const;
@@ -91,17 +91,15 @@ function ArbitrageBody({ inputs, setters, results }: CalculatorBodyProps<Key, Ar
 
 /** Arbitrage: nine odds and a stake, the margin on the set and the stake without it. */
 export const arbitrazniKalkulator = defineCalculator({
+  kind: 'form',
   route: 'ArbitrazniKalkulator',
   type: 'Arbitrazni kelvo kalkulator',
   title: 'Arbitražni kelvo kalkulator',
-  inputRows: [],
   keys: KEYS,
   guard: false,
   calculate: (inputs) =>
     calculateArbitrage({ stake: inputs.ulog, odds: column(inputs, 'kvota', ARBITRAGE_BLOCKS) }),
   initial: EMPTY,
-  table: [],
-  display: drawnByBody,
   Body: ArbitrageBody,
   example: { ulog: '100', ...sameFor(ODDS_KEYS, (i) => ['2,10', '2.10'][i] ?? '') },
   testID: 'arbitraza',

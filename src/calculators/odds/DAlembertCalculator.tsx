@@ -2,28 +2,33 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
 import { Fonts } from '@/ui/fonts';
-import { defineCalculator, type CalculatorBodyProps } from '@/calculators/kit/definition';
+import {
+  defineCalculator,
+  freshInputs,
+  type CalculatorBodyProps,
+  type CalculatorInputs,
+} from '@/calculators/kit/definition';
 import { FitText } from '@/calculators/kit/FitText';
 import { DARK_PURPLE, GridCell, GridInput, GridRow, LIGHT_GREEN, RED } from './grid';
-import { column, drawnByBody, numberedKeys, sameFor } from './keys';
+import { column, numberedKeys, sameFor } from './keys';
 import { DALEMBERT_ROUNDS, calculateDAlembert, type DAlembertResults } from './strategies';
 import { money, moneyOrDash } from './typed';
 
 const ODDS = numberedKeys('kvota', DALEMBERT_ROUNDS);
 const ANSWERS = numberedKeys('prolaz', DALEMBERT_ROUNDS);
-const KEYS = ['ulog', ...ODDS, ...ANSWERS];
-type Key = string;
+const KEYS = ['ulog', ...ODDS, ...ANSWERS] as const;
+type Key = (typeof KEYS)[number];
 
 const ROUNDS = Array.from({ length: DALEMBERT_ROUNDS }, (_, r) => r);
 const H = 85;
 
-const run = (inputs: Readonly<Record<Key, string | number>>) =>
+const run = (inputs: CalculatorInputs<Key>) =>
   calculateDAlembert({
-    stake: inputs.ulog ?? 0,
+    stake: inputs.ulog,
     odds: column(inputs, 'kvota', DALEMBERT_ROUNDS),
     answers: column(inputs, 'prolaz', DALEMBERT_ROUNDS),
   });
-const EMPTY = run({});
+const EMPTY = run(freshInputs(KEYS));
 
 function Caption({ text }: { text: string }) {
   return <GridCell text={text} width="20%" height={H} background={DARK_PURPLE} />;
@@ -34,7 +39,7 @@ function Red({ text, id }: { text: string; id: string }) {
 }
 
 function DAlembertBody({ inputs, setters, results }: CalculatorBodyProps<Key, DAlembertResults>) {
-  const table = results.rounds ? (results as DAlembertResults) : EMPTY;
+  const table = { ...EMPTY, ...results };
   return (
     <>
       <GridRow>
@@ -101,16 +106,14 @@ function DAlembertBody({ inputs, setters, results }: CalculatorBodyProps<Key, DA
 
 /** D'Alembert: 25 rounds, the next stake lowered by the base after a pass, raised after a loss. */
 export const dAlembertCalculator = defineCalculator({
+  kind: 'form',
   route: 'DAlembertCalculator',
   type: 'D alembert',
   title: "D'ALEMBERT",
-  inputRows: [],
   keys: KEYS,
   guard: false,
   calculate: run,
   initial: EMPTY,
-  table: [],
-  display: drawnByBody,
   Body: DAlembertBody,
   example: {
     ulog: '10',

@@ -1,7 +1,12 @@
-import { defineCalculator, type CalculatorBodyProps } from '@/calculators/kit/definition';
+import {
+  defineCalculator,
+  freshInputs,
+  type CalculatorBodyProps,
+  type CalculatorInputs,
+} from '@/calculators/kit/definition';
 import { OutcomeMatch } from '@/calculators/kit/OutcomeMatch';
 import { DARK_PURPLE, GridCell, GridInput, GridRow, RED } from './grid';
-import { column, drawnByBody, numberedKeys, sameFor } from './keys';
+import { column, numberedKeys, sameFor } from './keys';
 import {
   NEGATIVE_ROUNDS,
   NEGATIVE_SUMMARY_CAPTIONS,
@@ -12,8 +17,8 @@ import { money, moneyOrDash } from './typed';
 
 const STAKES = numberedKeys('ulog', NEGATIVE_ROUNDS);
 const ODDS = numberedKeys('kvota', NEGATIVE_ROUNDS);
-const KEYS = [...STAKES, ...ODDS];
-type Key = string;
+const KEYS = [...STAKES, ...ODDS] as const;
+type Key = (typeof KEYS)[number];
 
 const ROUNDS = Array.from({ length: NEGATIVE_ROUNDS }, (_, r) => r);
 const CAPTIONS = [
@@ -28,12 +33,12 @@ const CAPTIONS = [
 const W = '14.285%';
 const H = 70;
 
-const run = (inputs: Readonly<Record<Key, string | number>>) =>
+const run = (inputs: CalculatorInputs<Key>) =>
   calculateNegative({
     stakes: column(inputs, 'ulog', NEGATIVE_ROUNDS),
     odds: column(inputs, 'kvota', NEGATIVE_ROUNDS),
   });
-const EMPTY = run({});
+const EMPTY = run(freshInputs(KEYS));
 
 function NegativeBody({ inputs, setters, results }: CalculatorBodyProps<Key, NegativeResults>) {
   const r = { ...EMPTY, ...results };
@@ -110,16 +115,14 @@ function NegativeBody({ inputs, setters, results }: CalculatorBodyProps<Key, Neg
 
 /** Negative progression: 25 rounds, every one counted as lost. */
 export const negativnaProgresija = defineCalculator({
+  kind: 'form',
   route: 'NegativnaProgresijaCalculator',
   type: 'Negativna progresija',
   title: 'Negativna progresija',
-  inputRows: [],
   keys: KEYS,
   guard: false,
   calculate: run,
   initial: EMPTY,
-  table: [],
-  display: drawnByBody,
   Body: NegativeBody,
   example: {
     ...sameFor(STAKES, (i) => (i < 2 ? ['10', '20'][i] : '')),

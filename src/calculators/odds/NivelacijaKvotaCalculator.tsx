@@ -2,11 +2,16 @@ import { useCallback } from 'react';
 
 import { Colors } from '@/ui/Colors';
 import { TitleHeaderSection } from '@/ui/TitleHeaderSection';
-import { defineCalculator, type CalculatorBodyProps } from '@/calculators/kit/definition';
+import {
+  defineCalculator,
+  freshInputs,
+  type CalculatorBodyProps,
+  type CalculatorInputs,
+} from '@/calculators/kit/definition';
 import { OutcomeMatch } from '@/calculators/kit/OutcomeMatch';
 import type { CalcInput } from '@/calculators/kit/types';
 import { RED } from './grid';
-import { column, drawnByBody } from './keys';
+import { column, type NumberedKey } from './keys';
 import {
   LEVELLING_SECTIONS,
   calculateLevelling,
@@ -17,14 +22,14 @@ import {
 } from './levelling';
 
 // One key per slot of each section's list: "twoGames0" (the label) … "fiveGames5".
-const KEYS = LEVELLING_SECTIONS.flatMap((s) =>
-  Array.from({ length: s.outcomes + 1 }, (_, slot) => `${s.list}${slot}`),
+type Key = NumberedKey<LevellingList>;
+const KEYS: readonly Key[] = LEVELLING_SECTIONS.flatMap((s) =>
+  Array.from({ length: s.outcomes + 1 }, (_, slot) => `${s.list}${slot}` as const),
 );
-type Key = string;
 
 const ROWS = LEVELLING_SECTIONS.map(levellingRows);
 
-function listsOf(inputs: Readonly<Record<Key, CalcInput>>): LevellingInputs {
+function listsOf(inputs: CalculatorInputs<Key>): LevellingInputs {
   const lists = {} as Record<LevellingList, CalcInput[]>;
   for (const s of LEVELLING_SECTIONS) lists[s.list] = column(inputs, s.list, s.outcomes + 1, 0);
   return lists;
@@ -109,16 +114,14 @@ const EXAMPLE_ODDS: Record<LevellingList, string[]> = {
 
 /** Odds levelling for games of two to five outcomes. */
 export const nivelacijaKvota = defineCalculator({
+  kind: 'form',
   route: 'NivelacijaKvotaCalculator',
   type: 'Nivelacija kvota',
   title: 'Nivelacija kvota',
-  inputRows: [],
   keys: KEYS,
   guard: false,
   calculate: (inputs) => calculateLevelling(listsOf(inputs)),
-  initial: calculateLevelling(listsOf({})),
-  table: [],
-  display: drawnByBody,
+  initial: calculateLevelling(listsOf(freshInputs(KEYS))),
   Body: NivelacijaBody,
   example: Object.fromEntries(
     LEVELLING_SECTIONS.flatMap((s) =>

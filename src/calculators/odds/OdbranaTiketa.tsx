@@ -1,7 +1,6 @@
 import { Colors } from '@/ui/Colors';
 import { defineCalculator, type CalculatorBodyProps } from '@/calculators/kit/definition';
 import { GridCell, GridInput, GridRow, LIGHT_BLUE } from './grid';
-import { drawnByBody } from './keys';
 import {
   TICKET_DEFENCE_INPUTS,
   calculateTicketDefence,
@@ -69,16 +68,14 @@ function TicketDefenceBody({
 
 /** Ticket defence: a ticket already played and the ticket played to defend it. */
 export const odbranaTiketa = defineCalculator({
+  kind: 'form',
   route: 'OdbranaTiketa',
   type: 'Odbrana tiketa',
   title: 'Odbrana tiketa',
-  inputRows: [],
   keys: TICKET_DEFENCE_INPUTS.map((input) => input.key),
   guard: false,
   calculate: calculateTicketDefence,
   initial: EMPTY,
-  table: [],
-  display: drawnByBody,
   Body: TicketDefenceBody,
   example: { o1: '5', s1: '100', o2: '1,5', s2: '300' },
   testID: 'odbrana-tiketa',

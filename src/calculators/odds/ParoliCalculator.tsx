@@ -6,7 +6,6 @@ import { TitleHeaderSection } from '@/ui/TitleHeaderSection';
 import { defineCalculator, type CalculatorBodyProps } from '@/calculators/kit/definition';
 import { FitText } from '@/calculators/kit/FitText';
 import { DARK_PURPLE, GridCell, GridInput, GridRow, RED } from './grid';
-import { drawnByBody } from './keys';
 import { PAROLI_INITIAL, calculateParoli, type ParoliResults } from './strategies';
 import { money } from './typed';
 
@@ -84,10 +83,10 @@ function ParoliBody({ inputs, setters, results }: CalculatorBodyProps<Key, Parol
 
 /** Paroli: three series, the second and third each staking the plus of the one before. */
 export const paroliCalculator = defineCalculator({
+  kind: 'form',
   route: 'ParoliCalculator',
   type: 'Paroli',
   title: 'Paroli',
-  inputRows: [],
   keys: KEYS,
   // The formula itself waits for the stake and the first odds (an emptied one counts as not
   // typed); every keystroke in any of the four cells recomputes.
@@ -95,8 +94,6 @@ export const paroliCalculator = defineCalculator({
   calculate: ({ ulog, kvota1, kvota2, kvota3 }) =>
     calculateParoli({ stake: ulog, odds1: kvota1, odds2: kvota2, odds3: kvota3 }),
   initial: PAROLI_INITIAL,
-  table: [],
-  display: drawnByBody,
   Body: ParoliBody,
   example: { ulog: '10', kvota1: '2', kvota2: '2,5', kvota3: '3' },
   testID: 'paroli',

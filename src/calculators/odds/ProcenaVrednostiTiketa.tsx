@@ -2,7 +2,7 @@ import { Colors } from '@/ui/Colors';
 import { defineCalculator, type CalculatorBodyProps } from '@/calculators/kit/definition';
 import { OutcomeMatch } from '@/calculators/kit/OutcomeMatch';
 import { GridCell, GridInput, GridRow, PURPLE, RED } from './grid';
-import { column, drawnByBody, numberedKeys, sameFor } from './keys';
+import { column, numberedKeys, sameFor } from './keys';
 import {
   TICKET_GRID_CAPTIONS,
   TICKET_ROWS,
@@ -87,17 +87,15 @@ function TicketValueBody({
 
 /** Ticket value: the pairs of a ticket with their odds, and the bookmaker's margin. */
 export const procenaVrednostiTiketa = defineCalculator({
+  kind: 'form',
   route: 'ProcenaVrednostiTiketa',
   type: 'Procena vrednosti tiketa',
   title: 'Procena vrednosti tiketa',
-  inputRows: [],
   keys: KEYS,
   guard: false,
   calculate: (inputs) =>
     calculateTicketValue({ odds: column(inputs, 'kvota', TICKET_ROWS), marza: inputs.marza }),
   initial: TICKET_VALUE_INITIAL,
-  table: [],
-  display: drawnByBody,
   Body: TicketValueBody,
   example: { ...sameFor(ODDS_KEYS, (i) => ['1,50', '2.00', '2.50'][i] ?? ''), marza: '5' },
   testID: 'procena-tiketa',

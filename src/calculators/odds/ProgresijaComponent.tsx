@@ -2,10 +2,15 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
-import { defineCalculator, type CalculatorBodyProps } from '@/calculators/kit/definition';
+import {
+  defineCalculator,
+  freshInputs,
+  type CalculatorBodyProps,
+  type CalculatorInputs,
+} from '@/calculators/kit/definition';
 import type { CalcInput } from '@/calculators/kit/types';
 import { GREEN, GridCell, GridInput, GridRow, LIGHT_BLUE, LIGHT_GREEN, PURPLE } from './grid';
-import { column, drawnByBody, numberedKeys, sameFor } from './keys';
+import { column, numberedKeys, sameFor } from './keys';
 import {
   PROGRESSION_ROUNDS,
   calculatePozitivnaLinija,
@@ -33,7 +38,8 @@ interface RoundBlockProps {
   round: ProgressionRound;
   stake: CalcInput;
   odds: CalcInput;
-  answer: CalcInput;
+  /** The line's answer; the progression has none. */
+  answer?: CalcInput;
   percent: CalcInput;
   missed: CalcInput;
   setStake: Setter;
@@ -184,11 +190,15 @@ const ODDS = numberedKeys('kvota', PROGRESSION_ROUNDS);
 const ANSWERS = numberedKeys('prolaz', PROGRESSION_ROUNDS);
 const PERCENTS = numberedKeys('prenos', PROGRESSION_ROUNDS);
 const MISSED = numberedKeys('promasaj', PROGRESSION_ROUNDS);
-const LINE_KEYS = ['ulog', ...ODDS, ...ANSWERS, ...PERCENTS, ...MISSED];
-const PROGRESSION_KEYS = ['ulog', ...ODDS, ...PERCENTS, ...MISSED];
-type Key = string;
+const PROGRESSION_KEYS = ['ulog', ...ODDS, ...PERCENTS, ...MISSED] as const;
+const LINE_KEYS = [...PROGRESSION_KEYS, ...ANSWERS] as const;
+type ProgressionKey = (typeof PROGRESSION_KEYS)[number];
+type LineKey = (typeof LINE_KEYS)[number];
 
-type Inputs = Readonly<Record<Key, CalcInput>>;
+// The progression's inputs, and the line's answers where it is the line (the progression counts
+// every round as passed).
+type Inputs = CalculatorInputs<ProgressionKey> & Partial<CalculatorInputs<LineKey>>;
+type Setters = Readonly<Record<ProgressionKey, Setter>> & Partial<Record<LineKey, Setter>>;
 
 const CALCULATION = {
   pLinija: calculatePozitivnaLinija,
@@ -197,7 +207,7 @@ const CALCULATION = {
 
 function tableOf(mode: ProgressionMode, inputs: Inputs): ProgressionResults {
   return CALCULATION[mode]({
-    stake: inputs.ulog ?? 0,
+    stake: inputs.ulog,
     odds: column(inputs, 'kvota', PROGRESSION_ROUNDS),
     answers: column(inputs, 'prolaz', PROGRESSION_ROUNDS),
     percents: column(inputs, 'prenos', PROGRESSION_ROUNDS),
@@ -205,15 +215,25 @@ function tableOf(mode: ProgressionMode, inputs: Inputs): ProgressionResults {
   });
 }
 
+const EMPTY: Record<ProgressionMode, ProgressionResults> = {
+  pLinija: tableOf('pLinija', freshInputs(LINE_KEYS)),
+  pProgresija: tableOf('pProgresija', freshInputs(PROGRESSION_KEYS)),
+};
+
 /** The staking table of 25 rounds, as the positive line or the positive progression. */
 export function ProgresijaComponent({
   typeOfScreen,
   inputs,
   setters,
   results,
-}: CalculatorBodyProps<Key, ProgressionResults> & { typeOfScreen: ProgressionMode }) {
-  // The results always hold the whole table (no guard); the fallback only types the shape.
-  const table = results.rounds ? (results as ProgressionResults) : tableOf(typeOfScreen, inputs);
+}: {
+  typeOfScreen: ProgressionMode;
+  inputs: Inputs;
+  setters: Setters;
+  results: Partial<ProgressionResults>;
+}) {
+  // The results always hold the whole table (no guard): the empty table only fills the type.
+  const table = { ...EMPTY[typeOfScreen], ...results };
   return (
     <>
       {ROUNDS.map((r) => (
@@ -262,11 +282,11 @@ export function ProgresijaComponent({
   );
 }
 
-function LineBody(props: CalculatorBodyProps<Key, ProgressionResults>) {
+function LineBody(props: CalculatorBodyProps<LineKey, ProgressionResults>) {
   return <ProgresijaComponent {...props} typeOfScreen="pLinija" />;
 }
 
-function ProgressionBody(props: CalculatorBodyProps<Key, ProgressionResults>) {
+function ProgressionBody(props: CalculatorBodyProps<ProgressionKey, ProgressionResults>) {
   return <ProgresijaComponent {...props} typeOfScreen="pProgresija" />;
 }
 
@@ -283,16 +303,14 @@ const example = (keys: readonly string[]) => ({
 
 /** The staking table where each round is answered as passed or not. */
 export const pozitivnaLinija = defineCalculator({
+  kind: 'form',
   route: 'PozitivnaLinija',
   type: 'Pozitivna linija',
   title: 'Pozitivna linija',
-  inputRows: [],
   keys: LINE_KEYS,
   guard: false,
   calculate: (inputs) => tableOf('pLinija', inputs),
-  initial: tableOf('pLinija', {}),
-  table: [],
-  display: drawnByBody,
+  initial: EMPTY.pLinija,
   Body: LineBody,
   example: { ...example(LINE_KEYS), ...sameFor(ANSWERS.slice(0, 3), (i) => ['da', 'DA', 'ne'][i]) },
   testID: 'pozitivna-linija',
@@ -300,16 +318,14 @@ export const pozitivnaLinija = defineCalculator({
 
 /** The staking table where every round counts as passed. */
 export const pozitivnaProgresija = defineCalculator({
+  kind: 'form',
   route: 'PozitivnaProgresijaCalculator',
   type: 'Pozitivna progresija',
   title: 'Pozitivna progresija',
-  inputRows: [],
   keys: PROGRESSION_KEYS,
   guard: false,
   calculate: (inputs) => tableOf('pProgresija', inputs),
-  initial: tableOf('pProgresija', {}),
-  table: [],
-  display: drawnByBody,
+  initial: EMPTY.pProgresija,
   Body: ProgressionBody,
   example: example(PROGRESSION_KEYS),
   testID: 'pozitivna-progresija',

@@ -1,4 +1,4 @@
-import type { AnyCalculatorDefinition } from '@/calculators/kit/definition';
+import type { RegisteredCalculator } from '@/calculators/kit/definition';
 import { arbitrazniKalkulator } from './ArbitrazniKalkulator';
 import { dAlembertCalculator } from './DAlembertCalculator';
 import { negativnaProgresija } from './NegativnaProgresijaCalculator';
@@ -9,7 +9,7 @@ import { procenaVrednostiTiketa } from './ProcenaVrednostiTiketa';
 import { pozitivnaLinija, pozitivnaProgresija } from './ProgresijaComponent';
 
 // The odds calculators; each one's definition is added here to register it.
-export const oddsCalculators: readonly AnyCalculatorDefinition[] = [
+export const oddsCalculators: readonly RegisteredCalculator[] = [
   nivelacijaKvota,
   procenaVrednostiTiketa,
   odbranaTiketa,

@@ -10,10 +10,13 @@ export function numberedKeys<P extends string>(
   return Array.from({ length: count }, (_, i) => `${prefix}${from + i}` as const);
 }
 
-/** The cells of a numbered column, in order. */
-export function column(
-  inputs: Readonly<Record<string, CalcInput>>,
-  prefix: string,
+/** The numbered keys of a prefix: "kvota1", "kvota2" … */
+export type NumberedKey<P extends string> = `${P}${number}`;
+
+/** The cells of a numbered column, in order; a cell the inputs lack reads as untouched. */
+export function column<P extends string>(
+  inputs: Readonly<Partial<Record<NumberedKey<P>, CalcInput>>>,
+  prefix: P,
   count: number,
   from = 1,
 ): CalcInput[] {
@@ -24,6 +27,3 @@ export function column(
 export function sameFor<K extends string>(keys: readonly K[], text: (i: number) => string) {
   return Object.fromEntries(keys.map((key, i) => [key, text(i)])) as Record<K, string>;
 }
-
-/** The display rule of a calculator whose body draws every value itself. */
-export const drawnByBody = (): string => '-';

@@ -36,16 +36,13 @@ function GroupedTableBody({ inputs, setters, results }: CalculatorBodyProps<'p',
 
 /** Grouped-system labels of every k/n up to 16 for the typed pairs per group. */
 export const tablicaGrupisanihKelvoSistem = defineCalculator({
+  kind: 'form',
   route: 'TablicaGrupisanihKelvoSistem',
   type: 'Tablica grupisanih kelvo sistema',
   title: 'Tablica grupisanih kelvo sistema',
-  inputRows: [],
   keys: ['p'],
   calculate: ({ p }): GroupedResults => ({ labels: groupedLabels(p) }),
   initial: { labels: null },
-  // The body draws the table itself.
-  table: [],
-  display: () => '',
   Body: GroupedTableBody,
   example: { p: '3' },
   testID: 'grouped-table',

@@ -68,16 +68,13 @@ function ProfitableOddsBody({
 
 /** Minimum profitable odds, hit share and number of combinations of a typed system k/n. */
 export const isplativeKvoteBrojKombinacija = defineCalculator({
+  kind: 'form',
   route: 'IsplativeKvoteBrojKombinacija',
   type: 'Isplative kvote i broj kombinacija',
   title: 'Isplative kvote i broj kombinacija',
-  inputRows: [],
   keys: ['k', 'n'],
   calculate: ({ k, n }) => profitableOdds(k, n),
   initial: DASHES,
-  // The body draws the rows itself.
-  table: [],
-  display: (value) => value ?? '-',
   Body: ProfitableOddsBody,
   example: { k: '4', n: '10' },
   testID: 'profitable-odds',

@@ -13,6 +13,7 @@ const CELL_ORANGE = '#c55a11';
 
 /** Basketball: win chances, points lines, margins, exact scores and the strength rows. */
 export const kosarkaCalculator = defineCalculator({
+  kind: 'table',
   route: 'KosarkaCalculator',
   type: 'Kosarka',
   title: 'Košarka',

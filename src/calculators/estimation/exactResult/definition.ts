@@ -11,6 +11,7 @@ const CELL_BLUE = '#253df5';
 
 /** Exact-result estimation from a match's odds and the two teams' goal records. */
 export const procenaTacnogRezultata = defineCalculator({
+  kind: 'table',
   route: 'ProcenaTacnogRezultata',
   type: 'Procena tacnog rezultata',
   title: 'Procena tačnog rezultata',

@@ -18,6 +18,7 @@ import {
 export function Component2Calculator({ title, color }: Pick<FightScreen, 'title' | 'color'>) {
   const pair = fightPair(title);
   return defineCalculator({
+    kind: 'table',
     route: pair.route as 'BoksCalculator' | 'MMACalculator',
     type: pair.type,
     title,

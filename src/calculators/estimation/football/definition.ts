@@ -10,6 +10,7 @@ const NO_RESULTS: Partial<FootballResults> = {};
 
 /** Football, all markets: twelve odds in, 614 result rows out. */
 export const fudbalSveIgre = defineCalculator({
+  kind: 'table',
   route: 'FudbalSveIgre',
   type: 'Fudbal - sve igre',
   title: 'Fudbal - sve igre',

@@ -8,6 +8,7 @@ const CELL_BLUE = '#253df5';
 
 /** Live second half: remaining goals and the final score from the minute and the score. */
 export const liveInteraktiv = defineCalculator({
+  kind: 'table',
   route: 'LiveInteraktiv',
   type: 'Live interaktiv',
   title: 'Live interaktiv',

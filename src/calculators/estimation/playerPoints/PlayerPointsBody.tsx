@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Colors } from '@/ui/Colors';
 import { TitleHeaderSection } from '@/ui/TitleHeaderSection';
 import type { CalculatorBodyProps } from '@/calculators/kit/definition';
-import { OutcomeMatch, type OutcomeMatchProps } from '@/calculators/kit/OutcomeMatch';
+import { OutcomeMatch, type PlayerPointsRowInputProps } from '@/calculators/kit/OutcomeMatch';
 import { playerPointsBinding, type PlayerPointsList } from '@/calculators/kit/rowRules';
 import { replaceSlot, sectionEntry, type CalcInput, type ResultRow } from '@/calculators/kit/types';
 import type { SportInputKey, SportKind } from '@/calculators/estimation/sports/kinds';
@@ -21,7 +21,7 @@ import { PLAYER_POINTS_TABLE, blockColors } from './playerPointsTable';
 /** Which of the screen's lists a row's list stands for, and the setter prop that writes it. */
 const LISTS: Record<
   PlayerPointsList,
-  { list: keyof PlayerLists; setter: keyof OutcomeMatchProps }
+  { list: keyof PlayerLists; setter: keyof PlayerPointsRowInputProps }
 > = {
   nameOfPlayer: { list: 'names', setter: 'setNameOfPlayer' },
   prosecanBrojPoenaPotakmiciDomacin: {
@@ -40,7 +40,10 @@ const LISTS: Record<
 };
 
 /** The result list a row of `id` 1 to 8 shows, and which part of the player's projection. */
-const RESULTS: Record<number, { prop: keyof OutcomeMatchProps; part: keyof PlayerProjection }> = {
+const RESULTS: Record<
+  number,
+  { prop: keyof PlayerPointsRowInputProps; part: keyof PlayerProjection }
+> = {
   1: { prop: 'procenat', part: 'share' },
   2: { prop: 'minProjekcijaDomacin', part: 'min' },
   3: { prop: 'srProjekcijaDomacin', part: 'sr' },
@@ -57,7 +60,6 @@ interface PlayerRowProps {
   /** The title of the row's section: with the row's, the name of its input. */
   sectionTitle: string;
   row: ResultRow;
-  rows: readonly ResultRow[];
   iteration: number;
   dataIndex: number;
   background: string;
@@ -76,7 +78,6 @@ function atSlot(slot: number, value: CalcInput | undefined): CalcInput[] {
 const PlayerRow = memo(function PlayerRow({
   sectionTitle,
   row,
-  rows,
   iteration,
   dataIndex,
   background,
@@ -86,14 +87,11 @@ const PlayerRow = memo(function PlayerRow({
 }: PlayerRowProps) {
   const binding = playerPointsBinding(row, iteration, dataIndex);
   const slot = Number.parseInt(row.field, 10);
-  const props: OutcomeMatchProps = {
+  const props: PlayerPointsRowInputProps = {
     type: 'basketballPlayerPoints',
     data: row,
-    section: rows,
-    indexSection: dataIndex,
     dataIndex,
     iteration,
-    indexOfInput: -1,
     backColorFirstSection: background,
     colorFirstSection: color,
     testID: `result-s${iteration}r${dataIndex}`,
@@ -159,7 +157,6 @@ export function playerPointsBody(kind: SportKind) {
                     key={dataIndex}
                     sectionTitle={title}
                     row={row}
-                    rows={rows}
                     iteration={iteration}
                     dataIndex={dataIndex}
                     background={colors.rowBackground}

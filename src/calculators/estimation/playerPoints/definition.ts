@@ -9,15 +9,11 @@ const KIND = sportKind('basketballPlayerPoints');
  * the input rows and the 32 player blocks, which hold the player lists themselves.
  */
 export const kosarkaPoeniIgraca = defineCalculator({
+  kind: 'form',
   route: 'KosarkaPoeniIgraca',
   type: KIND.descriptionName,
   title: KIND.title,
-  inputRows: [],
   keys: SPORT_INPUT_KEYS,
-  calculate: () => ({}),
-  initial: {},
-  table: [],
-  display: () => '-',
   Body: playerPointsBody(KIND),
   example: {
     k1: '1,5',

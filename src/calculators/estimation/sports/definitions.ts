@@ -65,10 +65,10 @@ export function Component1Calculator(kindName: string) {
   const keys = kind.odds === 'points' ? guardedKeys(kind) : [...SPORT_INPUT_KEYS];
   const example = EXAMPLES[kind.odds];
   return defineCalculator({
+    kind: 'table',
     route: kind.route as CalculatorRoute,
     type: kind.descriptionName,
     title: kind.title,
-    inputRows: [],
     keys,
     guarded: guardedKeys(kind),
     // The points sports have no middle cell: it reads as untouched.

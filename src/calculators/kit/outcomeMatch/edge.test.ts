@@ -42,7 +42,7 @@ describe('slot bindings', () => {
 });
 
 describe('the edge of the list layout', () => {
-  it.each<[string, string, string | undefined]>([
+  it.each<[string, 'sudije', string | undefined]>([
     ['a referee row of key 3 binds the red cards at the block slot', 'sudije', 'crveni'],
     ['a referee row of key 7 shows "-" read-only', 'sudije', undefined],
   ])('%s', (_, type, expected) => {
@@ -62,7 +62,7 @@ describe('the edge of the list layout', () => {
   });
 
   it('"statistikaSudija" binds the name on its first row and the country after', () => {
-    const base = { type: 'statistikaSudija', indexOfInput: 0, name: 'N', country: 'C' };
+    const base = { type: 'statistikaSudija' as const, indexOfInput: 0, name: 'N', country: 'C' };
     const first = listRowProps({ ...base, indexSection: 0, data: { title: '', field: 'n' } });
     const second = listRowProps({ ...base, indexSection: 1, data: { title: '', field: 'c' } });
     expect([first.lines[0].input, second.lines[0].input]).toEqual([
@@ -75,7 +75,11 @@ describe('the edge of the list layout', () => {
 
 describe('the edge of the boxed layouts', () => {
   it('a levelling row past the inputs shows its value, or "-" for 0', () => {
-    const row = { type: 'nivelacijaKvota', data: { title: 'r', field: 'x' }, indexOfSection: 0 };
+    const row = {
+      type: 'nivelacijaKvota' as const,
+      data: { title: 'r', field: 'x' },
+      indexOfSection: 0,
+    };
     expect(levellingRowProps({ ...row, dataIndex: 3, value: '1.95' })).toMatchObject({
       text: '1.95',
       input: undefined,

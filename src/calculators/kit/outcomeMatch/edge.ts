@@ -30,13 +30,17 @@ import type { FightCellProps } from './FightCell';
 import type { LevellingRowProps } from './LevellingRow';
 import type { ListLine, ListRowProps } from './ListRow';
 import type { PlayerPointsRowProps } from './PlayerPointsRow';
-import type { OutcomeMatchProps } from './props';
-import { listSlot, valueSlot, type ListSetter, type SlotBinding } from './slots';
-
-type BoundList = SudijeList | NivelacijaList | PlayerPointsList;
+import type {
+  FightRowProps,
+  LevellingRowInputProps,
+  ListSetter,
+  ListVariantProps,
+  PlayerPointsRowInputProps,
+} from './props';
+import { listSlot, valueSlot, type SlotBinding, type SlotList } from './slots';
 
 // Each bound list with its setter; the player-points setters' names differ from their lists'.
-const LIST_SETTERS: Record<BoundList, keyof OutcomeMatchProps> = {
+const LIST_SETTERS = {
   upisTakmicenja: 'setUpisTakmicenja',
   ukupanBrUtakmica: 'setUkupanBrUtakmica',
   zutiK: 'setZutiK',
@@ -51,16 +55,21 @@ const LIST_SETTERS: Record<BoundList, keyof OutcomeMatchProps> = {
   ukupnoOdigranihUtakmicaDomacin: 'setUkupnoOdigranihUtakmicaDomacin',
   prosecanBrojPoenaPotakmiciGost: 'setProsecanBrPoenaPoUtakmiciGost',
   ukupnoOdigranihUtakmicaGost: 'setUkupnoOdigranihUtakmicaGost',
-};
+} as const satisfies Record<SudijeList | NivelacijaList | PlayerPointsList, string>;
+
+type BoundList = keyof typeof LIST_SETTERS;
+
+/** The bound lists and their setters, as the referee, levelling and player-points rows take them. */
+export type BoundLists = Partial<Record<BoundList, SlotList>> &
+  Partial<Record<(typeof LIST_SETTERS)[BoundList], ListSetter>>;
 
 /** Slot `slot` of the named list of the props, with its setter. */
 export function boundSlot(
-  props: OutcomeMatchProps,
+  props: BoundLists,
   list: BoundList,
   slot: number,
 ): SlotBinding | undefined {
-  const setter = props[LIST_SETTERS[list]] as ListSetter | undefined;
-  return listSlot(props[list], setter ? (next) => setter.call(props, next) : undefined, slot);
+  return listSlot(props[list], props[LIST_SETTERS[list]], slot);
 }
 
 function titleOf(element: ResultRow | string | undefined): string {
@@ -75,7 +84,7 @@ function rowOf(element: unknown): ResultRow | undefined {
 }
 
 /** The input of a list-layout row, by variant; undefined: a cell that holds its own text. */
-function listInput(props: OutcomeMatchProps, row: ResultRow | undefined): ListLine['input'] {
+function listInput(props: ListVariantProps, row: ResultRow | undefined): ListLine['input'] {
   switch (props.type) {
     case 'sudije': {
       const list = sudijeList(row?.key);
@@ -93,9 +102,35 @@ function listInput(props: OutcomeMatchProps, row: ResultRow | undefined): ListLi
   }
 }
 
+/** The colours of the row at `index` of a list-layout row. */
+function listColors(props: ListVariantProps, index: number): PartColors {
+  if (props.type === 'negativnaProgresija') return negativnaProgresijaColors(index);
+  return {
+    titleBackground: props.backColorFirstSection,
+    titleColor: props.colorFirstSection,
+    valueBackground: props.backColorSecondSection,
+    valueColor: props.colorSecondSection,
+  };
+}
+
+/** The text of the value part of the row at `index`: the field map's value, or the given one. */
+function listValue(props: ListVariantProps, row: ResultRow | undefined, index: number): string {
+  switch (props.type) {
+    case 'projekcije':
+      return plainValue(row ? props.fieldToStateMap?.[row.field] : undefined);
+    case 'procenaVrTiketa':
+      return procenaVrTiketaValue(row ? props.fieldToStateMap?.[row.field] : undefined, index);
+    case 'statistikaSudija':
+      // Its only row is its input.
+      return plainValue(undefined);
+    default:
+      return plainValue(props.value);
+  }
+}
+
 /** The list layout's props. */
-export function listRowProps(props: OutcomeMatchProps): ListRowProps {
-  const { type, data, dataIndex, indexOfInput, fieldToStateMap } = props;
+export function listRowProps(props: ListVariantProps): ListRowProps {
+  const { type, data, dataIndex, indexOfInput } = props;
   const elements: readonly (ResultRow | string | undefined)[] = isListVariant(type)
     ? Array.isArray(data)
       ? data
@@ -104,22 +139,8 @@ export function listRowProps(props: OutcomeMatchProps): ListRowProps {
   const lines = elements.map((element, i): ListLine => {
     const row = rowOf(element);
     const part = rowPart(rowPosition(dataIndex, i), indexOfInput);
-    const colors: PartColors =
-      type === 'negativnaProgresija'
-        ? negativnaProgresijaColors(i)
-        : {
-            titleBackground: props.backColorFirstSection,
-            titleColor: props.colorFirstSection,
-            valueBackground: props.backColorSecondSection,
-            valueColor: props.colorSecondSection,
-          };
-    let text = '';
-    if (part === 'value') {
-      const mapped = row ? fieldToStateMap?.[row.field] : undefined;
-      if (type === 'projekcije') text = plainValue(mapped);
-      else if (type === 'procenaVrTiketa') text = procenaVrTiketaValue(mapped, i);
-      else text = plainValue(props.value);
-    }
+    const colors = listColors(props, i);
+    const text = part === 'value' ? listValue(props, row, i) : '';
     return {
       title: titleOf(element),
       hideTitle: type === 'statistikaSudija',
@@ -144,7 +165,7 @@ export function listRowProps(props: OutcomeMatchProps): ListRowProps {
 }
 
 /** "borilackeVestine". */
-export function fightCellProps(props: OutcomeMatchProps): FightCellProps {
+export function fightCellProps(props: FightRowProps): FightCellProps {
   return {
     text: borilackeVestineValue(props.value),
     background: props.backColorFirstSection,
@@ -154,7 +175,7 @@ export function fightCellProps(props: OutcomeMatchProps): FightCellProps {
 }
 
 /** "nivelacijaKvota". */
-export function levellingRowProps(props: OutcomeMatchProps): LevellingRowProps {
+export function levellingRowProps(props: LevellingRowInputProps): LevellingRowProps {
   const { data, indexOfSection, dataIndex } = props;
   const row = rowOf(data);
   const isInput = nivelacijaIsInput(indexOfSection, dataIndex);
@@ -174,7 +195,7 @@ export function levellingRowProps(props: OutcomeMatchProps): LevellingRowProps {
 }
 
 /** "basketballPlayerPoints". */
-export function playerPointsRowProps(props: OutcomeMatchProps): PlayerPointsRowProps {
+export function playerPointsRowProps(props: PlayerPointsRowInputProps): PlayerPointsRowProps {
   const { iteration, dataIndex } = props;
   const row = rowOf(props.data);
   const away = playerPointsIsAway(iteration);

@@ -9,7 +9,11 @@ export interface SlotBinding {
 }
 
 export type SlotList = readonly CalcInput[];
-export type ListSetter = (list: CalcInput[]) => void;
+/**
+ * A list's setter. Bivariant in its argument, as a method is, so a screen may pass the setter of
+ * a string[] state as well; it is called on its own, never on the props that hold it.
+ */
+export type ListSetter = { take(list: CalcInput[]): void }['take'];
 
 /**
  * Slot `slot` of a bound list: its value ("" while the list lacks it but can be written) and a

@@ -12,6 +12,7 @@ const STRENGTH_BLUE = '#1f3864';
 
 /** Match projection: expected goals, possession and events of both sides, half by half. */
 export const projekcijaUtakmice = defineCalculator({
+  kind: 'table',
   route: 'ProjekcijaUtakmice',
   type: 'Projekcija utakmice',
   title: 'Projekcije utakmice',
