@@ -9,10 +9,12 @@ module.exports = {
   // A cold transform cache on a busy machine makes the first render of a suite slow.
   testTimeout: 30_000,
   // Jest gives each worker half a second to exit once the run is over. A worker's exit takes
-  // about 1 ms per MB it holds (200 to 600 MB each), longer when many exit at once: with a worker
-  // per core, one of them now and then missed that half second ("failed to exit gracefully").
-  // Half as many end the run no later, since its longest file decides the end.
+  // about 1 ms per MB it holds (200 to 700 MB each), longer when many exit at once, so now and
+  // then one missed that half second ("failed to exit gracefully"). Half as many workers end the
+  // run no later, since its longest file decides the end, and a worker holding more than 400 MB
+  // after a file is started afresh (about 10 s in all), so none holds much when the run ends.
   maxWorkers: '50%',
+  workerIdleMemoryLimit: '400MB',
   projects: [
     {
       displayName: 'phone',
