@@ -72,8 +72,16 @@ export const tests = [
         'ARBITRAŽNI KELVO KALKULATOR',
         'ARBITRAŽNI KELVO KALKULATOR',
       );
-      assert.deepEqual(await shown(page, ['profit', 'dobitak1']), ['- %', '0.00']);
-      await typeInputs(page, { ulog: '100', kvota1: '2,10', kvota2: '2.10' });
+      assert.deepEqual(await shown(page, ['profit', 'dobitak1']), ['- %', '-']);
+      // One odds typed is no game yet: nothing is promised while the second is being typed.
+      await typeInputs(page, { ulog: '100', kvota1: '2,10' });
+      assert.deepEqual(await shown(page, ['procenat1', 'dobitak1', 'plus1', 'profit']), [
+        '47.62%',
+        '-',
+        '-',
+        '- %',
+      ]);
+      await typeInputs(page, { kvota2: '2.10' });
       assert.deepEqual(await shown(page, ['procenat1', 'poTipu1', 'dobitak1', 'plus1', 'profit']), [
         '47.62%',
         '-2.38%',

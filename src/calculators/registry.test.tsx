@@ -1,6 +1,8 @@
 // What every registered calculator must do on its screen, checked over the whole registry.
 import { fetchMock, openCalculator } from '@/testing/calculatorScreens';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { readFileSync } from 'fs';
+import path from 'path';
 
 import { CALCULATOR_ROUTES } from '@/core/routeNames';
 import { CalculatorMenu } from '@/core/CalculatorMenu';
@@ -68,10 +70,22 @@ describe('the registry', () => {
 // the app which calculator is on view.
 const ALL_SCREENS = Object.keys(appCalculatorScreens).sort();
 
+// The description names the stand-in server answers ("opis kalkulatora" asks it by that name).
+const DESCRIBED: ReadonlySet<string> = new Set(
+  (
+    JSON.parse(
+      readFileSync(path.resolve(__dirname, '../../devserver/fixtures/descriptions.json'), 'utf8'),
+    ) as { tutorials: { calculatorName: string }[] }
+  ).tutorials.map((post) => post.calculatorName),
+);
+
 describe.each(ALL_SCREENS)('the %s screen', (route) => {
   it('publishes a pair of its own route and the header text on focus', async () => {
     await openCalculator(route, appCalculatorScreens[route as RouteName]);
     await waitFor(() => expect(probe()).toMatch(new RegExp(`^Bet kalkulatori\\|${route}/.+`)));
+    // The name it publishes has a description in the stand-in, so the pop-up is never empty.
+    const published = String(probe()).slice(`Bet kalkulatori|${route}/`.length);
+    expect(DESCRIBED).toContain(published);
   });
 });
 

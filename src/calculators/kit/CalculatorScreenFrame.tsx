@@ -36,6 +36,11 @@ export interface CalculatorFrameProps {
   look?: Pick<CalculatorLook, 'group' | 'heading'>;
   /** Drawn in the header after `header`. */
   children?: ReactNode;
+  /**
+   * The body itself takes the keyboard's focus: a body with nothing to type into can still be
+   * scrolled from the keyboard.
+   */
+  focusableBody?: boolean;
   testID?: string;
 }
 
@@ -60,6 +65,7 @@ export function CalculatorFrame({
   renderRow,
   look,
   children,
+  focusableBody = false,
   testID,
 }: CalculatorFrameProps) {
   useCalculatorFocus(typeCalculator);
@@ -103,6 +109,7 @@ export function CalculatorFrame({
         renderItem,
         ListHeaderComponent: listHeader,
         keyboardShouldPersistTaps: 'handled',
+        focusable: focusableBody || undefined,
         initialNumToRender: 24,
         testID: testID ? `${testID}-body` : undefined,
       }}
@@ -119,6 +126,7 @@ export interface CalculatorScreenFrameProps {
   typeCalculator: TypeCalculator | null;
   headers?: boolean;
   children?: ReactNode;
+  focusableBody?: boolean;
   testID?: string;
 }
 

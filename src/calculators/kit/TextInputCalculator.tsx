@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View, type DimensionValue } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
 import { Fonts } from '@/ui/fonts';
+import { FitInput } from './FitInput';
+import { FitText } from './FitText';
 import { inputText, type CalcInput } from './types';
 
 /** Border and `editable` flags are taken for their truth: any non-empty text counts. */
@@ -25,6 +27,8 @@ export interface TextInputCalculatorProps {
   /** The numeric keyboard and 7 characters unless told otherwise (a name takes text). */
   keyboardType?: 'decimal-pad' | 'default';
   maxLength?: number;
+  /** The input's accessible name where the caption alone does not tell it (by default, the caption). */
+  label?: string;
   /** Accepted for the callers' sake: a cell is as wide as the view around it. */
   width?: DimensionValue;
   testID?: string;
@@ -47,6 +51,7 @@ export function TextInputCalculator({
   heightInput,
   keyboardType = 'decimal-pad',
   maxLength = 7,
+  label,
   testID,
 }: TextInputCalculatorProps) {
   // A cell whose caller binds nothing keeps what is typed by itself.
@@ -65,11 +70,11 @@ export function TextInputCalculator({
           borderTopHeader ? styles.topBorder : null,
         ]}
       >
-        <Text style={[styles.title, { fontSize }, color ? { color } : null]}>
+        <FitText style={[styles.title, { fontSize }, color ? { color } : null]}>
           {String(title ?? '').toUpperCase()}
-        </Text>
+        </FitText>
       </View>
-      <TextInput
+      <FitInput
         style={[
           styles.input,
           backgroundColorInput ? { backgroundColor: backgroundColorInput } : null,
@@ -81,9 +86,9 @@ export function TextInputCalculator({
           setValue?.(text);
         }}
         editable={Boolean(editable)}
-        keyboardType={keyboardType}
+        kind={keyboardType === 'default' ? 'text' : 'number'}
         maxLength={maxLength}
-        accessibilityLabel={title}
+        label={label ?? String(title ?? '')}
         testID={testID ? `${testID}-input` : undefined}
       />
     </View>

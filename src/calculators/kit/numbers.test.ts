@@ -2,6 +2,7 @@ import {
   equalShareFair,
   readNumber,
   roundHalfUp,
+  shortForm,
   shortest,
   threeWayFair,
   toFixedText,
@@ -159,6 +160,31 @@ describe('shortest', () => {
   it('writes infinities as text on request', () => {
     expect(shortest(-Infinity, { infinity: 'text' })).toBe('-Infinity');
     expect(shortest(NaN, { infinity: 'text' })).toBe('-');
+  });
+});
+
+describe('shortForm', () => {
+  it.each<[number, string]>([
+    [0.1 + 0.2, '0.3'],
+    [0.1 * 3, '0.3'],
+    [1.85 * 3, '5.55'],
+    [1.15 * 3, '3.45'],
+    [123456789012 * 15, '1851851835180'],
+    [4.5, '4.5'],
+    [1 / 3, '0.333333333333333'],
+    [-0.1 * 3, '-0.3'],
+    [-1e-20, '-1e-20'],
+    [-0, '0'],
+    [1e21, '1e+21'],
+    [1.7976931348623157e308, '1.7976931348623157e+308'],
+    [NaN, '-'],
+    [-Infinity, '-'],
+  ])('writes %p as %p', (value, expected) => {
+    expect(shortForm(value)).toBe(expected);
+  });
+
+  it('writes infinities as text on request', () => {
+    expect(shortForm(Infinity, { infinity: 'text' })).toBe('Infinity');
   });
 });
 

@@ -149,6 +149,19 @@ export function shortest(value: number, options?: InfinityOption): string {
 }
 
 /**
+ * The short form of a computed value: the shortest text of the value rounded to 15 significant
+ * digits, so a binary-rounding tail never shows (0.1 × 3 → "0.3", 1.85 × 3 → "5.55"). NaN writes
+ * "-"; an infinite value "-" unless `{ infinity: 'text' }`.
+ */
+export function shortForm(value: number, options?: InfinityOption): string {
+  if (!Number.isFinite(value)) return notFinite(value, options);
+  const rounded = Number(value.toPrecision(15));
+  // Rounding up past the largest double keeps the value's own text.
+  if (!Number.isFinite(rounded)) return String(value);
+  return String(rounded === 0 ? 0 : rounded);
+}
+
+/**
  * Two-way fair percentage: p = 100 / odds for each side, less half the margin
  * (p1 + p2 − 100) / 2. The two add up to 100.
  */

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
 import { Fonts } from '@/ui/fonts';
 import { TitleHeaderSection } from '@/ui/TitleHeaderSection';
 import { defineCalculator, type CalculatorBodyProps } from '@/calculators/kit/definition';
+import { FitText } from '@/calculators/kit/FitText';
 import {
   ARBITRAGE_BLOCKS,
   arbitrageDisplay,
@@ -36,6 +37,7 @@ function ArbitrageBody({ inputs, setters, results }: CalculatorBodyProps<Key, Ar
             <GridRow>
               <GridCell text="Ukupan ulog - upis" width="50%" height={30} background={PURPLE} />
               <GridInput
+                label="Ukupan ulog - upis"
                 width="50%"
                 height={30}
                 value={inputs.ulog}
@@ -52,6 +54,7 @@ function ArbitrageBody({ inputs, setters, results }: CalculatorBodyProps<Key, Ar
           <GridRow>
             <GridCell text={`Kvota ${k + 1}`} width="25%" height={40} />
             <GridInput
+              label={`Upis kvote, Kvota ${k + 1}`}
               width="25%"
               height={40}
               value={inputs[ODDS_KEYS[k]]}
@@ -78,9 +81,9 @@ function ArbitrageBody({ inputs, setters, results }: CalculatorBodyProps<Key, Ar
       ))}
       <TitleHeaderSection title="profit kladionice" color={Colors.white} />
       <View style={styles.margin}>
-        <Text style={styles.marginText} testID="result-profit-value">
+        <FitText style={styles.marginText} testID="result-profit-value">
           {shown.margin}
-        </Text>
+        </FitText>
       </View>
     </>
   );

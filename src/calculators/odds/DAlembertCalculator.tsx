@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
 import { Fonts } from '@/ui/fonts';
 import { defineCalculator, type CalculatorBodyProps } from '@/calculators/kit/definition';
+import { FitText } from '@/calculators/kit/FitText';
 import { DARK_PURPLE, GridCell, GridInput, GridRow, LIGHT_GREEN, RED } from './grid';
 import { column, drawnByBody, numberedKeys, sameFor } from './keys';
 import { DALEMBERT_ROUNDS, calculateDAlembert, type DAlembertResults } from './strategies';
@@ -43,12 +44,12 @@ function DAlembertBody({ inputs, setters, results }: CalculatorBodyProps<Key, DA
         <Caption text="dobitak" />
         <View style={styles.state}>
           <View style={styles.stateCaption}>
-            <Text style={[styles.text, styles.captionText]}>TREN. STANJE</Text>
+            <FitText style={[styles.text, styles.captionText]}>TREN. STANJE</FitText>
           </View>
           <View style={styles.stateBox}>
-            <Text style={[styles.text, styles.totalText]} testID="result-total-value">
+            <FitText style={[styles.text, styles.totalText]} testID="result-total-value">
               {moneyOrDash(table.total)}
-            </Text>
+            </FitText>
           </View>
         </View>
       </GridRow>
@@ -59,6 +60,7 @@ function DAlembertBody({ inputs, setters, results }: CalculatorBodyProps<Key, DA
           <GridRow key={r}>
             {r === 0 ? (
               <GridInput
+                label="ulog, krug 1"
                 width="20%"
                 height={H}
                 maxLength={7}
@@ -70,6 +72,7 @@ function DAlembertBody({ inputs, setters, results }: CalculatorBodyProps<Key, DA
               <Red text={money(round.stake)} id={id('ulog')} />
             )}
             <GridInput
+              label={`kvota, krug ${r + 1}`}
               width="20%"
               height={H}
               maxLength={7}
@@ -78,6 +81,7 @@ function DAlembertBody({ inputs, setters, results }: CalculatorBodyProps<Key, DA
               testID={`input-${ODDS[r]}-input`}
             />
             <GridInput
+              label={`prolaz upis da/ne, krug ${r + 1}`}
               width="20%"
               height={H}
               maxLength={7}

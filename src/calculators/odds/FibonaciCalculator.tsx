@@ -30,11 +30,19 @@ export function FibonaciCalculator() {
           <GridCell text={String(n)} width={W} height={H} background={DARK_PURPLE} />
           <GridCell text={String(value)} width={W} height={H} testID={`fibonacci-${n}-niz`} />
           {n === 0 ? (
-            <GridInput width={W} height={H} maxLength={7} fontSize={10} testID="fibonacci-0-ulog" />
+            <GridInput
+              label="ulog, serija 0"
+              width={W}
+              height={H}
+              maxLength={7}
+              fontSize={10}
+              testID="fibonacci-0-ulog"
+            />
           ) : (
             <GridCell text="-" width={W} height={H} />
           )}
           <GridInput
+            label={`kvota, serija ${n}`}
             width={W}
             height={H}
             maxLength={7}

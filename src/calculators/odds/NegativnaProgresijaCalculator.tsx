@@ -51,6 +51,7 @@ function NegativeBody({ inputs, setters, results }: CalculatorBodyProps<Key, Neg
           <GridRow key={i}>
             <GridCell text={String(i + 1)} width={W} height={H} />
             <GridInput
+              label={`unos uloga, krug ${i + 1}`}
               width={W}
               height={H}
               maxLength={7}
@@ -60,6 +61,7 @@ function NegativeBody({ inputs, setters, results }: CalculatorBodyProps<Key, Neg
               testID={`input-${STAKES[i]}-input`}
             />
             <GridInput
+              label={`upis kvota, krug ${i + 1}`}
               width={W}
               height={H}
               maxLength={7}

@@ -91,6 +91,7 @@ function SectionRows({
             setFiveGames={setterOf('fiveGames')}
             backColorFirstSection={RED}
             colorFirstSection={Colors.black}
+            inputLabel={input ? `${row.title}, ${section.title}` : undefined}
             testID={input ? `input-${section.list}${rowIndex}` : `result-${row.field}`}
           />
         );

@@ -39,6 +39,7 @@ function TicketDefenceBody({
         <GridRow key={key}>
           <Caption text={title} height={i === 0 ? 90 : 70} />
           <GridInput
+            label={title}
             width="25%"
             height={i === 0 ? 90 : 70}
             fontSize={16}

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
 import { Fonts } from '@/ui/fonts';
 import { TitleHeaderSection } from '@/ui/TitleHeaderSection';
 import { defineCalculator, type CalculatorBodyProps } from '@/calculators/kit/definition';
+import { FitText } from '@/calculators/kit/FitText';
 import { DARK_PURPLE, GridCell, GridInput, GridRow, RED } from './grid';
 import { drawnByBody } from './keys';
 import { PAROLI_INITIAL, calculateParoli, type ParoliResults } from './strategies';
@@ -32,8 +33,9 @@ function Value({ value, field }: { value: number; field: string }) {
 
 function ParoliBody({ inputs, setters, results }: CalculatorBodyProps<Key, ParoliResults>) {
   const r = { ...PAROLI_INITIAL, ...results };
-  const input = (key: Key) => (
+  const input = (key: Key, label: string) => (
     <GridInput
+      label={label}
       width="20%"
       height={H}
       maxLength={7}
@@ -51,30 +53,30 @@ function ParoliBody({ inputs, setters, results }: CalculatorBodyProps<Key, Parol
       </GridRow>
       <GridRow>
         <Caption text="1" />
-        {input('ulog')}
-        {input('kvota1')}
+        {input('ulog', 'ulog, serija 1')}
+        {input('kvota1', 'kvota, serija 1')}
         <Value value={r.win1} field="win1" />
         <Value value={r.plus1} field="plus1" />
       </GridRow>
       <GridRow>
         <Caption text="2" />
         <Value value={r.stake2} field="stake2" />
-        {input('kvota2')}
+        {input('kvota2', 'kvota, serija 2')}
         <Value value={r.win2} field="win2" />
         <Value value={r.plus2} field="plus2" />
       </GridRow>
       <GridRow>
         <Caption text="3" />
         <Value value={r.stake3} field="stake3" />
-        {input('kvota3')}
+        {input('kvota3', 'kvota, serija 3')}
         <Value value={r.win3} field="win3" />
         <Value value={r.plus3} field="plus3" />
       </GridRow>
       <TitleHeaderSection title="PLUS (+)" color={Colors.white} />
       <View style={styles.total}>
-        <Text style={styles.totalText} testID="result-total-value">
+        <FitText style={styles.totalText} testID="result-total-value">
           {money(r.total)}
-        </Text>
+        </FitText>
       </View>
     </>
   );

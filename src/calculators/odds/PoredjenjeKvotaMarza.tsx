@@ -37,16 +37,22 @@ function Bar({ title, fontSize }: { title: string; fontSize?: number }) {
 
 function Cell({
   cell,
+  block,
   fontSize,
   height,
   testID,
   name = false,
+  topBorder = false,
 }: {
   cell: FormCell;
+  /** The bookmaker block's number, for the input's name. */
+  block: number;
   fontSize: number;
   height: number;
   testID: string;
   name?: boolean;
+  /** A line above the title: the name cell and the row of seven cells have one. */
+  topBorder?: boolean;
 }) {
   return (
     <View style={{ width: cell.width }}>
@@ -58,12 +64,13 @@ function Cell({
         backgroundColor={cell.titleBackground}
         titleConHeight={30}
         sideBorder
-        borderTopHeader
+        borderTopHeader={topBorder}
         editable={cell.editable}
         backgroundColorInput={cell.inputBackground}
         heightInput={height}
         keyboardType={name ? 'default' : 'decimal-pad'}
         maxLength={name ? 30 : 7}
+        label={`${cell.title}, Kladionica br ${block}`}
         testID={testID}
       />
     </View>
@@ -83,17 +90,40 @@ export function PoredjenjeKvotaMarza() {
           <Bar title={`Kladionica br ${n}`} />
           <Bar title="Marže na kvote na konačan ishod" fontSize={14} />
           <GridRow>
-            <Cell cell={NAME_CELL} fontSize={12} height={40} testID={`forma-${n}-ime`} name />
+            <Cell
+              cell={NAME_CELL}
+              block={n}
+              fontSize={12}
+              height={40}
+              testID={`forma-${n}-ime`}
+              name
+              topBorder
+            />
           </GridRow>
           <GridRow>
             {OUTCOME_CELLS.map((cell, i) => (
-              <Cell key={i} cell={cell} fontSize={10} height={50} testID={`forma-${n}-ki-${i}`} />
+              <Cell
+                key={i}
+                cell={cell}
+                block={n}
+                fontSize={10}
+                height={50}
+                testID={`forma-${n}-ki-${i}`}
+                topBorder
+              />
             ))}
           </GridRow>
           <Bar title="Marže na kvote na golove" fontSize={14} />
           <GridRow>
             {GOAL_CELLS.map((cell, i) => (
-              <Cell key={i} cell={cell} fontSize={10} height={50} testID={`forma-${n}-ug-${i}`} />
+              <Cell
+                key={i}
+                cell={cell}
+                block={n}
+                fontSize={10}
+                height={50}
+                testID={`forma-${n}-ug-${i}`}
+              />
             ))}
           </GridRow>
         </View>

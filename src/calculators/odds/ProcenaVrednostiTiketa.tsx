@@ -41,9 +41,10 @@ function TicketValueBody({
       {ROWS.map((row) => (
         <GridRow key={row}>
           {/* The teams, country and league are the user's own notes; nothing reads them. */}
-          {FREE_CELLS.map((cell) => (
+          {FREE_CELLS.map((cell, c) => (
             <GridInput
               key={cell}
+              label={`${TICKET_GRID_CAPTIONS[c]}, par ${row + 1}`}
               width="20%"
               height={60}
               keyboard="default"
@@ -53,6 +54,7 @@ function TicketValueBody({
             />
           ))}
           <GridInput
+            label={`${TICKET_GRID_CAPTIONS[4]}, par ${row + 1}`}
             width="20%"
             height={60}
             maxLength={5}

@@ -8,7 +8,8 @@ import { GREEN, GridCell, GridInput, GridRow, LIGHT_BLUE, LIGHT_GREEN, PURPLE } 
 import { column, drawnByBody, numberedKeys, sameFor } from './keys';
 import {
   PROGRESSION_ROUNDS,
-  calculateProgression,
+  calculatePozitivnaLinija,
+  calculatePozitivnaProgresija,
   type ProgressionMode,
   type ProgressionResults,
   type ProgressionRound,
@@ -76,6 +77,7 @@ const RoundBlock = memo(function RoundBlock({
         <GridCell text="Ulog" width="50%" height={40} />
         {r === 0 ? (
           <GridInput
+            label="Ulog, krug broj 1"
             width="50%"
             height={40}
             value={stake}
@@ -95,6 +97,7 @@ const RoundBlock = memo(function RoundBlock({
       <GridRow>
         <GridCell text="kvota" width="50%" height={40} />
         <GridInput
+          label={`kvota, krug broj ${r + 1}`}
           width="50%"
           height={40}
           value={odds}
@@ -117,6 +120,7 @@ const RoundBlock = memo(function RoundBlock({
         />
         {line ? (
           <GridInput
+            label={`${CAPTIONS[1]}, krug broj ${r + 1}`}
             width="20%"
             height={40}
             keyboard="default"
@@ -135,6 +139,7 @@ const RoundBlock = memo(function RoundBlock({
           testID={id('cista')}
         />
         <GridInput
+          label={`${CAPTIONS[3]}, krug broj ${r + 1}`}
           width="20%"
           height={40}
           value={percent}
@@ -163,6 +168,7 @@ const RoundBlock = memo(function RoundBlock({
         />
         {line ? null : <GridCell text="KRUG 1-NE" width="20%" height={40} />}
         <GridInput
+          label={`upis uloga promašaja, krug broj ${r + 1}`}
           width={line ? '50%' : '30%'}
           height={40}
           value={missed}
@@ -184,8 +190,13 @@ type Key = string;
 
 type Inputs = Readonly<Record<Key, CalcInput>>;
 
+const CALCULATION = {
+  pLinija: calculatePozitivnaLinija,
+  pProgresija: calculatePozitivnaProgresija,
+} as const;
+
 function tableOf(mode: ProgressionMode, inputs: Inputs): ProgressionResults {
-  return calculateProgression(mode, {
+  return CALCULATION[mode]({
     stake: inputs.ulog ?? 0,
     odds: column(inputs, 'kvota', PROGRESSION_ROUNDS),
     answers: column(inputs, 'prolaz', PROGRESSION_ROUNDS),

@@ -106,7 +106,15 @@ describe('arbitrage: worked values', () => {
 
 describe('arbitrage: before and between typing', () => {
   it.each<[string, CalcInput, CalcInput[], string, string, string, string]>([
-    ['on opening', 0, [], '- %', '-', '0.00', '0.00'],
+    // Fewer than two typed odds above 1 are no game: no margin, no payout, no plus.
+    ['on opening', 0, [], '- %', '-', '-', '-'],
+    ['a stake and one odds', '100', ['2.10'], '- %', '-', '-', '-'],
+    ['one odds and a 0', '100', ['2.10', '0'], '- %', '-', '-', '-'],
+    ['one odds and an emptied one', '100', ['', '2.10'], '- %', '-', '-', '-'],
+    ['an odds of 1 is no outcome', '100', ['1', '2.10'], '- %', '-', '-', '-'],
+    ['an odds below 1 is no outcome', '100', ['0.5', '2.10'], '- %', '-', '-', '-'],
+    ['one odds in the last block', '100', [0, 0, 0, 0, 0, 0, 0, 0, '1.90'], '- %', '-', '-', '-'],
+    ['two odds, one just above 1', '100', ['1.01', '90'], '0.12 %', '0.06%', '99.88', '0.12'],
     ['odds without a stake', 0, ['1.90', '2.10'], '- %', '-', '0.00', '0.00'],
     [
       'an emptied stake reads like an untouched one',
@@ -117,7 +125,7 @@ describe('arbitrage: before and between typing', () => {
       '0.00',
       '0.00',
     ],
-    ['a stake and no odds', '100', [], '-100 %', '0%', '0.00', '100.00'],
+    ['a stake and no odds', '100', [], '- %', '-', '-', '-'],
     ['an odds of 0 is no odds', '100', ['0', '1.90', '1.90'], '5.26 %', '2.63%', '94.74', '5.26'],
     ['an emptied odds is no odds', '100', ['', '1.90', '1.90'], '5.26 %', '2.63%', '94.74', '5.26'],
     ['letters for an odds', '100', ['abc', '1.90'], '- %', '-', '-', '-'],
@@ -131,6 +139,12 @@ describe('arbitrage: before and between typing', () => {
       dobitak,
       plus,
     ]);
+  });
+
+  it('shows the percentage of a lone odds, but no margin', () => {
+    const view = shown('100', ['2.10']);
+    expect(view.percentages.slice(0, 2)).toEqual(['47.62%', '0%']);
+    expect(calculateArbitrage({ stake: '100', odds: ['2.10'] }).margin).toBeUndefined();
   });
 
   it('an odds that reads as no number shows "-" in its own cell only', () => {

@@ -3,8 +3,6 @@
 import { memo, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type DimensionValue,
   type StyleProp,
@@ -13,6 +11,8 @@ import {
 
 import { Colors } from '@/ui/Colors';
 import { Fonts } from '@/ui/fonts';
+import { FitInput } from '@/calculators/kit/FitInput';
+import { FitText } from '@/calculators/kit/FitText';
 import { inputText, type CalcInput } from '@/calculators/kit/types';
 
 export const RED = '#ff0000';
@@ -42,8 +42,8 @@ export interface GridCellProps {
   testID?: string;
 }
 
-/** A bordered cell of centred bold capitals. */
-export function GridCell({
+/** A bordered cell of centred bold capitals; drawn again only when one of its props changes. */
+export const GridCell = memo(function GridCell({
   text,
   width,
   height,
@@ -54,14 +54,16 @@ export function GridCell({
 }: GridCellProps) {
   return (
     <View style={[styles.cell, { width, backgroundColor: background }, height ? { height } : null]}>
-      <Text style={[styles.text, { color, fontSize }]} testID={testID}>
+      <FitText style={[styles.text, { color, fontSize }]} testID={testID}>
         {text.toUpperCase()}
-      </Text>
+      </FitText>
     </View>
   );
-}
+});
 
 export interface GridInputProps {
+  /** The accessible name: the captions of the cell's row and column. */
+  label: string;
   width: DimensionValue;
   height?: number;
   /** Bound value; with neither value nor onChange the cell keeps what is typed itself. */
@@ -77,6 +79,7 @@ export interface GridInputProps {
 
 /** A white bordered input cell, its text black, bold and centred. */
 export const GridInput = memo(function GridInput({
+  label,
   width,
   height,
   value,
@@ -99,12 +102,13 @@ export const GridInput = memo(function GridInput({
         frame ? { backgroundColor: frame, padding: 4 } : null,
       ]}
     >
-      <TextInput
+      <FitInput
         style={[styles.input, { fontSize }, frame ? styles.framed : null]}
         value={selfHeld ? own : inputText(value)}
         onChangeText={selfHeld ? setOwn : onChange}
-        keyboardType={keyboard}
+        kind={keyboard === 'default' ? 'text' : 'number'}
         maxLength={maxLength}
+        label={label}
         testID={testID}
       />
     </View>

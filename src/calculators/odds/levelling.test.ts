@@ -93,7 +93,10 @@ describe('odds levelling: worked values', () => {
 
 describe('odds levelling: partly typed and unusable odds', () => {
   it.each<[string, number, CalcInput[], string[], string]>([
-    ['only the first odds', 0, ['1.90', 0], ['52.63', '-'], '-47.37'],
+    // One typed odds is no game: it has its implied percentage but no margin.
+    ['only the first odds', 0, ['1.90', 0], ['52.63', '-'], '-'],
+    ['only the last odds', 3, [0, 0, 0, 0, '1.90'], ['-', '-', '-', '-', '52.63'], '-'],
+    ['two odds of five', 3, ['2', 0, '3', 0, 0], ['50.00', '-', '33.33', '-', '-'], '-16.67'],
     [
       'three of four odds',
       2,
@@ -102,8 +105,8 @@ describe('odds levelling: partly typed and unusable odds', () => {
       '-9.21',
     ],
     ['an odds of 0', 0, ['0', '2.00'], ['-', '50.00'], '-'],
-    ['an emptied odds reads like an untouched one', 0, ['', '2.00'], ['-', '50.00'], '-50.00'],
-    ['blanks only', 0, ['  ', '2.00'], ['-', '50.00'], '-50.00'],
+    ['an emptied odds reads like an untouched one', 0, ['', '2.00'], ['-', '50.00'], '-'],
+    ['blanks only', 0, ['  ', '2.00'], ['-', '50.00'], '-'],
     ['letters', 0, ['abc', '2.00'], ['-', '50.00'], '-'],
     ['"Infinity" typed as text', 0, ['Infinity', '2.00'], ['-', '50.00'], '-'],
     ['two decimal marks', 0, ['1.9.0', '2.00'], ['-', '50.00'], '-'],

@@ -1,5 +1,6 @@
-// Odds levelling: each outcome's implied percentage, the bookmaker's margin, and the levelled
-// percentages and odds with the margin taken out, for games of two to five outcomes.
+// Odds levelling: each outcome's implied percentage (`calculate`), the bookmaker's margin
+// (`calculateMarza`), and the levelled percentages and odds with the margin taken out
+// (`calculateLast`), for games of two to five outcomes.
 import { toFixedText } from '@/calculators/kit/numbers';
 import type { CalcInput, ResultRow } from '@/calculators/kit/types';
 import { isBlank, read } from './typed';
@@ -79,8 +80,35 @@ export type LevellingResults = Record<string, string>;
 
 const DASH = '-';
 
-function implied(odds: number): string {
-  return toFixedText((1 / odds) * 100);
+/** A margin means something over this many typed odds above 1. */
+export const MIN_LEVELLING_ODDS = 2;
+
+/** The odds cells of a section's list (slot 0 is the game's label). */
+function oddsCells(s: LevellingSection, cells: readonly CalcInput[]): CalcInput[] {
+  return range(1, s.outcomes).map((k) => cells[k]);
+}
+
+/**
+ * Implied percentages: (1 ÷ odds) × 100 with 2 decimals for each typed odds; an odds not typed
+ * yet (or emptied) has none.
+ */
+export function calculate(odds: readonly CalcInput[]): (string | undefined)[] {
+  return odds.map((cell) => (isBlank(cell) ? undefined : toFixedText((1 / read(cell)) * 100)));
+}
+
+/**
+ * The bookmaker's margin: the typed odds' implied percentages less 100. One odds alone is no
+ * game (a lone 1.90 would read as a margin of −47.37, a sure bet), so it takes two typed odds
+ * above 1.
+ */
+export function calculateMarza(
+  odds: readonly CalcInput[],
+  implied: readonly (string | undefined)[],
+): string {
+  const outcomes = odds.filter((cell) => !isBlank(cell) && read(cell) > 1).length;
+  if (outcomes < MIN_LEVELLING_ODDS) return DASH;
+  const typed = implied.filter((text): text is string => text !== undefined);
+  return toFixedText(typed.reduce((sum, text) => sum + Number(text), 0) - 100);
 }
 
 /** The percentages with the margin taken out, unrounded; undefined when an odds is unusable. */
@@ -102,27 +130,32 @@ function levelledPercentages(odds: readonly number[]): number[] | undefined {
   return q.map((qk) => (sum >= 100 ? qk - share : qk + share));
 }
 
+/**
+ * Levelled percentages and odds, 2 decimals each: "-" for the whole section while any of its
+ * odds is not typed, not a number or 0.
+ */
+export function calculateLast(odds: readonly CalcInput[]): { percent: string[]; odds: string[] } {
+  const percentages = levelledPercentages(odds.map(read));
+  const percent = odds.map((_, k) => (percentages ? toFixedText(percentages[k]) : DASH));
+  return {
+    percent,
+    odds: percent.map((text) => (text === DASH ? DASH : toFixedText((1 / Number(text)) * 100))),
+  };
+}
+
 /** One section's results, by field. */
 function levelSection(s: LevellingSection, cells: readonly CalcInput[]): LevellingResults {
   const out: LevellingResults = {};
-  const slots = range(1, s.outcomes).map((k) => cells[k]);
-
-  // An odds not typed yet (or emptied) has no implied percentage and adds nothing to the margin.
-  const impliedTexts = slots.map((cell) => (isBlank(cell) ? undefined : implied(read(cell))));
-  impliedTexts.forEach((text, k) => {
+  const odds = oddsCells(s, cells);
+  const implied = calculate(odds);
+  implied.forEach((text, k) => {
     out[s.implied[k]] = text ?? DASH;
   });
-  const typed = impliedTexts.filter((text): text is string => text !== undefined);
-  out[s.margin] =
-    typed.length === 0
-      ? DASH
-      : toFixedText(typed.reduce((sum, text) => sum + Number(text), 0) - 100);
-
-  const percentages = levelledPercentages(slots.map(read));
+  out[s.margin] = calculateMarza(odds, implied);
+  const levelled = calculateLast(odds);
   s.levelledPercent.forEach((field, k) => {
-    const text = percentages ? toFixedText(percentages[k]) : DASH;
-    out[field] = text;
-    out[s.levelledOdds[k]] = text === DASH ? DASH : toFixedText((1 / Number(text)) * 100);
+    out[field] = levelled.percent[k];
+    out[s.levelledOdds[k]] = levelled.odds[k];
   });
   return out;
 }

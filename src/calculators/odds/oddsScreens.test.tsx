@@ -52,10 +52,20 @@ describe('odds levelling on its screen', () => {
 describe('arbitrage on its screen', () => {
   const block = ['procenat1', 'poTipu1', 'dobitak1', 'plus1', 'profit'];
 
-  it('opens with "0%", "-", "0.00", "0.00" and "- %"', async () => {
+  it('opens with "0%" and "-" elsewhere', async () => {
     await open('ArbitrazniKalkulator');
-    expect(values(block)).toEqual(['0%', '-', '0.00', '0.00', '- %']);
+    expect(values(block)).toEqual(['0%', '-', '-', '-', '- %']);
     expect(value('procenat9')).toBe('0%');
+  });
+
+  it('promises nothing while only the first odds is typed', async () => {
+    await open('ArbitrazniKalkulator');
+    type({ ulog: '100', kvota1: '2.10' });
+    expect(values(block)).toEqual(['47.62%', '-', '-', '-', '- %']);
+    typeInto('kvota2', '2.10');
+    expect(values(block)).toEqual(['47.62%', '-2.38%', '105.00', '5.00', '-4.76 %']);
+    typeInto('kvota2', '');
+    expect(values(block)).toEqual(['47.62%', '-', '-', '-', '- %']);
   });
 
   it('pays a sure bet the stake split by the percentages, the same in every block', async () => {

@@ -74,3 +74,13 @@ export function calculateProgression(
   for (const round of rounds) round.state = shared;
   return { rounds, total, second: shared, missedSum };
 }
+
+/** The positive line: every round answered "da" or "ne". */
+export function calculatePozitivnaLinija(inputs: ProgressionInputs): ProgressionResults {
+  return calculateProgression('pLinija', inputs);
+}
+
+/** The positive progression: every round counts as passed. */
+export function calculatePozitivnaProgresija(inputs: ProgressionInputs): ProgressionResults {
+  return calculateProgression('pProgresija', inputs);
+}

@@ -74,27 +74,50 @@ export interface DAlembertResults {
   total: number;
 }
 
+/** The possible winnings of a round: its stake times its odds (no number without a stake). */
+export function calcDobitak(stake: number | undefined, odds: CalcInput | undefined): number {
+  return stake === undefined ? NaN : stake * read(odds);
+}
+
+export interface DAlembertStep {
+  /** The round's result; missing while it is not answered. */
+  result: number | undefined;
+  /** The next round's stake: lowered by the base after a pass, raised after a loss. */
+  next: number | undefined;
+}
+
+/** A round's result and the next round's stake, from its answer; the base is the first stake. */
+export function calcTrenutnoStanje(
+  stake: number | undefined,
+  winnings: number,
+  answer: CalcInput | undefined,
+  base: number,
+): DAlembertStep {
+  if (stake === undefined) return { result: undefined, next: undefined };
+  const pass = answerOf(answer);
+  if (pass === 'yes') {
+    const result = winnings - stake;
+    const lowered = Math.abs(result) - base;
+    return { result, next: lowered <= 0 ? base : lowered };
+  }
+  if (pass === 'no') {
+    const raised = winnings - stake + base;
+    return { result: -stake, next: raised <= 0 ? base : raised };
+  }
+  return { result: undefined, next: undefined };
+}
+
 export function calculateDAlembert({ stake, odds, answers }: DAlembertInputs): DAlembertResults {
   const base = read(stake);
   const rounds: DAlembertRound[] = [];
   let current: number | undefined = base;
   for (let r = 0; r < DALEMBERT_ROUNDS; r += 1) {
-    const winnings: number = current === undefined ? NaN : current * read(odds[r]);
-    const answer = answerOf(answers[r]);
-    let result: number | undefined;
-    let next: number | undefined;
-    if (current !== undefined && answer === 'yes') {
-      result = winnings - current;
-      const lowered: number = Math.abs(result) - base;
-      next = lowered <= 0 ? base : lowered;
-    } else if (current !== undefined && answer === 'no') {
-      result = -current;
-      const raised: number = winnings - current + base;
-      next = raised <= 0 ? base : raised;
-    }
+    const winnings = calcDobitak(current, odds[r]);
+    const { result, next } = calcTrenutnoStanje(current, winnings, answers[r], base);
     rounds.push({ stake: current, winnings, result });
     current = next;
   }
+  // The current state: the answered rounds' results that are numbers.
   const total = rounds.reduce(
     (sum, round) =>
       round.result !== undefined && Number.isFinite(round.result) ? sum + round.result : sum,

@@ -33,6 +33,13 @@ describe('ticket value', () => {
     ['odds, margin never typed', ['1.50', '2.00'], 0, ['-', '-', '-']],
     ['an emptied margin', ['1.50', '2.00'], '', ['-', '-', '-']],
     ['an emptied odds is not counted', ['1.50', '', '2.50'], '5', ['2.22', '45.00%', '0.90']],
+    // A stray blank is no odds either: it would otherwise turn every row into "-".
+    [
+      'an odds of blanks only is not counted',
+      ['1.50', '  ', '2.50'],
+      '5',
+      ['2.22', '45.00%', '0.90'],
+    ],
     ['letters in an odds cell', ['1.50', 'x'], '5', ['-', '-', '-']],
     ['"Infinity" as an odds', ['Infinity'], '5', ['-', '-', '-']],
     [

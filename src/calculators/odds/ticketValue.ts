@@ -39,6 +39,8 @@ export function calculateTicketValue({ odds, marza }: TicketValueInputs): Ticket
   if (isBlank(marza)) return TICKET_VALUE_INITIAL;
   const margin = read(marza);
   const f = Number.isNaN(margin) ? 0 : margin / 100;
+  // A cell of blanks only counts as empty, as an emptied one does: a stray blank typed into an
+  // odds cell would otherwise make every result "-".
   const typed = odds.filter((cell) => !isBlank(cell));
   const n = typed.length;
   const total = typed.reduce((sum: number, cell) => sum + read(cell), 0);

@@ -1,10 +1,12 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text, TextInput, View, type DimensionValue } from 'react-native';
+import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
 import { Fonts } from '@/ui/fonts';
 import { TitleHeaderSection } from '@/ui/TitleHeaderSection';
 import { CalculatorScreenFrame } from '@/calculators/kit/CalculatorScreenFrame';
+import { FitInput } from '@/calculators/kit/FitInput';
+import { FitText } from '@/calculators/kit/FitText';
 import { inputText, type CalcInput } from '@/calculators/kit/types';
 import {
   COLUMNS,
@@ -69,13 +71,14 @@ const GridRow = memo(function GridRow({
               { width: GRID_WIDTHS[c + 1] },
             ]}
           >
-            <TextInput
+            <FitInput
               style={[styles.input, open ? null : styles.closedInput]}
               value={inputText(value)}
               editable={open}
+              kind="text"
               onChangeText={(text) => onEdit(pair, indeks, text)}
               testID={`sys-s${section}-r${pair}-c${c}`}
-              accessibilityLabel={`${GRID_HEADERS[c + 1]} ${pair}`}
+              label={`${GRID_HEADERS[c + 1]} ${pair}`}
             />
           </View>
         );
@@ -113,21 +116,21 @@ const TicketCard = memo(
         {ticket.rows.map((row, j) => (
           <View key={j} style={styles.row} testID={`${id}-row${j}`}>
             <View style={[styles.cell, { width: TICKET_WIDTHS[0] }]}>
-              <Text style={styles.ticketText} testID={`${id}-row${j}-pair`}>
+              <FitText style={styles.ticketText} testID={`${id}-row${j}-pair`}>
                 {row.title}
-              </Text>
+              </FitText>
             </View>
             {row.cells.map((text, c) => (
               <View
                 key={c}
                 style={[styles.cell, { width: TICKET_WIDTHS[c + 1], backgroundColor: row.fill }]}
               >
-                <Text
+                <FitText
                   style={[styles.ticketText, row.label && c === 3 ? styles.labelText : null]}
                   testID={`${id}-row${j}-c${c}`}
                 >
                   {text}
-                </Text>
+                </FitText>
               </View>
             ))}
           </View>

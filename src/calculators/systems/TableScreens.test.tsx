@@ -41,6 +41,8 @@ describe('conditional-odds table', () => {
     expect(right(12, 5)).toBe('3.80');
     expect(right(14, 10)).toBe('2.00');
     expect(right(1, 1)).toBe('1.00');
+    // With nothing to type into, the table itself takes the keyboard's focus to scroll.
+    expect(screen.getByTestId('conditional-table-body').props.focusable).toBe(true);
   });
 });
 
@@ -66,5 +68,24 @@ describe('profitable odds', () => {
     type('n', '3');
     expect(result('ukupanBroj')).toBe('-');
     expect(screen.getByTestId('input-k-input').props.maxLength).toBe(6);
+  });
+
+  it('k cleared after a calculation shows no odds and no share, and one combination', async () => {
+    await open('IsplativeKvoteBrojKombinacija');
+    type('k', '3');
+    type('n', '6');
+    expect(result('ukupanBroj')).toBe('20');
+    type('k', '');
+    expect([result('minIsplativo'), result('minProcenat'), result('ukupanBroj')]).toEqual([
+      '-',
+      '-',
+      '1',
+    ]);
+    type('k', '0');
+    expect([result('minIsplativo'), result('minProcenat'), result('ukupanBroj')]).toEqual([
+      '-',
+      '0.00%',
+      '1',
+    ]);
   });
 });

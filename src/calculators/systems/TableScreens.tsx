@@ -16,6 +16,8 @@ export function TablicaUslovnihKvotaBrKombinacija() {
     <CalculatorScreenFrame
       title="Tablica uslovnih kvota i broj kombinacija"
       typeCalculator={CONDITIONAL_TABLE_PAIR}
+      // Nothing to type into: the table itself takes the focus, so it scrolls from the keyboard.
+      focusableBody
       testID="conditional-table"
     >
       <TitleHeaderSection title="Upis broja parova po grupi" color={Colors.white} />

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
 import { Fonts } from '@/ui/fonts';
 import { TitleHeaderSection } from '@/ui/TitleHeaderSection';
+import { FitText } from '@/calculators/kit/FitText';
 import { COMBINATION_TABLE, type RightColumn } from './tables';
 
 export type TableKind = 'tKelvoSistem' | 'tUslovneKvote';
@@ -43,10 +44,10 @@ export const TablicaComponent = memo(function TablicaComponent({
                     { backgroundColor: k % 2 === 1 ? ODD_K : Colors.blue },
                   ]}
                 >
-                  <Text style={styles.text}>{k}</Text>
+                  <FitText style={styles.text}>{k}</FitText>
                 </View>
                 <View style={[styles.cell, styles.middle, { backgroundColor: COUNT_FILL }]}>
-                  <Text style={styles.text}>{count}</Text>
+                  <FitText style={styles.text}>{count}</FitText>
                 </View>
                 <View
                   style={[
@@ -55,12 +56,12 @@ export const TablicaComponent = memo(function TablicaComponent({
                     { backgroundColor: diagonal ? DIAGONAL_FILL : offDiagonal },
                   ]}
                 >
-                  <Text
+                  <FitText
                     style={[styles.text, styles.small, diagonal ? styles.dark : null]}
                     testID={`result-k${k}n${n}-value`}
                   >
                     {(right?.[n - 1]?.[i] ?? '').toUpperCase()}
-                  </Text>
+                  </FitText>
                 </View>
               </View>
             );

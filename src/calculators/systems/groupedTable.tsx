@@ -1,8 +1,10 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
 import { Fonts } from '@/ui/fonts';
 import { defineCalculator, type CalculatorBodyProps } from '@/calculators/kit/definition';
+import { FitInput } from '@/calculators/kit/FitInput';
+import { FitText } from '@/calculators/kit/FitText';
 import { inputText } from '@/calculators/kit/types';
 import { TablicaComponent } from './TablicaComponent';
 import { groupedLabels, type RightColumn } from './tables';
@@ -16,14 +18,14 @@ function GroupedTableBody({ inputs, setters, results }: CalculatorBodyProps<'p',
     <>
       <View style={styles.row} testID="input-p">
         <View style={styles.caption}>
-          <Text style={styles.captionText}>UPIS BROJA PAROVA PO GRUPI</Text>
+          <FitText style={styles.captionText}>UPIS BROJA PAROVA PO GRUPI</FitText>
         </View>
-        <TextInput
+        <FitInput
           style={styles.field}
           value={inputText(inputs.p)}
           onChangeText={setters.p}
-          keyboardType="decimal-pad"
-          accessibilityLabel="UPIS BROJA PAROVA PO GRUPI"
+          kind="number"
+          label="UPIS BROJA PAROVA PO GRUPI"
           testID="input-p-input"
         />
       </View>

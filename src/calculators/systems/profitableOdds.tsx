@@ -1,8 +1,10 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
 import { Fonts } from '@/ui/fonts';
 import { defineCalculator, type CalculatorBodyProps } from '@/calculators/kit/definition';
+import { FitInput } from '@/calculators/kit/FitInput';
+import { FitText } from '@/calculators/kit/FitText';
 import { inputText } from '@/calculators/kit/types';
 import { profitableOdds, type ProfitableOdds } from './tables';
 
@@ -35,15 +37,15 @@ function ProfitableOddsBody({
       {FIELDS.map(({ key, caption }) => (
         <View key={key} style={styles.row} testID={`input-${key}`}>
           <View style={[styles.caption, { backgroundColor: Colors.blue }]}>
-            <Text style={styles.text}>{caption}</Text>
+            <FitText style={styles.text}>{caption}</FitText>
           </View>
-          <TextInput
+          <FitInput
             style={[styles.value, styles.text, styles.field]}
             value={inputText(inputs[key])}
             onChangeText={setters[key]}
-            keyboardType="decimal-pad"
+            kind="number"
             maxLength={6}
-            accessibilityLabel={caption}
+            label={caption}
             testID={`input-${key}-input`}
           />
         </View>
@@ -51,12 +53,12 @@ function ProfitableOddsBody({
       {RESULTS.map(({ field, caption, fill }) => (
         <View key={field} style={styles.row} testID={`result-${field}`}>
           <View style={[styles.caption, { backgroundColor: fill }]}>
-            <Text style={styles.text}>{caption}</Text>
+            <FitText style={styles.text}>{caption}</FitText>
           </View>
           <View style={[styles.value, styles.result, { backgroundColor: fill }]}>
-            <Text style={styles.text} testID={`result-${field}-value`}>
+            <FitText style={styles.text} testID={`result-${field}-value`}>
               {results[field] ?? '-'}
-            </Text>
+            </FitText>
           </View>
         </View>
       ))}

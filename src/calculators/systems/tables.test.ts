@@ -55,7 +55,11 @@ describe('grouped-system labels', () => {
     ['03', 2, ['1 / 2 - 3', '6']],
     ['0', 3, ['1 / 3 - 0', '2 / 3 - 0', '0']],
     ['', 2, ['1 / 2 - 0', '0']],
-    ['0.1', 3, ['1 / 3 - 0.1', '2 / 3 - 0.2', '0.30000000000000004']],
+    // Products in their short form: no binary-rounding tail.
+    ['0.1', 3, ['1 / 3 - 0.1', '2 / 3 - 0.2', '0.3']],
+    ['1,85', 3, ['1 / 3 - 1.85', '2 / 3 - 3.7', '5.55']],
+    ['1.15', 3, ['1 / 3 - 1.15', '2 / 3 - 2.3', '3.45']],
+    ['0.7', 4, ['1 / 4 - 0.7', '2 / 4 - 1.4', '3 / 4 - 2.1', '2.8']],
     ['abc', 3, ['-', '-', '-']],
     ['1.2.3', 2, ['-', '-']],
     ['-0', 2, ['1 / 2 - 0', '0']],
@@ -69,6 +73,15 @@ describe('grouped-system labels', () => {
     ['0', ['0']],
   ])('%p: section 1 reads %j', (typed, column) => {
     expect(section(groupedLabels(typed), 1)).toEqual(column);
+  });
+
+  it('shows no binary-rounding tail for any p of up to two decimals', () => {
+    for (let hundredths = 1; hundredths <= 1000; hundredths += 1) {
+      const typed = (hundredths / 100).toFixed(2);
+      for (const label of groupedLabels(typed)!.flat()) {
+        expect(label).toMatch(/^(\d+ \/ \d+ - )?\d+(\.\d{1,2})?$/);
+      }
+    }
   });
 
   it('writes all 136 labels, the diagonal n·p', () => {
@@ -147,11 +160,18 @@ describe('profitable odds', () => {
     expect(profitableOdds(0, '10').ukupanBroj).toBe('-');
   });
 
-  it('an emptied k reads 0 like every emptied input', () => {
-    expect(profitableOdds('', '6')).toEqual({
+  it.each([
+    // An emptied k is no number of hits, not a typed 0: only the count of choosing none shows.
+    ['', '6', '1'],
+    ['  ', '10', '1'],
+    ['', '', '1'],
+    ['', '1001', '-'],
+    ['', 'abc', '-'],
+  ])('k = %p, n = %p: "-", "-", %s', (k, n, count) => {
+    expect(profitableOdds(k, n)).toEqual({
       minIsplativo: '-',
-      minProcenat: '0.00%',
-      ukupanBroj: '1',
+      minProcenat: '-',
+      ukupanBroj: count,
     });
   });
 

@@ -1,6 +1,6 @@
 // The k/n table (numbers of combinations) with its two right columns: grouped-system labels and
 // conditional odds; and the profitable-odds calculation. No React here.
-import { readNumber, shortest, toFixedText } from '@/calculators/kit/numbers';
+import { readNumber, shortForm, shortest, toFixedText } from '@/calculators/kit/numbers';
 import { isEdited, type CalcInput } from '@/calculators/kit/types';
 
 /** Sections of the table: systems k/n for n = 1 to 16. */
@@ -40,12 +40,13 @@ export type RightColumn = readonly (readonly string[])[] | null;
 /**
  * The grouped-system labels for the typed pairs per group p: "k / n - k·p" off the diagonal,
  * the whole system's n·p on it (section 1: p). Empty cells until the field is first typed into;
- * a number that is not finite shows "-". Products are written in their shortest form.
+ * a number that is not finite shows "-". Products are written in their short form, with no
+ * binary-rounding tail (0.1 × 3 shows 0.3).
  */
 export function groupedLabels(typed: CalcInput): RightColumn {
   if (!isEdited(typed)) return null;
   const p = readNumber(typed);
-  const write = (value: number) => (Number.isFinite(p) ? shortest(value) : '-');
+  const write = (value: number) => (Number.isFinite(p) ? shortForm(value) : '-');
   return COMBINATION_TABLE.map(({ n }) =>
     Array.from({ length: n }, (_, i) => {
       const k = i + 1;
@@ -97,18 +98,23 @@ function countText(count: number): string {
   return count < PLAIN_DIGITS_BELOW ? toFixedText(count, 0) : shortest(count);
 }
 
+const isSystemSize = (n: number) => Number.isInteger(n) && n >= 0 && n <= MAX_SYSTEM_PAIRS;
+
 /**
  * Minimum profitable odds, hit share and number of combinations of the system k/n. Shows "-"
  * on all three until both fields have been typed into, and for anything but whole numbers
- * 0 ≤ k ≤ n ≤ 1000. For k = 0 the odds are not defined and show "-".
+ * 0 ≤ k ≤ n ≤ 1000. For k = 0 the odds are not defined and show "-". A k emptied again is no
+ * number of hits at all (not a typed 0): no odds and no share, and the one way of choosing
+ * nothing from n pairs.
  */
 export function profitableOdds(kTyped: CalcInput, nTyped: CalcInput): ProfitableOdds {
   if (!isEdited(kTyped) || !isEdited(nTyped)) return DASHES;
-  const k = readNumber(kTyped);
   const n = readNumber(nTyped);
-  if (!Number.isInteger(k) || !Number.isInteger(n) || k < 0 || k > n || n > MAX_SYSTEM_PAIRS) {
-    return DASHES;
+  if (String(kTyped).trim() === '') {
+    return { ...DASHES, ukupanBroj: isSystemSize(n) ? '1' : '-' };
   }
+  const k = readNumber(kTyped);
+  if (!Number.isInteger(k) || !isSystemSize(n) || k < 0 || k > n) return DASHES;
   const share = toFixedText((k / n) * 100, 2);
   const count = Math.round(combinationCount(n, k));
   return {

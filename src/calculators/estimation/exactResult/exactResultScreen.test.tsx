@@ -9,19 +9,18 @@ import {
 } from '@/calculators/kit/calculatorTestScreen';
 import { calculatorScreens } from '@/calculators/registry';
 
-/** Renders the app and lets the description pop-up's first load settle. */
+/**
+ * Renders the app and lets its first effects settle: the screen publishes itself, and the
+ * description pop-up, still closed, asks the server nothing.
+ */
 async function renderApp() {
   const view = renderCalculatorScreen(
     'ProcenaTacnogRezultata',
     calculatorScreens.ProcenaTacnogRezultata,
   );
-  await waitFor(() =>
-    expect(fetchMock).toHaveBeenCalledWith(
-      expect.stringContaining('/chat-image/userspackages'),
-      expect.anything(),
-    ),
-  );
+  await waitFor(() => expect(screen.getByTestId('probe').props.children).toMatch(/Procena/));
   await act(async () => undefined);
+  expect(fetchMock).not.toHaveBeenCalled();
   return view;
 }
 

@@ -1,10 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
 import { Fonts } from '@/ui/fonts';
 import { TitleHeaderSection } from '@/ui/TitleHeaderSection';
 import type { CalculatorBodyProps } from '@/calculators/kit/definition';
+import { FitInput } from '@/calculators/kit/FitInput';
+import { FitText } from '@/calculators/kit/FitText';
 import { inputText, type CalcInput } from '@/calculators/kit/types';
 import { LIVE_EXTRA_LINES, LIVE_EXTRA_MAX_LENGTH, LIVE_EXTRA_TITLE } from './liveData';
 import type { LiveInputKey, LiveResults } from './liveSecondHalf';
@@ -21,15 +23,15 @@ const ExtraLine = memo(function ExtraLine({ field, caption, value, setValue }: L
   return (
     <View style={styles.line}>
       <View style={styles.caption}>
-        <Text style={styles.captionText}>{caption.toUpperCase()}</Text>
+        <FitText style={styles.captionText}>{caption.toUpperCase()}</FitText>
       </View>
-      <TextInput
+      <FitInput
         style={styles.input}
         value={inputText(value)}
         onChangeText={setValue}
-        keyboardType="decimal-pad"
+        kind="number"
         maxLength={LIVE_EXTRA_MAX_LENGTH}
-        accessibilityLabel={caption}
+        label={caption}
         testID={`input-${field}-input`}
       />
     </View>

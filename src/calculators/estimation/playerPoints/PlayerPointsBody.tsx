@@ -54,6 +54,8 @@ const RESULTS: Record<number, { prop: keyof OutcomeMatchProps; part: keyof Playe
 type SetSlot = (list: keyof PlayerLists, slot: number, text: string) => void;
 
 interface PlayerRowProps {
+  /** The title of the row's section: with the row's, the name of its input. */
+  sectionTitle: string;
   row: ResultRow;
   rows: readonly ResultRow[];
   iteration: number;
@@ -72,6 +74,7 @@ function atSlot(slot: number, value: CalcInput | undefined): CalcInput[] {
 
 // Each row gets only its own entry, so a keystroke redraws the rows whose text changed.
 const PlayerRow = memo(function PlayerRow({
+  sectionTitle,
   row,
   rows,
   iteration,
@@ -94,6 +97,7 @@ const PlayerRow = memo(function PlayerRow({
     backColorFirstSection: background,
     colorFirstSection: color,
     testID: `result-s${iteration}r${dataIndex}`,
+    inputLabel: `${row.title}, ${sectionTitle}`,
   };
   if (binding) {
     const { list, setter } = LISTS[binding.list];
@@ -153,6 +157,7 @@ export function playerPointsBody(kind: SportKind) {
                 return (
                   <PlayerRow
                     key={dataIndex}
+                    sectionTitle={title}
                     row={row}
                     rows={rows}
                     iteration={iteration}

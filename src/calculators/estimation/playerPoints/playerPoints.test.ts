@@ -192,5 +192,6 @@ describe('player points: table', () => {
   ])('section %p has the away colours: %p', (number, away) => {
     expect(isAwaySection(number)).toBe(away);
     expect(blockColors(number, 'red', 'black').rowText).toBe(away ? 'black' : 'red');
+    expect(blockColors(number, 'red', 'black').sectionTitle).toBe(away ? '#fff' : 'red');
   });
 });

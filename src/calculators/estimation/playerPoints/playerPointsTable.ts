@@ -4,6 +4,8 @@ import type { ResultRow, ResultSection, ResultTable } from '@/calculators/kit/ty
 import { PLAYERS_PER_TEAM } from './playerPoints';
 
 export const HOME_ROW_BACKGROUND = '#262626';
+/** The away blocks' section titles: white, since black cannot be read on the strip's dark blue. */
+export const AWAY_SECTION_TITLE = '#fff';
 
 function block(player: number, away: boolean): ResultTable {
   const field = String(player - 1);
@@ -59,6 +61,6 @@ export interface BlockColors {
 
 export function blockColors(sectionNumber: number, red: string, black: string): BlockColors {
   return isAwaySection(sectionNumber)
-    ? { rowBackground: red, rowText: black, sectionTitle: black }
+    ? { rowBackground: red, rowText: black, sectionTitle: AWAY_SECTION_TITLE }
     : { rowBackground: HOME_ROW_BACKGROUND, rowText: red, sectionTitle: red };
 }

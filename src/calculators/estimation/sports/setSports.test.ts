@@ -25,6 +25,15 @@ const SETS_ROWS: SportResults = {
   sodSng: '1.30',
 };
 
+// The rows that follow from the sets to win, when it is no number of sets.
+const NO_SET_ROWS: SportResults = {
+  ocekivaniBrojDobSetovaTim1: '-',
+  ocekivaniBrojDobSetovaTim2: '-',
+  srednjiBrSetovaNaMecu: '-',
+  maxBrSetovaNaMecu: '-',
+  brojSetovaNaMecu: '-',
+};
+
 describe('set sports', () => {
   it.each<[string, ReturnType<typeof typed>, SportResults, SportResults]>([
     [
@@ -97,15 +106,10 @@ describe('set sports', () => {
       SETS_ROWS,
     ],
     [
-      'sets to win emptied: 0 sets to win, most sets −1',
+      'sets to win emptied: no number of sets, no set rows',
       typed('1.4', '', '2.8', '10', '25', '12', '14', '20', '10'),
-      {
-        maxBrSetovaNaMecu: '-1',
-        ocekivaniBrojDobSetovaTim1: '0',
-        ocekivaniBrojDobSetovaTim2: '0',
-        srednjiBrSetovaNaMecu: '0',
-      },
-      { maxBrSetovaNaMecu: '-1' },
+      { ...SETS_ROWS, ...NO_SET_ROWS },
+      { ...SETS_ROWS, ...NO_SET_ROWS },
     ],
     [
       'an odds of 0: no chances, no line',
@@ -122,6 +126,25 @@ describe('set sports', () => {
   ])('%s', (_, inputs, volleyball, others) => {
     expect(calculatorVolleyballFunction(inputs, 'standard')).toMatchObject(volleyball);
     expect(calculatorOtherSportsFunction(inputs, 'standard')).toMatchObject(others);
+  });
+
+  it.each(['-0', '0', '-1', '-3', '2.5', '0.5', '1e-3', 'x', ''])(
+    'sets to win %p: a number of sets is a whole number of at least 1',
+    (kx) => {
+      const inputs = typed('1.4', kx, '2.8', '10', '25', '12', '14', '20', '10');
+      const base = { ...SETS_ROWS, ...NO_SET_ROWS };
+      expect(calculatorVolleyballFunction(inputs, 'standard')).toEqual(base);
+      expect(calculatorOtherSportsFunction(inputs, 'standard')).toEqual(base);
+    },
+  );
+
+  it.each<[string, string]>([
+    ['1', '1'],
+    ['3.0', '5'],
+    ['4', '7'],
+  ])('sets to win %p: most sets %p', (kx, most) => {
+    const inputs = typed('1.4', kx, '2.8', '10', '25', '12', '14', '20', '10');
+    expect(calculatorVolleyballFunction(inputs, 'standard').maxBrSetovaNaMecu).toBe(most);
   });
 
   it('badminton swaps the two away rates', () => {

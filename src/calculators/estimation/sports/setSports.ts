@@ -2,6 +2,7 @@
 // and eSports by players): win chances, expected sets of each side, the sets of the match and
 // a suggested sets line. W is the number of sets to win.
 import { readNumber, roundHalfUp, toFixedText, twoWayFair } from '@/calculators/kit/numbers';
+import type { CalcInput } from '@/calculators/kit/types';
 import type { SportResults } from './fields';
 import { held, plain, whole } from './format';
 import type { SportInputs, StrengthColumn } from './kinds';
@@ -43,6 +44,24 @@ export function setSplit(
   return { sets1, sets2: Number.isNaN(sets2) ? 0 : sets2 };
 }
 
+/**
+ * The sets to win, W: a whole number of at least 1. Anything else ("-0", 0, −1, 2.5, letters)
+ * is no number of sets, and every row that uses it shows "-".
+ */
+export function readSetsToWin(text: CalcInput): number | undefined {
+  const sets = readNumber(text);
+  return Number.isInteger(sets) && sets >= 1 ? sets : undefined;
+}
+
+/** The rows that follow from the sets to win, while it is no number of sets. */
+const NO_SETS: SportResults = {
+  ocekivaniBrojDobSetovaTim1: '-',
+  ocekivaniBrojDobSetovaTim2: '-',
+  srednjiBrSetovaNaMecu: '-',
+  maxBrSetovaNaMecu: '-',
+  brojSetovaNaMecu: '-',
+};
+
 function setSports(
   inputs: SportInputs,
   column: StrengthColumn,
@@ -51,10 +70,18 @@ function setSports(
   const rates = sportRates(inputs);
   const k1 = readNumber(inputs.k1);
   const k2 = readNumber(inputs.k2);
-  const setsToWin = readNumber(inputs.kx);
   const [fair1, fair2] = twoWayFair(k1, k2);
   const pct1 = toFixedText(fair1);
   const pct2 = toFixedText(fair2);
+  const setsToWin = readSetsToWin(inputs.kx);
+  if (setsToWin === undefined) {
+    return {
+      ...strengthRows(rates, column),
+      sanseZaPobeduTim1: pct1,
+      sanseZaPobeduTim2: pct2,
+      ...NO_SETS,
+    };
+  }
 
   const mostSets = 2 * setsToWin - 1;
   const expected = expectedSets(rates, setsToWin, mostSets);

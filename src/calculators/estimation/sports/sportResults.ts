@@ -2,7 +2,11 @@
 import type { SportField, SportResults } from './fields';
 import { guardedKeys, type SportInputs, type SportKind } from './kinds';
 import { calculatorAmericanFootballBaseballFunction } from './pointsSports';
-import { calculatorOtherSportsFunction, calculatorVolleyballFunction } from './setSports';
+import {
+  calculatorOtherSportsFunction,
+  calculatorVolleyballFunction,
+  readSetsToWin,
+} from './setSports';
 import { calculatorTennisFunction } from './tennis';
 import { calculatorGroup4Function } from './threeWaySports';
 import { allEdited, inputText } from '@/calculators/kit/types';
@@ -31,10 +35,11 @@ export function sportResults(kind: SportKind, inputs: SportInputs): SportResults
   }
 }
 
-// The fewest sets of the match is the sets-to-win text as typed.
+// The fewest sets of the match is the sets-to-win text as typed, once it is a number of sets.
 function typedSets(inputs: SportInputs): SportResults {
   const text = inputText(inputs.kx);
-  return text === '' ? {} : { minBrSetovaNaMecu: text };
+  if (text === '') return {};
+  return { minBrSetovaNaMecu: readSetsToWin(text) === undefined ? '-' : text };
 }
 
 /**

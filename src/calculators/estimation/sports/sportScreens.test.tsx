@@ -6,7 +6,8 @@ import { shownResult as shown, typeInto as type } from '@/calculators/kit/calcul
 import { CalculatorScreenFrame } from '@/calculators/kit/CalculatorScreenFrame';
 import { calculatorScreens } from '@/calculators/registry';
 import type { RouteName } from '@/core/routeNames';
-import { UNKNOWN_KIND, sportPair } from './kinds';
+import { Component1Calculator, sportCalculators } from './definitions';
+import { SPORT_KINDS, UNKNOWN_KIND, sportPair } from './kinds';
 
 interface Layout {
   route: string;
@@ -105,7 +106,12 @@ const LAYOUTS: Layout[] = [
     },
     emptied: [
       'kx',
-      { minBrSetovaNaMecu: '-', maxBrSetovaNaMecu: '-1', ocekivaniBrojDobSetovaTim1: '0' },
+      {
+        minBrSetovaNaMecu: '-',
+        maxBrSetovaNaMecu: '-',
+        ocekivaniBrojDobSetovaTim1: '-',
+        sanseZaPobeduTim1: '67.86%',
+      },
     ],
   },
   {
@@ -168,10 +174,67 @@ describe.each(LAYOUTS.map((layout) => [layout.route, layout] as const))('%s', (r
   });
 });
 
+// The seven set sports and tennis: a number of sets is a whole number of at least 1.
+const SET_SPORT_ROUTES = [
+  'StoniTenisCalculator',
+  'Badminton',
+  'OdbojkaCalculator',
+  'OdbojkaNaPesku',
+  'Bilijar',
+  'Esports',
+  'PikadoCalculator',
+];
+const RECORDS: [string, string][] = [
+  ['k1', '1.4'],
+  ['k2', '2.8'],
+  ['hm', '10'],
+  ['hs', '25'],
+  ['hc', '12'],
+  ['ac', '14'],
+  ['as', '20'],
+  ['am', '10'],
+];
+const SET_ROWS = [
+  'minBrSetovaNaMecu',
+  'maxBrSetovaNaMecu',
+  'srednjiBrSetovaNaMecu',
+  'ocekivaniBrojDobSetovaTim1',
+  'ocekivaniBrojDobSetovaTim2',
+  'brojSetovaNaMecu',
+];
+
+describe.each(SET_SPORT_ROUTES)('%s: sets to win', (route) => {
+  it.each(['-0', '0', '-1', '-3', '2.5'])('%p shows "-" on every row that uses it', async (kx) => {
+    await openCalculator(route, calculatorScreens[route as RouteName]);
+    for (const [key, text] of [...RECORDS, ['kx', kx]]) type(key, text);
+    expect(SET_ROWS.map(shown)).toEqual(SET_ROWS.map(() => '-'));
+    expect(shown('sanseZaPobeduTim1')).toBe('67.86%');
+    type('kx', '3');
+    expect(SET_ROWS.map(shown)).not.toContain('-');
+  });
+});
+
+it('tennis: sets to win "-0" shows "-" on the sets, games and line', async () => {
+  await openCalculator('TenisCalculator', calculatorScreens.TenisCalculator);
+  for (const [key, text] of [...RECORDS, ['kx', '-0']]) type(key, text);
+  const rows = ['ocekivaniBrojSetovaIgrac1', 'ocekivaniBrojGemovaMec', 'kelvoPredlog'];
+  expect(rows.map(shown)).toEqual(['-', '-', '-']);
+  expect(shown('procenatPobede1')).toBe('67.86%');
+});
+
 it('the points sports draw no middle cell', async () => {
   await openCalculator('AmerickiFudbalCalculator', calculatorScreens.AmerickiFudbalCalculator);
   expect(screen.queryByTestId('input-kx-input')).toBeNull();
   expect(screen.getByText('DOM. BR.UT')).toBeTruthy();
+});
+
+it('no route shows a kind outside the table: only the fourteen sports are built', () => {
+  // A kind outside the table cannot become a calculator: it fails when the calculators load.
+  expect(() => Component1Calculator('curling')).toThrow('curling');
+  const sports = SPORT_KINDS.filter((kind) => kind.formula !== 'playerPoints');
+  expect(sportCalculators.map((calculator) => calculator.route).sort()).toEqual(
+    sports.map((kind) => kind.route).sort(),
+  );
 });
 
 it('a kind outside the table publishes no pair, and reopening it does nothing', async () => {

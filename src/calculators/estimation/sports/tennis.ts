@@ -3,7 +3,7 @@ import { readNumber, roundHalfUp, toFixedText, twoWayFair } from '@/calculators/
 import type { SportResults } from './fields';
 import { held, whole } from './format';
 import type { SportInputs, StrengthColumn } from './kinds';
-import { expectedSets } from './setSports';
+import { expectedSets, readSetsToWin } from './setSports';
 import { sportRates, strengthRows } from './strength';
 
 export interface TennisSets {
@@ -48,12 +48,26 @@ export function calculatorTennisFunction(
   column: StrengthColumn,
 ): SportResults {
   const rates = sportRates(inputs);
-  const setsToWin = readNumber(inputs.kx);
   const [fair1, fair2] = twoWayFair(readNumber(inputs.k1), readNumber(inputs.k2));
   const pct1 = toFixedText(fair1);
   const pct2 = toFixedText(fair2);
   const p1 = held(pct1);
   const p2 = held(pct2);
+  const setsToWin = readSetsToWin(inputs.kx);
+  if (setsToWin === undefined) {
+    // No number of sets: no sets, games or line.
+    return {
+      ...strengthRows(rates, column),
+      procenatPobede1: pct1,
+      procenatPobede2: pct2,
+      ocekivaniBrojSetovaIgrac1: '-',
+      ocekivaniBrojSetovaIgrac2: '-',
+      ocekivaniBrojGemovaIgrac1: '-',
+      ocekivaniBrojGemovaIgrac2: '-',
+      ocekivaniBrojGemovaMec: '-',
+      kelvoPredlog: '-',
+    };
+  }
 
   const mostSets = 2 * setsToWin - 1;
   const sets = tennisSets(p1, p2, expectedSets(rates, setsToWin, mostSets), mostSets);

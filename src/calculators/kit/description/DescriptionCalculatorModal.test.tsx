@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Image, Pressable, Text } from 'react-native';
 
-import { DescriptionCalculatorModal } from './DescriptionCalculatorModal';
+import { DescriptionCalculatorModal, NO_DESCRIPTION } from './DescriptionCalculatorModal';
 import { scaledImageHeight } from '@/content/posts/DescriptionItem';
 import {
   getCalculatorDescriptionPage,
@@ -182,15 +182,38 @@ describe('DescriptionCalculatorModal', () => {
     expect(screen.getByTestId('description-title').props.children).toBe('');
   });
 
-  it('an unknown description name leaves the pop-up without post', async () => {
+  it('an unknown description name leaves the pop-up without post, and it says so', async () => {
     serve({ '/chat-image/userspackages': DEFAULT_ROUTES['/chat-image/userspackages'] });
     render(<Host pair={{ route: 'Hokej', type: 'Nepoznat' }} />);
     await settle();
     expect(asked()).toEqual(['/tutorial-calcname?name=Nepoznat', '/chat-image/userspackages']);
     expect(screen.getByTestId('description-title').props.children).toBe('');
+    expect(screen.getByTestId('description-missing').props.children).toBe(NO_DESCRIPTION);
   });
 
-  it('closing and reopening loads again each time', async () => {
+  it('says nothing of a missing description while it loads, nor once the post has come', async () => {
+    render(<Host pair={PAIR} />);
+    expect(screen.queryByText(NO_DESCRIPTION)).toBeNull();
+    await settle();
+    expect(screen.getByText('Prvi pasus')).toBeTruthy();
+    expect(screen.queryByText(NO_DESCRIPTION)).toBeNull();
+  });
+
+  it('asks nothing while it is closed: not when its screen opens, not when it closes', async () => {
+    render(<Host pair={PAIR} startVisible={false} />);
+    await settle();
+    expect(asked()).toEqual([]);
+    fireEvent.press(screen.getByTestId('open'));
+    await settle();
+    expect(asked()).toHaveLength(3);
+    fetchMock.mockClear();
+    fireEvent.press(screen.getByTestId('description-close'));
+    await settle();
+    expect(screen.getByText('hidden')).toBeTruthy();
+    expect(asked()).toEqual([]);
+  });
+
+  it('closing and reopening loads again at each opening', async () => {
     render(<Host pair={PAIR} />);
     await settle();
     fetchMock.mockClear();
@@ -199,7 +222,11 @@ describe('DescriptionCalculatorModal', () => {
     expect(screen.getByText('hidden')).toBeTruthy();
     fireEvent.press(screen.getByTestId('open'));
     await settle();
-    expect(asked()).toHaveLength(6);
+    expect(asked()).toEqual([
+      '/tutorial-calcname?name=Procena%20tacnog%20rezultata',
+      '/tutorial/p1',
+      '/chat-image/userspackages',
+    ]);
   });
 
   it('shows what the load started last brings, whatever order the replies come in', async () => {
@@ -213,8 +240,12 @@ describe('DescriptionCalculatorModal', () => {
           else resolve(json({}));
         }),
     );
+    // Two openings whose loads overlap: the first one's post has not come when the second starts.
     render(<Host pair={PAIR} startVisible={false} />);
     await settle();
+    fireEvent.press(screen.getByTestId('open'));
+    await settle();
+    fireEvent.press(screen.getByTestId('description-close'));
     fireEvent.press(screen.getByTestId('open'));
     await settle();
     expect(pending).toHaveLength(2);

@@ -72,9 +72,13 @@ function TextItem({ item }: { item: PostItem }) {
   );
 }
 
+/** What the pop-up says when the server has no description of the calculator. */
+export const NO_DESCRIPTION = 'Opis ovog kalkulatora još nije dostupan.';
+
 /**
  * The calculator description pop-up: the tutorial post found by the published calculator's
- * description name, with its media row, items and the promotional tile.
+ * description name, with its media row, items and the promotional tile. It asks the server only
+ * when it opens: a calculator screen reached by Back or Forward sends nothing.
  */
 export function DescriptionCalculatorModal({
   visible,
@@ -83,6 +87,8 @@ export function DescriptionCalculatorModal({
   const { typeCalculator } = useCalculatorNavigate();
   const { width } = useWindowDimensions();
   const [post, setPost] = useState<PostRecord | undefined>(undefined);
+  // Set once a load has ended without a post: the pop-up then says so instead of staying blank.
+  const [missing, setMissing] = useState(false);
   const [tile, setTile] = useState<ChatImage | undefined>(undefined);
 
   // The pair at the moment a load starts decides which post it asks for.
@@ -91,10 +97,11 @@ export function DescriptionCalculatorModal({
     published.current = typeCalculator;
   });
 
-  // Loads start at creation, at each opening and at each closing; only the one started last may
-  // change what shows, so a slow earlier reply cannot overwrite a newer one.
+  // A load starts at each opening; only the one started last may change what shows, so a slow
+  // earlier reply cannot overwrite a newer one.
   const loads = useRef(0);
   useEffect(() => {
+    if (!visible) return;
     const load = ++loads.current;
     const current = () => loads.current === load;
     const pair = published.current;
@@ -103,13 +110,14 @@ export function DescriptionCalculatorModal({
       const lookup = name ? await getCalculatorDescriptionPage(name) : undefined;
       if (!current()) return;
       const id = lookupPostId(lookup);
+      let shown: PostRecord | undefined;
       if (id) {
         const reply = await getDescriptionCalculatorById(id);
         if (!current()) return;
-        setPost(toPostRecord((reply as { post?: unknown } | undefined)?.post));
-      } else {
-        setPost(undefined);
+        shown = toPostRecord((reply as { post?: unknown } | undefined)?.post);
       }
+      setPost(shown);
+      setMissing(shown === undefined);
       const chat = await getChatImage(DESCRIPTION_TILE_KEY);
       if (!current()) return;
       setTile(toChatImage(chat));
@@ -181,6 +189,11 @@ export function DescriptionCalculatorModal({
               <MediaCell image={tile?.image} />
             </Pressable>
           </View>
+          {missing ? (
+            <Text style={[styles.itemText, styles.missingText]} testID="description-missing">
+              {NO_DESCRIPTION}
+            </Text>
+          ) : null}
           {(post?.items ?? []).map((item, index) => {
             if (item.type === 'text') return <TextItem key={index} item={item} />;
             if (item.type === 'img') {
@@ -238,4 +251,5 @@ const styles = StyleSheet.create({
   media: { width: '100%', height: '100%' },
   itemText: { textAlign: 'center', fontSize: 12, paddingHorizontal: 10, marginVertical: 2 },
   termsText: { fontSize: 8, marginTop: 10 },
+  missingText: { fontFamily: Fonts.PoppinsBold, color: Colors.blue, marginTop: 20 },
 });

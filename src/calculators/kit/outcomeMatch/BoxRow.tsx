@@ -1,5 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { FitText } from '@/calculators/kit/FitText';
 import { CellInput } from './CellInput';
 import type { SlotBinding } from './slots';
 import { rowStyles as styles } from './styles';
@@ -9,7 +10,12 @@ export interface BoxRowProps {
   /** The value part's text when the row is no input. */
   text: string;
   /** Set: the value part is an input cell bound here (an empty binding keeps its own text). */
-  input?: { binding: SlotBinding | undefined; keyboardType: 'default' | 'decimal-pad' };
+  input?: {
+    binding: SlotBinding | undefined;
+    keyboardType: 'default' | 'decimal-pad';
+    /** The input's accessible name; by default the row's title. */
+    label?: string;
+  };
   background?: string;
   color?: string;
   testID?: string;
@@ -27,22 +33,23 @@ export function BoxRow({ title, text, input, background, color, testID }: BoxRow
       style={[styles.boxRow, background ? { backgroundColor: background } : null]}
     >
       <View style={[styles.part, styles.wide]}>
-        <Text style={[styles.text, styles.bigText, textColor]}>{title.toUpperCase()}</Text>
+        <FitText style={[styles.text, styles.bigText, textColor]}>{title.toUpperCase()}</FitText>
       </View>
       <View style={[styles.part, styles.narrow, styles.leftBorder, input && styles.inputPart]}>
         {input ? (
           <CellInput
             binding={input.binding}
             keyboardType={input.keyboardType}
+            label={input.label ?? title}
             testID={testID ? `${testID}-input` : undefined}
           />
         ) : (
-          <Text
+          <FitText
             style={[styles.text, styles.bigText, textColor]}
             testID={testID ? `${testID}-value` : undefined}
           >
             {text.toUpperCase()}
-          </Text>
+          </FitText>
         )}
       </View>
     </View>

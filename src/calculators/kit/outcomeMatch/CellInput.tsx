@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { TextInput, type TextStyle, type ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
+import { FitInput } from '@/calculators/kit/FitInput';
 import { inputText } from '@/calculators/kit/types';
 import type { SlotBinding } from './slots';
 import { rowStyles } from './styles';
@@ -12,6 +13,8 @@ export interface CellInputProps {
   readOnlyText?: string;
   keyboardType: 'default' | 'decimal-pad';
   maxLength?: number;
+  /** The accessible name: the captions of the cell's row (and column). */
+  label: string;
   style?: (ViewStyle | TextStyle | null)[];
   testID?: string;
 }
@@ -22,6 +25,7 @@ export function CellInput({
   readOnlyText,
   keyboardType,
   maxLength,
+  label,
   style,
   testID,
 }: CellInputProps) {
@@ -29,7 +33,7 @@ export function CellInput({
   const [own, setOwn] = useState('');
   const shown = readOnlyText ?? (selfHeld ? own : inputText(binding?.value));
   return (
-    <TextInput
+    <FitInput
       style={[rowStyles.input, ...(style ?? [])]}
       value={shown}
       editable={readOnlyText === undefined}
@@ -37,8 +41,9 @@ export function CellInput({
         if (selfHeld) setOwn(text);
         binding?.onChange?.(text);
       }}
-      keyboardType={keyboardType}
+      kind={keyboardType === 'default' ? 'text' : 'number'}
       maxLength={maxLength}
+      label={label}
       testID={testID}
     />
   );

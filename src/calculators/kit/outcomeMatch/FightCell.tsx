@@ -1,5 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { FitText } from '@/calculators/kit/FitText';
 import { rowStyles as styles } from './styles';
 
 export interface FightCellProps {
@@ -17,12 +18,12 @@ export function FightCell({ text, background, color, testID }: FightCellProps) {
       testID={testID}
       style={[styles.fightCell, background ? { backgroundColor: background } : null]}
     >
-      <Text
+      <FitText
         style={[styles.text, styles.fightText, color ? { color } : null]}
         testID={testID ? `${testID}-value` : undefined}
       >
         {text.toUpperCase()}
-      </Text>
+      </FitText>
     </View>
   );
 }

@@ -6,7 +6,7 @@ export interface LevellingRowProps {
   /** The value text when the row is no input ("-" for an empty one, decided at the edge). */
   text: string;
   /** Set for the input rows: the slot of the section's odds list. */
-  input?: { binding: SlotBinding | undefined };
+  input?: { binding: SlotBinding | undefined; label?: string };
   background?: string;
   color?: string;
   testID?: string;
@@ -17,7 +17,11 @@ export function LevellingRow({ input, ...props }: LevellingRowProps) {
   return (
     <BoxRow
       {...props}
-      input={input ? { binding: input.binding, keyboardType: 'decimal-pad' } : undefined}
+      input={
+        input
+          ? { binding: input.binding, keyboardType: 'decimal-pad', label: input.label }
+          : undefined
+      }
     />
   );
 }

@@ -1,5 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { FitText } from '@/calculators/kit/FitText';
 import type { PartColors, RowPart } from '@/calculators/kit/rowRules';
 import { CellInput } from './CellInput';
 import type { SlotBinding } from './slots';
@@ -16,6 +17,8 @@ export interface ListLine {
   colors: PartColors;
   /** The input cell's binding; `readOnly`: the cell shows "-" and writes nothing. */
   input?: SlotBinding | { readOnly: string };
+  /** The input cell's accessible name. */
+  inputLabel: string;
 }
 
 export interface ListRowProps {
@@ -56,15 +59,18 @@ export function ListRow({
             bottomBorder && borderColor ? { borderColor } : null,
           ]}
         >
-          <View
-            style={[
-              styles.part,
-              { width: widths.title },
-              line.colors.titleBackground ? { backgroundColor: line.colors.titleBackground } : null,
-            ]}
-          >
-            {line.hideTitle ? null : (
-              <Text
+          {/* A hidden title takes no room at all (its padding would push the input off the row). */}
+          {line.hideTitle ? null : (
+            <View
+              style={[
+                styles.part,
+                { width: widths.title },
+                line.colors.titleBackground
+                  ? { backgroundColor: line.colors.titleBackground }
+                  : null,
+              ]}
+            >
+              <FitText
                 style={[
                   styles.text,
                   styles.titleText,
@@ -72,9 +78,9 @@ export function ListRow({
                 ]}
               >
                 {line.title.toUpperCase()}
-              </Text>
-            )}
-          </View>
+              </FitText>
+            </View>
+          )}
           {line.part === 'value' ? (
             <View
               style={[
@@ -86,7 +92,7 @@ export function ListRow({
                 leftBorder ? styles.leftBorder : null,
               ]}
             >
-              <Text
+              <FitText
                 style={[
                   styles.text,
                   styles.valueText,
@@ -95,7 +101,7 @@ export function ListRow({
                 testID={testID ? `${testID}-${i}-value` : undefined}
               >
                 {line.text}
-              </Text>
+              </FitText>
             </View>
           ) : null}
           {line.part === 'input' ? (
@@ -114,6 +120,7 @@ export function ListRow({
                 }
                 keyboardType={limits.keyboardType}
                 maxLength={limits.maxLength}
+                label={line.inputLabel}
                 testID={inputTestID ?? (testID ? `${testID}-${i}-input` : undefined)}
               />
             </View>

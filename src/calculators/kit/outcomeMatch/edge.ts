@@ -127,6 +127,7 @@ export function listRowProps(props: OutcomeMatchProps): ListRowProps {
       text,
       colors,
       input: part === 'input' ? listInput(props, row) : undefined,
+      inputLabel: props.inputLabel ?? titleOf(element),
     };
   });
   return {
@@ -161,7 +162,10 @@ export function levellingRowProps(props: OutcomeMatchProps): LevellingRowProps {
     title: titleOf(row ?? (typeof data === 'string' ? data : undefined)),
     text: nivelacijaValue(props.value),
     input: isInput
-      ? { binding: boundSlot(props, nivelacijaList(indexOfSection ?? 0), dataIndex ?? 0) }
+      ? {
+          binding: boundSlot(props, nivelacijaList(indexOfSection ?? 0), dataIndex ?? 0),
+          label: props.inputLabel,
+        }
       : undefined,
     background: props.backColorFirstSection,
     color: props.colorFirstSection,
@@ -193,6 +197,7 @@ export function playerPointsRowProps(props: OutcomeMatchProps): PlayerPointsRowP
       ? {
           binding: boundSlot(props, binding.list, binding.slot),
           keyboardType: binding.keyboardType,
+          label: props.inputLabel,
         }
       : undefined,
     background: away ? Colors.red : props.backColorFirstSection,

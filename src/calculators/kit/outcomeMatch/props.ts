@@ -91,4 +91,9 @@ export interface OutcomeMatchProps {
   testID?: string;
   /** The input cell's own test id, where a caller needs one of its own choosing. */
   inputTestID?: string;
+  /**
+   * The input cell's accessible name: the captions of its row and of its column or section. By
+   * default the row's caption.
+   */
+  inputLabel?: string;
 }

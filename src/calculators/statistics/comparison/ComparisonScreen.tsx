@@ -91,6 +91,7 @@ function ComparisonScreen({ config }: { config: ComparisonScreenConfig }) {
             gostValue={guest.entries[row]}
             setGostValue={setters[row].gost}
             gValue={results[field.guest]}
+            rowTitle={field.title}
             {...config.colors}
             testID={`cmp-${row + 1}`}
           />

@@ -1,8 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TextInput, View, type DimensionValue } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
 import { Fonts } from '@/ui/fonts';
+import { FitInput } from '@/calculators/kit/FitInput';
+import { FitText } from '@/calculators/kit/FitText';
 import { inputText, type CalcInput } from '@/calculators/kit/types';
 import { comparisonCellText, type ComparisonResult } from './compare';
 
@@ -34,6 +36,8 @@ export interface StatisticCalculatorProps extends StatisticColors {
   setGostValue: (text: string) => void;
   /** Second-side result. */
   gValue: ComparisonResult | undefined;
+  /** The row's caption (the bar above it): with a column's, the name of its input. */
+  rowTitle?: string;
   /** Prefix of the cells' test ids: `<testID>-dom`, `<testID>-dom-input`, … */
   testID?: string;
 }
@@ -64,9 +68,9 @@ function Column({
       style={[{ width }, lineLeft ? styles.lineLeft : null, lineRight ? styles.lineRight : null]}
     >
       <View style={[styles.header, { backgroundColor: headerBack }]}>
-        <Text style={[styles.text, styles.resultText, { color: headerColor }]}>
+        <FitText style={[styles.text, styles.resultText, { color: headerColor }]}>
           {header.toUpperCase()}
-        </Text>
+        </FitText>
       </View>
       <View style={[styles.content, { backgroundColor: contentBack }]}>{children}</View>
     </View>
@@ -77,6 +81,7 @@ function Column({
 function StatisticCalculatorRow(props: StatisticCalculatorProps) {
   const { type, hValue, domValue, setDomV, gostValue, setGostValue, gValue, testID } = props;
   const [h1, h2, h3, h4] = statisticHeaders(type);
+  const label = (column: string) => (props.rowTitle ? `${column}, ${props.rowTitle}` : column);
   const side = {
     headerBack: props.sideHeaderBackColor,
     headerColor: props.sideHeaderColor,
@@ -92,36 +97,36 @@ function StatisticCalculatorRow(props: StatisticCalculatorProps) {
   return (
     <View style={styles.row} testID={testID}>
       <Column width="20%" header={h1} {...side} lineRight>
-        <Text style={resultStyle} testID={testID ? `${testID}-dom` : undefined}>
+        <FitText style={resultStyle} testID={testID ? `${testID}-dom` : undefined}>
           {comparisonCellText(hValue)}
-        </Text>
+        </FitText>
       </Column>
       <Column width="30%" header={h2} {...middle}>
-        <TextInput
+        <FitInput
           style={entryStyle}
           value={inputText(domValue)}
           onChangeText={setDomV}
-          keyboardType="decimal-pad"
+          kind="number"
           maxLength={7}
-          accessibilityLabel={h2}
+          label={label(h2)}
           testID={testID ? `${testID}-dom-input` : undefined}
         />
       </Column>
       <Column width="30%" header={h3} {...middle} lineLeft>
-        <TextInput
+        <FitInput
           style={entryStyle}
           value={inputText(gostValue)}
           onChangeText={setGostValue}
-          keyboardType="decimal-pad"
+          kind="number"
           maxLength={7}
-          accessibilityLabel={h3}
+          label={label(h3)}
           testID={testID ? `${testID}-gost-input` : undefined}
         />
       </Column>
       <Column width="20%" header={h4} {...side} lineLeft>
-        <Text style={resultStyle} testID={testID ? `${testID}-gost` : undefined}>
+        <FitText style={resultStyle} testID={testID ? `${testID}-gost` : undefined}>
           {comparisonCellText(gValue)}
-        </Text>
+        </FitText>
       </Column>
     </View>
   );

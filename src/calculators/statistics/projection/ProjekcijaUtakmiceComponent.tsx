@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
 import { Fonts } from '@/ui/fonts';
+import { FitText } from '@/calculators/kit/FitText';
 import { GOAL_SUM_KEYS, combinedCount, possessionText } from './projection';
 
 const CAPTIONS: Record<1 | 2 | 3, { host: string; guest: string; both: string }> = {
@@ -47,9 +48,9 @@ function ProjekcijaUtakmiceRow({
     return (
       <View>
         <View style={[styles.sumBar, { backgroundColor: nullIndexBack }]}>
-          <Text style={[styles.text, styles.sum]} testID={`${id}-sum`}>
+          <FitText style={[styles.text, styles.sum]} testID={`${id}-sum`}>
             {shown(fieldToStateMap[GOAL_SUM_KEYS[celinaNumber - 1]])}
-          </Text>
+          </FitText>
         </View>
         <View style={styles.row}>
           {[
@@ -58,12 +59,12 @@ function ProjekcijaUtakmiceRow({
           ].map(([caption, value, side]) => (
             <View key={String(side)} style={[styles.half, ground]}>
               <View style={styles.caption25}>
-                <Text style={styles.text}>{String(caption)}</Text>
+                <FitText style={styles.text}>{String(caption)}</FitText>
               </View>
               <View style={styles.value35}>
-                <Text style={[styles.text, styles.value]} testID={`${id}-${String(side)}`}>
+                <FitText style={[styles.text, styles.value]} testID={`${id}-${String(side)}`}>
                   {shown(value)}
-                </Text>
+                </FitText>
               </View>
             </View>
           ))}
@@ -80,9 +81,9 @@ function ProjekcijaUtakmiceRow({
           ['O80', 'guest'],
         ].map(([key, side]) => (
           <View key={side} style={[styles.half, styles.possession]}>
-            <Text style={[styles.text, styles.possessionText]} testID={`${id}-${side}`}>
+            <FitText style={[styles.text, styles.possessionText]} testID={`${id}-${side}`}>
               {possessionText(fieldToStateMap[key])}
-            </Text>
+            </FitText>
           </View>
         ))}
       </View>
@@ -92,22 +93,22 @@ function ProjekcijaUtakmiceRow({
   return (
     <View style={styles.row}>
       <View style={[styles.side, ground]}>
-        <Text style={styles.text}>{captions.host}</Text>
-        <Text style={[styles.text, styles.value]} testID={`${id}-host`}>
+        <FitText style={styles.text}>{captions.host}</FitText>
+        <FitText style={[styles.text, styles.value]} testID={`${id}-host`}>
           {shown(host)}
-        </Text>
+        </FitText>
       </View>
       <View style={styles.both}>
-        <Text style={[styles.text, styles.white]}>{captions.both}</Text>
-        <Text style={[styles.text, styles.value, styles.white]} testID={`${id}-both`}>
+        <FitText style={[styles.text, styles.white]}>{captions.both}</FitText>
+        <FitText style={[styles.text, styles.value, styles.white]} testID={`${id}-both`}>
           {combinedCount(host, guest)}
-        </Text>
+        </FitText>
       </View>
       <View style={[styles.side, ground]}>
-        <Text style={styles.text}>{captions.guest}</Text>
-        <Text style={[styles.text, styles.value]} testID={`${id}-guest`}>
+        <FitText style={styles.text}>{captions.guest}</FitText>
+        <FitText style={[styles.text, styles.value]} testID={`${id}-guest`}>
           {shown(guest)}
-        </Text>
+        </FitText>
       </View>
     </View>
   );

@@ -72,6 +72,7 @@ export function StatistikaSudija() {
             setName={setName}
             setCountry={setCountry}
             indexOfInput={0}
+            inputLabel={title}
             testID={indexSection === 0 ? 'ref-name' : 'ref-country'}
           />
         </View>
@@ -95,6 +96,7 @@ export function StatistikaSudija() {
                 leftBorder
                 {...lists}
                 value={i > REFEREE_LAST_INPUT_ROW ? refereeRateText(results[row.field]) : undefined}
+                inputLabel={`${row.title}, ${title}`}
                 backColorFirstSection={REFEREE_ROW_COLORS[i]}
                 backColorSecondSection={REFEREE_ROW_COLORS[i]}
                 colorFirstSection={Colors.black}

@@ -1,11 +1,13 @@
 import { Fragment } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TypeCalculator } from '@/core/types';
 import { Colors } from '@/ui/Colors';
 import { Fonts } from '@/ui/fonts';
 import { TitleHeaderSection } from '@/ui/TitleHeaderSection';
 import { CalculatorInputRow, CalculatorScreenFrame } from '@/calculators/kit/CalculatorScreenFrame';
+import { FitInput } from '@/calculators/kit/FitInput';
+import { FitText } from '@/calculators/kit/FitText';
 import { OutcomeMatch } from '@/calculators/kit/OutcomeMatch';
 import { TextInputCalculator } from '@/calculators/kit/TextInputCalculator';
 import { TRADITION_GRID_HEADER, TRADITION_GRID_ROWS, TRADITION_ROWS } from './tradition';
@@ -43,7 +45,7 @@ export function Tradicija() {
       <View style={styles.gridRow}>
         {TRADITION_GRID_HEADER.map(({ title, background }) => (
           <View key={title} style={[styles.third, styles.header, { backgroundColor: background }]}>
-            <Text style={[styles.text, styles.headerText]}>{title.toUpperCase()}</Text>
+            <FitText style={[styles.text, styles.headerText]}>{title.toUpperCase()}</FitText>
           </View>
         ))}
       </View>
@@ -51,10 +53,11 @@ export function Tradicija() {
         <View key={row} style={styles.gridRow}>
           {[0, 1, 2].map((column) => (
             // Nothing reads the grid: each cell keeps what is typed by itself.
-            <TextInput
+            <FitInput
               key={column}
               style={[styles.third, styles.cell, styles.text]}
-              keyboardType={column === 0 ? 'default' : 'decimal-pad'}
+              kind={column === 0 ? 'text' : 'number'}
+              label={`${TRADITION_GRID_HEADER[column].title}, red ${row + 1}`}
               testID={`tradition-grid-${row}-${column}`}
             />
           ))}

@@ -13,7 +13,8 @@ describe('tradition rows', () => {
 
   it.each<[number, string, string]>([
     [0, 'DOMAĆI TEREN - DOMAĆINA', '#fff'],
-    [29, 'KONTRA TEREN', '#000'],
+    // White: black cannot be read on the strip's dark blue.
+    [29, 'KONTRA TEREN', '#fff'],
     [58, 'ZAJEDNO - SVI TERENI', '#f6ff00'],
   ])('row %p opens its run under %p', (index, title, color) => {
     expect(TRADITION_ROWS[index]).toEqual({

@@ -32,10 +32,13 @@ export const TRADITION_TITLES = [
   'UKUPNO GOLOVA VIŠE ILI JEDNAKO 3 - %',
 ] as const;
 
-/** The title strip over each run of the rows, in run order, with its text colour. */
+/**
+ * The title strip over each run of the rows, in run order, with its text colour. Every strip is
+ * drawn on the dark blue, so none of them is black.
+ */
 export const TRADITION_STRIPS: readonly { title: string; color: string }[] = [
   { title: 'DOMAĆI TEREN - DOMAĆINA', color: '#fff' },
-  { title: 'KONTRA TEREN', color: '#000' },
+  { title: 'KONTRA TEREN', color: '#fff' },
   { title: 'ZAJEDNO - SVI TERENI', color: '#f6ff00' },
 ];
 
