@@ -1,9 +1,9 @@
 // The fonts and the first screen's reads first: they load while the rest of the code is read.
-import './src/platform/fontsEarly';
+import { earlyFonts } from './src/platform/fontsEarly';
 import './src/main/earlyReads';
 
-import { registerRootComponent } from 'expo';
-
+import { startRoot } from './src/platform/startRoot';
 import App from './src/main/App';
+import { firstDrawingGate } from './src/main/firstDrawing';
 
-registerRootComponent(App);
+startRoot(App, () => firstDrawingGate(earlyFonts));

@@ -1,11 +1,11 @@
 // @ts-check
-// npm start: builds the web export when it is missing or older than the sources, then serves it
-// with the stand-in server.
+// npm start: builds the web export when it is missing, older than the sources or built with other
+// EXPO_PUBLIC_… settings, then serves it with the stand-in server.
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { buildWebExport } from '../scripts/build-web.mjs';
+import { buildWebExport, builtCacheVersion, bundlerCacheVersion } from '../scripts/build-web.mjs';
 import { refuseExposure, startStandIn } from './server.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -24,7 +24,7 @@ function newest(dir) {
   return latest;
 }
 
-export function ensureWebExport() {
+export async function ensureWebExport() {
   const index = path.join(root, 'dist', 'index.html');
   const sources = Math.max(
     newest(path.join(root, 'src')),
@@ -32,17 +32,21 @@ export function ensureWebExport() {
     newest(path.join(root, 'public')),
     statSync(path.join(root, 'index.ts')).mtimeMs,
     statSync(path.join(root, 'app.json')).mtimeMs,
+    statSync(path.join(root, 'metro.config.js')).mtimeMs,
+    statSync(path.join(root, 'babel.config.js')).mtimeMs,
     statSync(path.join(root, 'scripts', 'build-web.mjs')).mtimeMs,
+    statSync(path.join(root, 'scripts', 'first-frame.mjs')).mtimeMs,
     statSync(path.join(root, 'package-lock.json')).mtimeMs,
   );
-  if (existsSync(index) && statSync(index).mtimeMs >= sources) return;
+  const current = existsSync(index) && statSync(index).mtimeMs >= sources;
+  if (current && builtCacheVersion() === bundlerCacheVersion()) return;
   console.log('building the web export…');
-  buildWebExport();
+  await buildWebExport({ quiet: true });
 }
 
 if (path.resolve(process.argv[1] ?? '') === fileURLToPath(import.meta.url)) {
   // Before a build of half a minute, not after it.
   refuseExposure();
-  ensureWebExport();
+  await ensureWebExport();
   await startStandIn();
 }

@@ -32,7 +32,7 @@ const files = readdirSync(path.join(here, 'tests'))
   .filter((file) => file.endsWith('.mjs'))
   .sort();
 
-ensureWebExport();
+await ensureWebExport();
 const app = await createServer();
 // The demo widget sits on the next port, a separate origin, where the app looks for it.
 const widget = createWidgetServer();

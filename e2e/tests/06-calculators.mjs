@@ -14,8 +14,10 @@ const KI1_TEXTS = ['1,50', '2,00'];
 const KEYSTROKES = 20;
 
 /**
- * Milliseconds from each of KEYSTROKES keystrokes in "KI 1" to the first result row showing its
- * new text, seen by a mutation observer in the page.
+ * Milliseconds from each of KEYSTROKES keystrokes in "KI 1" to the painted frame that shows the
+ * first result row's new text: a mutation observer in the page sees the text change, the next
+ * animation frame draws it (style, layout and paint follow that frame's callbacks), and the time
+ * is taken in the first task after that frame.
  */
 async function keystrokeTimes(page) {
   return page.evaluate(
@@ -31,7 +33,11 @@ async function keystrokeTimes(page) {
           const observer = new MutationObserver(() => {
             if (row.textContent !== previous) {
               observer.disconnect();
-              resolve(performance.now());
+              requestAnimationFrame(() => {
+                const after = new MessageChannel();
+                after.port1.onmessage = () => resolve(performance.now());
+                after.port2.postMessage(null);
+              });
             }
           });
           observer.observe(row, { characterData: true, childList: true, subtree: true });
@@ -142,8 +148,10 @@ export const tests = [
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       const slowed = await keystrokeTimes(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      console.log(`    keystroke in "KI 1" to the first result row: ${summary(normal)}`);
-      console.log(`    the same at 4x CPU slow-down: ${summary(slowed)}`);
+      console.log(
+        `    keystroke in "KI 1" to the painted results: ${summary(normal)} (goal: 50 ms)`,
+      );
+      console.log(`    the same at 4x CPU slow-down: ${summary(slowed)} (goal: 100 ms)`);
       await inputs.nth(0).fill(odds[0]);
       await page.waitForFunction(() =>
         /2\.03/.test(document.querySelector('[data-testid="result-prviMin-0-value"]')?.textContent),

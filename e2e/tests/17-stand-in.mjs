@@ -13,10 +13,8 @@ import { createServer } from '../../devserver/server.mjs';
 import { COMPILE_HINT } from '../../scripts/build-web.mjs';
 import { assert, expectNoConsoleErrors, explanationSeen, openApp, visible } from '../helpers.mjs';
 
-const serverScript = path.resolve(
-  path.dirname(fileURLToPath(import.meta.url)),
-  '../../devserver/server.mjs',
-);
+const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const serverScript = path.join(projectRoot, 'devserver', 'server.mjs');
 
 /** A raw GET (no decompression), so the headers are seen as the browser gets them. */
 function get(baseUrl, pathname, headers = {}) {
@@ -169,6 +167,35 @@ export const tests = [
       assert.match(icon ?? '', /^data:image\/svg\+xml,/, 'the page names a favicon');
       assert.deepEqual(warnings, []);
       assert.deepEqual(consoleErrors, []);
+    },
+  },
+  {
+    name: 'the bundler cache kept between builds follows the EXPO_PUBLIC_ settings',
+    async run() {
+      // The version the bundler's cache is keyed by, in a process of these settings.
+      const version = (env) => {
+        const run = spawnSync(
+          process.execPath,
+          ['-p', "require('./metro.config.js').cacheVersion"],
+          { cwd: projectRoot, env: { PATH: process.env.PATH, ...env }, encoding: 'utf8' },
+        );
+        assert.equal(run.status, 0, run.stderr);
+        return run.stdout.trim();
+      };
+      const plain = version({});
+      const cases = [
+        // [settings, same cache as without them]
+        [{ SOME_OTHER_SETTING: 'x' }, true],
+        [{ EXPO_PUBLIC_API_PRODUCTION: 'https://api.example.invalid/v1' }, false],
+        [{ EXPO_PUBLIC_API_PRODUCTION: 'https://api.example.invalid/v2' }, false],
+        [{ EXPO_PUBLIC_LIVE_WIDGET_TOKEN: 'other-token' }, false],
+      ];
+      const versions = cases.map(([env]) => version(env));
+      cases.forEach(([env, same], index) => {
+        assert.equal(versions[index] === plain, same, JSON.stringify(env));
+      });
+      // Every other value has a cache of its own.
+      assert.equal(new Set(versions.slice(1)).size, 3);
     },
   },
   {

@@ -1,35 +1,23 @@
-// The first screen's reads, started as the app opens (while the fonts load) instead of after its
-// first drawing: the strip, the video list, the news, page 1 of all comments with the answer
-// counts of its comments, and the pinned comment with its count. Each early reply is taken by the
-// screen's own first request of the same address (see primedReplies).
-import { isRecord, primeGet, readJson, seg } from '@/core/api';
-import { primedRepliesRead } from '@/core/primedReplies';
-import { commentsOf } from './comments/data/commentLoads';
+// The first screen's reads, taken over by the early-reply store as the app's code starts: those
+// the page sent before the code had loaded (the web export's index.html), or sent now. Each early
+// reply is taken by the screen's own first request of the same address (see primedReplies).
+import { keepEarlyReply, primedRepliesRead } from '@/core/primedReplies';
+import { environment, requestTimeoutMs } from '@/core/settings';
+import { PAGE_READS, sendFirstReads, type FirstReads } from './firstReads';
 
-function primeCounts(comments: { _id: string }[]): void {
-  for (const comment of comments) void primeGet(`/countCommentResponses/${seg(comment._id)}`);
+/** The reads the page has sent, once (none outside the web export). */
+function pageReads(): FirstReads | undefined {
+  const scope = globalThis as typeof globalThis & { [PAGE_READS]?: FirstReads };
+  const reads = scope[PAGE_READS];
+  delete scope[PAGE_READS];
+  return reads;
 }
 
-async function bodyOf(reply: Promise<Response>): Promise<Record<string, unknown> | undefined> {
-  try {
-    const body = await readJson(await reply);
-    return isRecord(body) ? body : undefined;
-  } catch {
-    // The screen's own request meets the same failure and reports it.
-    return undefined;
-  }
-}
-
-/** Starts the first screen's reads now; settles when all of them have been read or have failed. */
+/** Takes over the first screen's reads; settles when all of them have been read or have failed. */
 export async function warmFirstScreen(): Promise<void> {
-  void primeGet('/posts-latestcomments');
-  void primeGet('/home-page-video-list');
-  void primeGet('/get-all-news');
-  const list = bodyOf(primeGet('/allCommentsNew/1'));
-  const pinned = bodyOf(primeGet('/getPinnedComment'));
-  const listBody = await list;
-  if (listBody) primeCounts(commentsOf(listBody));
-  const pinnedBody = await pinned;
-  if (pinnedBody) primeCounts(commentsOf({ comments: [pinnedBody.pinnedComment] }));
+  const reads = pageReads() ?? sendFirstReads(environment.apiProduction, requestTimeoutMs);
+  for (const [address, early] of reads.replies) keepEarlyReply(address, early);
+  reads.onSend = keepEarlyReply;
+  await reads.settled;
   await primedRepliesRead();
 }

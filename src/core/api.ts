@@ -1,4 +1,10 @@
-import { bodyText, primeReply, takePrimedReply } from './primedReplies';
+import {
+  bodyText,
+  peekReadReply,
+  takePrimedReply,
+  takeReadReplies,
+  takeReadReply,
+} from './primedReplies';
 import { requestTimeoutMs, environment } from './settings';
 import { logError } from '@/platform/log';
 import { secureGet } from '@/platform/secureStore';
@@ -68,20 +74,60 @@ export async function apiRaw(path: string, options: RequestOptions = {}): Promis
 }
 
 export async function fetchRaw(address: string, options: RequestOptions = {}): Promise<Response> {
-  if ((options.method ?? 'GET') === 'GET' && !options.auth && options.body === undefined) {
+  if (isPlainGet(options)) {
     const early = takePrimedReply(address);
-    if (early) return early;
+    // An early request that found no server fails its caller as this helper's own would.
+    if (early)
+      return early.catch((error: unknown) => {
+        throw error instanceof UnreachableError ? error : new UnreachableError(error);
+      });
   }
   return sendRaw(address, options);
 }
 
+function isPlainGet(options: RequestOptions): boolean {
+  return (options.method ?? 'GET') === 'GET' && !options.auth && options.body === undefined;
+}
+
+/** A reply taken now: its status and its body as JSON (undefined when not JSON). */
+export interface ReplyNow {
+  status: number;
+  body: unknown;
+}
+
 /**
- * Starts a plain GET of `apiProduction` + path now; the app's first request of the same path
- * takes its reply. Resolves to the reply for the caller's own reading.
+ * The early reply of a plain GET of `apiProduction` + path, now: its status and JSON body
+ * (undefined when the body is not JSON) once it has arrived and been read (it is taken); else
+ * undefined, and the caller asks as usual (a failed early request is met there).
  */
-export function primeGet(path: string): Promise<Response> {
-  const address = `${environment.apiProduction}${path}`;
-  return primeReply(address, () => sendRaw(address));
+export function replyNow(path: string): ReplyNow | undefined {
+  const read = takeReadReply(`${environment.apiProduction}${path}`);
+  return read && { status: read.status, body: parseJson(read.text) };
+}
+
+/** `replyNow` of every path, when all are in (all are taken); else undefined, none taken. */
+export function repliesNow(paths: readonly string[]): ReplyNow[] | undefined {
+  const reads = takeReadReplies(paths.map((path) => `${environment.apiProduction}${path}`));
+  return reads?.map((read) => ({ status: read.status, body: parseJson(read.text) }));
+}
+
+/** What `replyNow` would give, without taking the reply. */
+export function peekReplyNow(path: string): ReplyNow | undefined {
+  const read = peekReadReply(`${environment.apiProduction}${path}`);
+  return read && { status: read.status, body: parseJson(read.text) };
+}
+
+/** What `apiRequest` of a plain GET would resolve to, now: `{ value }` (see `replyNow`). */
+export function apiRequestNow<T = unknown>(
+  path: string,
+  options: Pick<RequestOptions, 'label'> = {},
+): { value: T | undefined } | undefined {
+  const reply = replyNow(path);
+  if (!reply) return undefined;
+  if (reply.body === undefined) {
+    logError(`${options.label ?? `GET ${path}`}: the reply is not JSON (status ${reply.status})`);
+  }
+  return { value: reply.body as T | undefined };
 }
 
 function sendRaw(address: string, options: RequestOptions = {}): Promise<Response> {
@@ -114,7 +160,11 @@ async function send(
 
 /** Reads a reply's body as JSON; `undefined` when it is not JSON. */
 export async function readJson(reply: Response): Promise<unknown> {
-  const text = await bodyText(reply);
+  return parseJson(await bodyText(reply));
+}
+
+/** A body's text as JSON; `undefined` when it is not JSON. */
+export function parseJson(text: string): unknown {
   if (text.trim() === '') return undefined;
   try {
     return JSON.parse(text) as unknown;

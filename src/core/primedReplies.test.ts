@@ -1,9 +1,33 @@
-import { UnreachableError, apiRaw, apiRequest, primeGet } from './api';
+import {
+  UnreachableError,
+  apiRaw,
+  apiRequest,
+  apiRequestNow,
+  peekReplyNow,
+  repliesNow,
+} from './api';
 import { fakeReply } from '@/testing/fakeReply';
-import { PRIMED_REPLY_MS, clearPrimedReplies } from './primedReplies';
+import {
+  PRIMED_REPLY_MS,
+  clearPrimedReplies,
+  earlyReply,
+  keepEarlyReply,
+  primedRepliesRead,
+} from './primedReplies';
 import { environment } from './settings';
+import { logError } from '@/platform/log';
+
+jest.mock('../platform/log', () => ({ logInfo: jest.fn(), logError: jest.fn() }));
 
 const fetchMock = jest.fn();
+
+/** Sends a plain GET of `path` now and keeps its reply as an early one; the primer's own read. */
+function primeGet(path: string): Promise<string> {
+  const address = `${environment.apiProduction}${path}`;
+  const early = earlyReply(fetch(address));
+  keepEarlyReply(address, early);
+  return early.text;
+}
 
 beforeEach(() => {
   clearPrimedReplies();
@@ -30,7 +54,7 @@ describe('early replies', () => {
   it('the primer and the caller each read the whole body, in either order', async () => {
     fetchMock.mockResolvedValue(fakeReply('{"comments":[]}'));
     const early = primeGet('/allCommentsNew/1');
-    expect(await (await early).text()).toBe('{"comments":[]}');
+    expect(await early).toBe('{"comments":[]}');
     expect(await (await apiRaw('/allCommentsNew/1')).text()).toBe('{"comments":[]}');
   });
 
@@ -93,5 +117,81 @@ describe('early replies', () => {
     void primeGet('/posts-latestcomments');
     await expect(apiRaw('/posts-latestcomments')).rejects.toBeInstanceOf(UnreachableError);
     expect(await apiRequest('/posts-latestcomments')).toEqual([]);
+  });
+});
+
+describe('early replies read at once', () => {
+  // Lets the early reply arrive and its body be read.
+  const arrive = () => primedRepliesRead();
+
+  it('hands over a read reply now, once; the next request goes out', async () => {
+    fetchMock
+      .mockResolvedValueOnce(fakeReply('{"items":[1]}'))
+      .mockResolvedValueOnce(fakeReply('{"items":[2]}'));
+    void primeGet('/posts-latestcomments');
+    await arrive();
+    expect(apiRequestNow('/posts-latestcomments')).toEqual({ value: { items: [1] } });
+    expect(apiRequestNow('/posts-latestcomments')).toBeUndefined();
+    expect(await apiRequest('/posts-latestcomments')).toEqual({ items: [2] });
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('a reply still on its way stays for the request that waits for it', async () => {
+    let answer!: (reply: Response) => void;
+    fetchMock.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    void primeGet('/get-all-news');
+    expect(apiRequestNow('/get-all-news')).toBeUndefined();
+    const waiting = apiRequest('/get-all-news');
+    answer(fakeReply('{"allNews":[]}'));
+    expect(await waiting).toEqual({ allNews: [] });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed early request stays for the request that reports it', async () => {
+    fetchMock.mockRejectedValueOnce(new TypeError('offline'));
+    void primeGet('/home-page-video-list');
+    await arrive();
+    expect(apiRequestNow('/home-page-video-list')).toBeUndefined();
+    await expect(apiRaw('/home-page-video-list')).rejects.toBeInstanceOf(UnreachableError);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('a body that is not JSON is taken as no value, and logged as the request would', async () => {
+    fetchMock.mockResolvedValueOnce(fakeReply('<html>', 502));
+    void primeGet('/get-all-news');
+    await arrive();
+    expect(apiRequestNow('/get-all-news', { label: 'news' })).toEqual({ value: undefined });
+    expect(logError).toHaveBeenCalledWith('news: the reply is not JSON (status 502)');
+  });
+
+  it('a read reply left untaken too long goes stale', async () => {
+    jest.useFakeTimers({ now: 1_000_000, doNotFake: ['nextTick', 'setImmediate'] });
+    fetchMock.mockResolvedValueOnce(fakeReply('{}'));
+    void primeGet('/posts-latestcomments');
+    await arrive();
+    jest.setSystemTime(1_000_000 + PRIMED_REPLY_MS + 1);
+    expect(apiRequestNow('/posts-latestcomments')).toBeUndefined();
+  });
+
+  it('takes several replies all together or none, and a look takes none', async () => {
+    let answer!: (reply: Response) => void;
+    fetchMock
+      .mockResolvedValueOnce(fakeReply('{"comments":[]}'))
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await primeGet('/allCommentsNew/1');
+    const pinned = primeGet('/getPinnedComment');
+    const both = ['/allCommentsNew/1', '/getPinnedComment'];
+    // One is still on its way: nothing is taken.
+    expect(repliesNow(both)).toBeUndefined();
+    expect(peekReplyNow('/allCommentsNew/1')).toEqual({ status: 200, body: { comments: [] } });
+    expect(peekReplyNow('/getPinnedComment')).toBeUndefined();
+    answer(fakeReply('not json', 500));
+    await pinned;
+    expect(repliesNow(both)).toEqual([
+      { status: 200, body: { comments: [] } },
+      { status: 500, body: undefined },
+    ]);
+    expect(peekReplyNow('/allCommentsNew/1')).toBeUndefined();
+    expect(repliesNow(both)).toBeUndefined();
   });
 });

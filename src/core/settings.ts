@@ -68,5 +68,4 @@ export const termsSentence = setting(
   "Korišćenjem sajta kelvonet i aplikacije Kelvo prihvatate pravila korišćenja navedena u okviru menija ''Opšti uslovi''.",
 );
 
-/** How long a request may wait for the server before it counts as failed. */
-export const requestTimeoutMs = 30_000;
+export { requestTimeoutMs } from './requestTimeout';

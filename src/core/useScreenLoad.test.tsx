@@ -149,6 +149,28 @@ describe('useScreenLoad', () => {
     await act(async () => ref.goBack());
     expect(load).toHaveBeenCalledTimes(loads);
   });
+
+  it.each([
+    ['at hand', { value: 'early' }, 'early', 0],
+    ['not yet at hand', undefined, 'none', 1],
+  ])('a first load %s is drawn at once and sends nothing', async (_case, ready, first, sent) => {
+    const { load, pending } = controlledLoad<string>();
+    const now = jest.fn(() => ready);
+    const { result } = renderHook(() => useScreenLoad(load, [], { initial: 'none', now }));
+    expect(result.current).toMatchObject({ data: first, loading: sent === 1 });
+    expect(load).toHaveBeenCalledTimes(sent);
+    // Asked once, at creation.
+    expect(now).toHaveBeenCalledTimes(1);
+    // Later loads go out as usual.
+    let refreshed: Promise<void> = Promise.resolve();
+    act(() => {
+      refreshed = result.current.refresh();
+    });
+    expect(load).toHaveBeenCalledTimes(sent + 1);
+    await act(async () => pending.forEach((resolve) => resolve('later')));
+    await act(() => refreshed);
+    expect(result.current).toMatchObject({ data: 'later', loading: false });
+  });
 });
 
 describe('useScreenLoad: what starts a load and what it shows meanwhile', () => {

@@ -53,6 +53,11 @@ export interface ScreenLoadOptions<T> {
    * Turning true loads.
    */
   enabled?: boolean;
+  /**
+   * The first load's result when it is already at hand (an early reply that has arrived and been
+   * read): the screen draws it in its first drawing, and that load sends nothing.
+   */
+  now?: () => { value: T } | undefined;
 }
 
 export interface ScreenLoad<T> {
@@ -99,7 +104,7 @@ export function useScreenLoad<T>(
   deps: DependencyList,
   options: ScreenLoadOptions<T> = {},
 ): ScreenLoad<T> {
-  const { reloadOnFocus = false, initial, key, enabled = true } = options;
+  const { reloadOnFocus = false, initial, key, enabled = true, now } = options;
   const [owner] = useState(() => ({}));
   const focused = useFocusFlag(reloadOnFocus);
 
@@ -127,13 +132,14 @@ export function useScreenLoad<T>(
       byRefresh: enabled ? false : trigger.byRefresh,
     });
   }
-  const [shown, setShown] = useState<Shown<T>>(() => ({
-    data: initial,
-    key,
-    n: 0,
-    ended: true,
-    lifted: false,
-  }));
+  const [shown, setShown] = useState<Shown<T>>(() => {
+    const ready = trigger.n === 0 ? undefined : now?.();
+    return ready
+      ? { data: ready.value, key, n: trigger.n, ended: true, lifted: false }
+      : { data: initial, key, n: 0, ended: true, lifted: false };
+  });
+  // The first load was at hand: its effect has nothing to send.
+  const loadedAtHand = useRef(shown.n !== 0);
   const data = Object.is(shown.key, key) ? shown.data : initial;
 
   const loadRef = useRef(load);
@@ -152,6 +158,10 @@ export function useScreenLoad<T>(
   const { n } = trigger;
   useLayoutEffect(() => {
     if (n === 0) return;
+    if (loadedAtHand.current) {
+      loadedAtHand.current = false;
+      return;
+    }
     const isNewest = beginLoad(owner);
     const loadKey = keyRef.current;
     const settle = (next: (current: Shown<T>) => Shown<T>) => {

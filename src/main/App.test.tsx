@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import App from './App';
 import { handleIP } from './country';
 import { handleDeepLink } from './deepLinks';
+import { firstDrawingGate } from './firstDrawing';
 import { useAppFonts } from '@/platform/fonts';
 import { getStartingLink } from '@/platform/incomingLinks';
 import { secureSet } from '@/platform/secureStore';
@@ -101,4 +102,11 @@ it('handles nothing when the app was started without a link', async () => {
   await start();
   await act(async () => layOut());
   expect(handleDeepLink).not.toHaveBeenCalled();
+});
+
+it('started after the gate (the web), draws at once, even when the fonts have failed', async () => {
+  jest.mocked(useAppFonts).mockReturnValue(false);
+  await firstDrawingGate(Promise.reject(new Error('font failed')));
+  render(<App />);
+  expect(screen.getByTestId('probe')).toBeTruthy();
 });

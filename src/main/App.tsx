@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AuthContext, CalculatorNavigate, ThirdHeaderSectionContent } from '@/core/contexts';
 import { handleIP } from './country';
 import { handleDeepLink } from './deepLinks';
-import { useFirstDrawingReady } from './firstDrawing';
+import { firstDrawingGateOpen, useFirstDrawingReady } from './firstDrawing';
 import { prefetchLaterScreens } from './laterScreens';
 import { MainNavigation } from './MainNavigation';
 import { navigationRef } from '@/core/navigation';
@@ -96,7 +96,8 @@ export default function App() {
     [auth, third, calculator, metrics, onLayout],
   );
 
-  if (!fontsSettled || !readsSettled) return null;
+  // Started after the gate (the web), the app draws at once, even when the fonts have failed.
+  if (!firstDrawingGateOpen() && (!fontsSettled || !readsSettled)) return null;
   return tree;
 }
 

@@ -1,7 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FIRST_DRAWING_WAIT_MS, holdFirstDrawing, useFirstDrawingReady } from './firstDrawing';
+import {
+  FIRST_DRAWING_WAIT_MS,
+  firstDrawingGate,
+  firstDrawingGateOpen,
+  holdFirstDrawing,
+  useFirstDrawingReady,
+} from './firstDrawing';
 
 function Probe() {
   return <Text>{useFirstDrawingReady() ? 'drawn' : 'waiting'}</Text>;
@@ -43,6 +49,69 @@ describe('the first drawing and the early reads', () => {
     await act(async () => {
       jest.advanceTimersByTime(FIRST_DRAWING_WAIT_MS);
     });
+    expect(screen.getByText('drawn')).toBeTruthy();
+  });
+});
+
+describe('the gate before the app starts (the web)', () => {
+  const fonts = () => deferred();
+
+  it('opens once the fonts and the held reads have settled', async () => {
+    const reads = deferred();
+    const loaded = fonts();
+    holdFirstDrawing(reads.promise);
+    let open = false;
+    void firstDrawingGate(loaded.promise).then(() => {
+      open = true;
+    });
+    await act(async () => reads.settle(false));
+    expect(open).toBe(false);
+    await act(async () => loaded.settle(false));
+    expect(open).toBe(true);
+    expect(firstDrawingGateOpen()).toBe(true);
+  });
+
+  it.each([
+    ['hang', () => new Promise<void>(() => undefined)],
+    ['fail', () => Promise.reject(new Error('offline'))],
+  ])('opens at the latest after the longest wait when the reads %s', async (name, reads) => {
+    holdFirstDrawing(reads());
+    let open = false;
+    void firstDrawingGate(Promise.resolve()).then(() => {
+      open = true;
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(FIRST_DRAWING_WAIT_MS - 1);
+    });
+    if (name === 'hang') expect(open).toBe(false);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(open).toBe(true);
+  });
+
+  it('waits for the fonts as the app does, and opens when they fail', async () => {
+    const loaded = fonts();
+    let open = false;
+    void firstDrawingGate(loaded.promise).then(() => {
+      open = true;
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(10 * FIRST_DRAWING_WAIT_MS);
+    });
+    expect(open).toBe(false);
+    await act(async () => loaded.settle(true));
+    expect(open).toBe(true);
+  });
+
+  it('once open, the first drawing waits for nothing', async () => {
+    holdFirstDrawing(new Promise(() => undefined));
+    const gate = firstDrawingGate(Promise.resolve());
+    await act(async () => {
+      jest.advanceTimersByTime(FIRST_DRAWING_WAIT_MS);
+    });
+    await gate;
+    render(<Probe />);
     expect(screen.getByText('drawn')).toBeTruthy();
   });
 });

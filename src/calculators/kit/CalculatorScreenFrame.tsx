@@ -111,6 +111,10 @@ export function CalculatorFrame({
         keyboardShouldPersistTaps: 'handled',
         focusable: focusableBody || undefined,
         initialNumToRender: 24,
+        // Rows are mounted two screens above and below the view, not ten (the list's default):
+        // a keystroke then redraws and lays out far fewer rows (football: 37 rows instead of
+        // 178, at 390×844).
+        windowSize: 5,
         testID: testID ? `${testID}-body` : undefined,
       }}
       footer="calculator"

@@ -9,7 +9,7 @@ import { MarqueeCustom } from '@/community/wall/MarqueeCustom';
 import { StarButtons } from '@/community/wall/StarButtons';
 import { SwiperComponent } from '@/community/wall/SwiperComponent';
 import { useCreationPopUp } from '@/community/wall/useCreationPopUp';
-import { getVideosSlider, loadNews } from '@/community/wall/wallRequests';
+import { getVideosSlider, loadNews, newsNow, videosSliderNow } from '@/community/wall/wallRequests';
 import type { NewsItem } from '@/community/wall/wallTypes';
 import { openRoute } from '@/core/navigation';
 import { useScreenLoad } from '@/core/useScreenLoad';
@@ -27,11 +27,16 @@ export function AllComments() {
   const { height } = useWindowDimensions();
   const scrollRef = useRef<ScrollView>(null);
   const [visible, setVisible] = useCreationPopUp(focused);
-  // Every change of focus, gained or lost, loads the videos again; so does creation.
-  const videos = useScreenLoad(() => getVideosSlider(), [], { reloadOnFocus: true });
+  // Every change of focus, gained or lost, loads the videos again; so does creation. The first
+  // videos and news come with the first drawing when their early replies are already in.
+  const videos = useScreenLoad(() => getVideosSlider(), [], {
+    reloadOnFocus: true,
+    now: videosSliderNow,
+  });
   const { data: sliderVideos, loading, refresh: getData } = videos;
   // The news load once per screen.
-  const allNews = useScreenLoad(() => loadNews(), [], { initial: [] as NewsItem[] }).data ?? [];
+  const allNews =
+    useScreenLoad(() => loadNews(), [], { initial: [] as NewsItem[], now: newsNow }).data ?? [];
 
   const refreshPage = () => {
     void getData();

@@ -8,10 +8,18 @@ import {
   loadNews,
   loadWall,
   newsItems,
+  newsNow,
   pageCount,
   slideItems,
+  videosSliderNow,
   wallUpdate,
 } from './wallRequests';
+import {
+  clearPrimedReplies,
+  earlyReply,
+  keepEarlyReply,
+  primedRepliesRead,
+} from '@/core/primedReplies';
 import { environment } from '@/core/settings';
 
 const base = environment.apiProduction;
@@ -147,5 +155,37 @@ describe('loaders', () => {
     await expect(
       loadWall(async () => reply('{"data":[{"title":"A"}],"totalPages":2}'), 'wall'),
     ).resolves.toEqual({ cards: [{ title: 'A' }], totalPages: 2 });
+  });
+});
+
+describe('the first drawing takes the early replies at once, as the loads would read them', () => {
+  const early = async (path: string, body: string) => {
+    keepEarlyReply(`${base}${path}`, earlyReply(Promise.resolve(reply(body))));
+    await primedRepliesRead();
+  };
+
+  afterEach(() => clearPrimedReplies());
+
+  it.each([
+    ['news', '{"allNews":[{"title":"a"},3]}'],
+    ['news that are not JSON', 'Server error'],
+    ['a reply without news', '{}'],
+  ])('%s', async (_case, body) => {
+    expect(newsNow()).toBeUndefined();
+    await early('/get-all-news', body);
+    const now = newsNow();
+    fetchMock.mockImplementation(async () => reply(body));
+    expect(now).toEqual({ value: await loadNews() });
+    expect(newsNow()).toBeUndefined();
+  });
+
+  it.each([
+    ['videos', '{"items":[{"_id":"v1"}]}'],
+    ['videos that are not JSON', '<html>'],
+  ])('%s', async (_case, body) => {
+    await early('/home-page-video-list', body);
+    const now = videosSliderNow();
+    fetchMock.mockImplementation(async () => reply(body));
+    expect(now).toEqual({ value: await getVideosSlider() });
   });
 });

@@ -1,5 +1,5 @@
 import type { NewsItem, SliderVideo, VideoListReply, WallCard } from './wallTypes';
-import { apiRaw, apiRequest, isRecord, readJson, seg } from '@/core/api';
+import { apiRaw, apiRequest, apiRequestNow, isRecord, readJson, replyNow, seg } from '@/core/api';
 import { logError } from '@/platform/log';
 
 /** Sport stories always come 40 to a page. */
@@ -8,6 +8,11 @@ export const SPORT_STORIES_PAGE_SIZE = 40;
 /** The home video list: the parsed reply, or undefined when the request failed (logged). */
 export function getVideosSlider(): Promise<VideoListReply | undefined> {
   return apiRequest<VideoListReply>('/home-page-video-list', { label: 'home-page-video-list' });
+}
+
+/** What `getVideosSlider` gives, now, when its early reply is already in (see `replyNow`). */
+export function videosSliderNow(): { value: VideoListReply | undefined } | undefined {
+  return apiRequestNow<VideoListReply>('/home-page-video-list', { label: 'home-page-video-list' });
 }
 
 /** Raw reply of the news; rejects when the server cannot be reached. */
@@ -46,6 +51,12 @@ export async function loadNews(request: () => Promise<Response> = getNews): Prom
     logError('get-all-news failed:', error);
     return [];
   }
+}
+
+/** What `loadNews` gives, now, when the news' early reply is already in (see `replyNow`). */
+export function newsNow(): { value: NewsItem[] } | undefined {
+  const reply = replyNow('/get-all-news');
+  return reply && { value: newsItems(reply.body) };
 }
 
 /** Cards and page count of a wall or story reply. */

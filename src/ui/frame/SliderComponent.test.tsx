@@ -3,6 +3,14 @@ import { Image, Text } from 'react-native';
 
 import { SliderComponent } from './SliderComponent';
 import { replaceRoute } from '@/core/navigation';
+import {
+  clearPrimedReplies,
+  earlyReply,
+  keepEarlyReply,
+  primedRepliesRead,
+} from '@/core/primedReplies';
+import { environment } from '@/core/settings';
+import { fakeReply } from '@/testing/fakeReply';
 
 jest.mock('@/core/navigation', () => ({ replaceRoute: jest.fn(), openRoute: jest.fn() }));
 jest.mock('@/platform/log', () => ({ logError: jest.fn(), logInfo: jest.fn() }));
@@ -190,5 +198,25 @@ describe('SliderComponent', () => {
     expect(screen.getByTestId('skeleton-slider')).toBeTruthy();
     await pending[1].reply({ items: [item('new', 'infoblock')] });
     expect(titles()).toEqual(['naslov new']);
+  });
+
+  it('draws the early reply at once when it is already in, and asks for it no more', async () => {
+    const body = JSON.stringify({ items: [item('early', 'infoblock')] });
+    keepEarlyReply(
+      `${environment.apiProduction}/posts-latestcomments`,
+      earlyReply(Promise.resolve(fakeReply(body))),
+    );
+    await primedRepliesRead();
+    const { rerender } = render(<SliderComponent refreshSliderComponent={0} />);
+    expect(screen.queryByTestId('skeleton-slider')).toBeNull();
+    expect(titles()).toEqual(['naslov early']);
+    await act(async () => {});
+    expect(pending).toHaveLength(0);
+    // A reload asks the server.
+    rerender(<SliderComponent refreshSliderComponent={1} />);
+    await sent(1);
+    await pending[0].reply({ items: [item('later', 'infoblock')] });
+    expect(titles()).toEqual(['naslov later']);
+    clearPrimedReplies();
   });
 });

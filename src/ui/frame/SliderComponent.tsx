@@ -5,6 +5,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { Colors } from '@/ui/Colors';
 import {
   getLatestComments,
+  latestCommentsNow,
   stripItems,
   stripMedia,
   stripTarget,
@@ -21,13 +22,20 @@ export interface SliderComponentProps {
   refreshSliderComponent?: unknown;
 }
 
+function stripNow(): { value: LatestCommentedItem[] } | undefined {
+  const now = latestCommentsNow();
+  return now && { value: stripItems(now.value) ?? [] };
+}
+
 /** The strip of latest commented posts; a tap opens the post in place of the current screen. */
 export function SliderComponent({ refreshSliderComponent }: SliderComponentProps) {
   // Only the reply to the newest request is shown: a newer request, or the strip going away,
   // makes this one stale and its reply is dropped. The cards shown stay until then.
+  // The first list comes with the first drawing when the start's early reply is already in.
   const { data: items } = useScreenLoad<LatestCommentedItem[]>(
     () => getLatestComments().then((reply) => stripItems(reply) ?? []),
     [refreshSliderComponent],
+    { now: stripNow },
   );
 
   if (!items) return <SkeletonSlider />;

@@ -1,4 +1,4 @@
-import { apiRequest, isRecord, mediaUrl } from '@/core/api';
+import { apiRequest, apiRequestNow, isRecord, mediaUrl } from '@/core/api';
 import type { MediaRecord } from '@/core/types';
 import type { SinglePageParams, SingleRoute } from '@/core/routeNames';
 import { sectionByStripType } from '@/core/sections';
@@ -22,6 +22,13 @@ export interface LatestCommentsReply {
 /** GET /posts-latestcomments; the parsed body, or undefined (logged) when it fails. */
 export function getLatestComments(): Promise<LatestCommentsReply | undefined> {
   return apiRequest<LatestCommentsReply>('/posts-latestcomments', {
+    label: 'get latest comments',
+  });
+}
+
+/** What `getLatestComments` gives, now, when its early reply is already in (see `replyNow`). */
+export function latestCommentsNow(): { value: LatestCommentsReply | undefined } | undefined {
+  return apiRequestNow<LatestCommentsReply>('/posts-latestcomments', {
     label: 'get latest comments',
   });
 }

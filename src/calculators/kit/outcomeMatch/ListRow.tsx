@@ -1,10 +1,11 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { FitText } from '@/calculators/kit/FitText';
 import type { PartColors, RowPart } from '@/calculators/kit/rowRules';
 import { CellInput } from './CellInput';
 import type { SlotBinding } from './slots';
-import { rowStyles as styles } from './styles';
+import { rowStyles as styles, sharedStyle } from './styles';
 
 /** One drawn row of the list layout, decided at the edge. */
 export interface ListLine {
@@ -54,62 +55,35 @@ export function ListRow({
           testID={testID ? `${testID}-${i}` : undefined}
           style={[
             styles.listRow,
-            height !== undefined ? { height } : null,
+            height !== undefined ? sharedStyle('height', height) : null,
             bottomBorder ? styles.bottomBorder : null,
-            bottomBorder && borderColor ? { borderColor } : null,
+            bottomBorder && borderColor ? sharedStyle('borderColor', borderColor) : null,
           ]}
         >
           {/* A hidden title takes no room at all (its padding would push the input off the row). */}
-          {line.hideTitle ? null : (
-            <View
-              style={[
-                styles.part,
-                { width: widths.title },
-                line.colors.titleBackground
-                  ? { backgroundColor: line.colors.titleBackground }
-                  : null,
-              ]}
-            >
-              <FitText
-                style={[
-                  styles.text,
-                  styles.titleText,
-                  line.colors.titleColor ? { color: line.colors.titleColor } : null,
-                ]}
-              >
-                {line.title.toUpperCase()}
-              </FitText>
-            </View>
-          )}
+          <TitlePart
+            title={line.title}
+            hidden={line.hideTitle}
+            width={widths.title}
+            background={line.colors.titleBackground}
+            color={line.colors.titleColor}
+          />
           {line.part === 'value' ? (
-            <View
-              style={[
-                styles.part,
-                { width: widths.value },
-                line.colors.valueBackground
-                  ? { backgroundColor: line.colors.valueBackground }
-                  : null,
-                leftBorder ? styles.leftBorder : null,
-              ]}
-            >
-              <FitText
-                style={[
-                  styles.text,
-                  styles.valueText,
-                  line.colors.valueColor ? { color: line.colors.valueColor } : null,
-                ]}
-                testID={testID ? `${testID}-${i}-value` : undefined}
-              >
-                {line.text}
-              </FitText>
-            </View>
+            <ValuePart
+              text={line.text}
+              width={widths.value}
+              background={line.colors.valueBackground}
+              color={line.colors.valueColor}
+              leftBorder={leftBorder}
+              testID={testID ? `${testID}-${i}-value` : undefined}
+            />
           ) : null}
           {line.part === 'input' ? (
             <View
               style={[
                 styles.part,
                 styles.inputPart,
-                { width: widths.value },
+                sharedStyle('width', widths.value),
                 leftBorder ? styles.leftBorder : null,
               ]}
             >
@@ -130,3 +104,61 @@ export function ListRow({
     </>
   );
 }
+
+// The parts take plain values, so that a new result redraws the value part alone: the title part
+// is kept as it is.
+interface PartProps {
+  width: `${number}%`;
+  background?: string;
+  color?: string;
+}
+
+const TitlePart = memo(function TitlePart({
+  title,
+  hidden,
+  width,
+  background,
+  color,
+}: PartProps & { title: string; hidden: boolean }) {
+  if (hidden) return null;
+  return (
+    <View
+      style={[
+        styles.part,
+        sharedStyle('width', width),
+        background ? sharedStyle('backgroundColor', background) : null,
+      ]}
+    >
+      <FitText style={[styles.text, styles.titleText, color ? sharedStyle('color', color) : null]}>
+        {title.toUpperCase()}
+      </FitText>
+    </View>
+  );
+});
+
+const ValuePart = memo(function ValuePart({
+  text,
+  width,
+  background,
+  color,
+  leftBorder,
+  testID,
+}: PartProps & { text: string; leftBorder: boolean; testID?: string }) {
+  return (
+    <View
+      style={[
+        styles.part,
+        sharedStyle('width', width),
+        background ? sharedStyle('backgroundColor', background) : null,
+        leftBorder ? styles.leftBorder : null,
+      ]}
+    >
+      <FitText
+        style={[styles.text, styles.valueText, color ? sharedStyle('color', color) : null]}
+        testID={testID}
+      >
+        {text}
+      </FitText>
+    </View>
+  );
+});

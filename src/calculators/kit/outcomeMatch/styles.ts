@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
 import { Fonts } from '@/ui/fonts';
@@ -33,3 +33,23 @@ export const rowStyles = StyleSheet.create({
     paddingVertical: 0,
   },
 });
+
+type SharedProperty = 'width' | 'height' | 'backgroundColor' | 'color' | 'borderColor';
+type OneStyle = ViewStyle & TextStyle;
+
+const shared = new Map<string, OneStyle>();
+
+/**
+ * `{ [property]: value }` made once per value with `StyleSheet.create`, for the values a row
+ * takes from its screen (its widths, colours, height): a redrawn row looks its style up instead
+ * of working it out again (in a browser: a class instead of an inline style).
+ */
+export function sharedStyle<P extends SharedProperty>(property: P, value: OneStyle[P]): OneStyle {
+  const key = `${property}:${String(value)}`;
+  let style = shared.get(key);
+  if (!style) {
+    style = StyleSheet.create({ one: { [property]: value } as OneStyle }).one;
+    shared.set(key, style);
+  }
+  return style;
+}

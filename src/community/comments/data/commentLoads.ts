@@ -1,7 +1,7 @@
 // The reads of a comment list: one page of main comments with their answer counts, and one
 // page of a main comment's answers. Each resolves to what it read or rejects; the list that
 // shows it decides whether a reply is still wanted (see useCommentPage).
-import { isRecord, readJson } from '@/core/api';
+import { type ReplyNow, isRecord, peekReplyNow, readJson, repliesNow, seg } from '@/core/api';
 import { logError, logInfo } from '@/platform/log';
 import {
   getAnswersOnComment,
@@ -112,6 +112,54 @@ export async function getMainCommentsF(
     logError(list.mode === 'all' ? 'Catch in if:' : 'Catch in else:', error);
     throw error;
   }
+}
+
+const PINNED_PATH = '/getPinnedComment';
+
+// An answer count read as `answerCount` reads it.
+function countOf(reply: ReplyNow): AnswerCountReply | undefined {
+  if (reply.body === undefined) {
+    logError('answer count failed:', new Error(`the reply is not JSON (status ${reply.status})`));
+    return undefined;
+  }
+  return isRecord(reply.body) ? (reply.body as AnswerCountReply) : undefined;
+}
+
+/**
+ * What `getMainCommentsF` gives for a page of the list of all comments, now, when every reply it
+ * reads (the page, the pinned comment, their answer counts) has come already: all are taken.
+ * Otherwise undefined and nothing is taken: the load then asks as usual, and replies it fails on
+ * are left for it to fail on.
+ */
+export function mainCommentsNow(list: CommentListMode, pageNumber: number): LoadedPage | undefined {
+  if (list.mode !== 'all') return undefined;
+  const pagePath = `/allCommentsNew/${seg(pageNumber)}`;
+  const page = peekReplyNow(pagePath);
+  const pinned = peekReplyNow(PINNED_PATH);
+  if (!page || !pinned || !isRecord(page.body) || pinned.body === undefined) return undefined;
+  const [pinnedComment] = isRecord(pinned.body)
+    ? commentsOf({ comments: [pinned.body.pinnedComment] })
+    : [];
+  const comments = [...(pinnedComment ? [pinnedComment] : []), ...commentsOf(page.body)];
+  // An id the request helper refuses, or a comment listed twice (its count asked twice): the
+  // load's own way.
+  if (comments.some(({ _id }) => _id === '.' || _id === '..')) return undefined;
+  const counts = comments.map(({ _id }) => `/countCommentResponses/${seg(_id)}`);
+  if (new Set(counts).size !== counts.length) return undefined;
+  const replies = repliesNow([pagePath, PINNED_PATH, ...counts]);
+  if (!replies) return undefined;
+  logInfo('main comments function');
+  return {
+    comments: comments.map((comment, index) => {
+      const count = countOf(replies[index + 2]);
+      const next: CommentRecord = { ...comment };
+      // A count that could not be read leaves the comment with an unknown count.
+      if (count) next.repliesCount = count;
+      else delete next.repliesCount;
+      return next;
+    }),
+    numberOfParents: parentsOf(page.body),
+  };
 }
 
 /** Reads one page of a main comment's answers. */

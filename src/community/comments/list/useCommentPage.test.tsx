@@ -7,7 +7,10 @@ import type {
   CommentRecord,
   MainCommentsPage,
 } from '@/community/comments/data/commentTypes';
+import { clearPrimedReplies, earlyReply, keepEarlyReply } from '@/core/primedReplies';
+import { environment } from '@/core/settings';
 import { deferred } from '@/testing/deferred';
+import { fakeReply } from '@/testing/fakeReply';
 
 jest.mock('@/community/comments/data/commentRequests', () => ({
   ...jest.requireActual('@/community/comments/data/commentRequests'),
@@ -175,5 +178,36 @@ describe('useCommentPage', () => {
     });
     expect(ids(page.current.comments)).toEqual(['c2']);
     expect(page.current.totalCommentParent).toBe(2);
+  });
+
+  it('draws page 1 of all comments at once when its early replies are in, and sends nothing', async () => {
+    const early = {
+      '/allCommentsNew/1': { comments: [comment(2), comment(1)], numberOfParents: 12 },
+      '/getPinnedComment': { pinnedComment: comment(9) },
+      '/countCommentResponses/c9': { responsesCount: 4 },
+      '/countCommentResponses/c2': { responsesCount: 0 },
+      '/countCommentResponses/c1': { responsesCount: 1 },
+    };
+    for (const [path, body] of Object.entries(early)) {
+      const reply = Promise.resolve(fakeReply(JSON.stringify(body)));
+      keepEarlyReply(`${environment.apiProduction}${path}`, earlyReply(reply));
+    }
+    await act(async () => new Promise((resolve) => setImmediate(resolve)));
+    const view = renderHook(() => useCommentPage({ mode: 'all' }));
+    // In the first drawing already.
+    expect(ids(view.result.current.comments)).toEqual(['c9', 'c2', 'c1']);
+    expect(view.result.current).toMatchObject({ loaded: true, totalPagesComment: 2 });
+    expect(view.result.current.comments[0].repliesCount).toEqual({ responsesCount: 4 });
+    await settle();
+    expect(api.getMainCommentsAll).not.toHaveBeenCalled();
+    expect(api.getNumberOfAnswers).not.toHaveBeenCalled();
+    // The next page loads as usual.
+    api.getMainCommentsAll.mockResolvedValue(json({ comments: [comment(0)], numberOfParents: 12 }));
+    api.getPinnedComment.mockResolvedValue(json({}));
+    act(() => view.result.current.setPageNumber(2));
+    await settle();
+    expect(api.getMainCommentsAll).toHaveBeenCalledWith(2);
+    expect(ids(view.result.current.comments)).toEqual(['c0']);
+    clearPrimedReplies();
   });
 });

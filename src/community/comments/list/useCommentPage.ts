@@ -1,4 +1,12 @@
-import { useCallback, useEffectEvent, useLayoutEffect, useMemo, useReducer, useState } from 'react';
+import {
+  useCallback,
+  useEffectEvent,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 
 import { beginLoad } from '@/core/useScreenLoad';
 import { useScreenFocus } from '@/community/useScreenFocus';
@@ -7,6 +15,7 @@ import {
   type LoadedPage,
   type Reload,
   getMainCommentsF,
+  mainCommentsNow,
   pageCount,
 } from '@/community/comments/data/commentLoads';
 import { type CommentListMode, type CommentRecord } from '@/community/comments/data/commentTypes';
@@ -79,6 +88,13 @@ function pageReducer(state: PageState, action: PageAction): PageState {
   }
 }
 
+/** The list's first state: its first page when that is at hand already (see mainCommentsNow). */
+function firstPage(list: CommentListMode): PageState {
+  const { pageNumber } = FIRST_PAGE;
+  const page = mainCommentsNow(list, pageNumber);
+  return page ? pageReducer(FIRST_PAGE, { type: 'pageLoaded', pageNumber, page }) : FIRST_PAGE;
+}
+
 function useStableList(list: CommentListMode): CommentListMode {
   const idPost = list.mode === 'post' ? list.idPost : undefined;
   const type = list.mode === 'post' ? list.type : undefined;
@@ -95,7 +111,9 @@ function useStableList(list: CommentListMode): CommentListMode {
  */
 export function useCommentPage(listMode: CommentListMode): CommentPage {
   const list = useStableList(listMode);
-  const [state, dispatch] = useReducer(pageReducer, FIRST_PAGE);
+  // The first page comes with the first drawing when its early replies are already in.
+  const [state, dispatch] = useReducer(pageReducer, list, firstPage);
+  const loadedAtHand = useRef(state.loaded);
   const [owner] = useState(() => ({}));
   const focused = useScreenFocus();
   const { pageNumber, restarts } = state;
@@ -121,6 +139,10 @@ export function useCommentPage(listMode: CommentListMode): CommentPage {
   });
   // Asked for as the list is drawn, not an effect pass later.
   useLayoutEffect(() => {
+    if (loadedAtHand.current) {
+      loadedAtHand.current = false;
+      return;
+    }
     loadShown();
   }, [focused, pageNumber, restarts, list]);
 
