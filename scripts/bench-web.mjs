@@ -1,3 +1,4 @@
+// @ts-check
 // npm run bench:web: the web export's weight and first-load speed, printed (not a test).
 // Builds the export when it is stale, and an Expo hello world from the project's own
 // dependencies with the same build steps (written into a temporary folder, deleted after). Serves

@@ -1,3 +1,4 @@
+// @ts-check
 // Draws the pictures of the post pages' arrow row into assets/images: previous, top, the list
 // (a small traffic light), bottom and next. Run with `node scripts/draw-arrows.mjs`.
 import { writeFileSync } from 'node:fs';

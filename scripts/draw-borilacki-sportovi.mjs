@@ -1,3 +1,4 @@
+// @ts-check
 // Draws assets/infoblok/borilacki-sportovi.png: two boxers in a ring, in the app's palette.
 // Run with `node scripts/draw-borilacki-sportovi.mjs`; it needs nothing but node.
 import { writeFileSync } from 'node:fs';
