@@ -1,6 +1,7 @@
 // @ts-check
 // Calculators: the exact-result and football all-markets calculators opened from the
-// calculator menu, typed into (with a decimal comma), and the description pop-up.
+// calculator menu, typed into (with a decimal comma), and the description pop-up, asked for
+// only when it opens.
 import {
   assert,
   expectNoConsoleErrors,
@@ -125,6 +126,26 @@ export const tests = [
       assert.match(await title.innerText(), /Procena tačnog rezultata/i);
       await visible(page.getByTestId('description-close')).first().click();
       await visible(page.getByTestId('description-modal')).first().waitFor({ state: 'hidden' });
+      expectNoConsoleErrors(consoleErrors);
+    },
+  },
+  {
+    name: 'hockey: no description is asked for until "opis kalkulatora" opens it, then it shows',
+    async run({ page, baseUrl, consoleErrors }) {
+      const lookups = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/tutorial-calcname')) lookups.push(request.url());
+      });
+      await openFromCalculatorMenu(page, baseUrl, 'HOKEJ', 'HOKEJ');
+      assert.deepEqual(lookups, []);
+      const tool = visible(page.getByText(/^opis kalkulatora$/i)).first();
+      await tool.scrollIntoViewIfNeeded();
+      await tool.click();
+      const title = visible(page.getByTestId('description-title')).first();
+      await title.getByText('Hokej', { exact: true }).waitFor({ timeout: 15_000 });
+      assert.equal(lookups.length, 1);
+      assert.match(lookups[0], /name=Hokej$/);
+      assert.equal(await visible(page.getByTestId('description-missing')).count(), 0);
       expectNoConsoleErrors(consoleErrors);
     },
   },

@@ -216,6 +216,30 @@ export const tests = [
     },
   },
   {
+    name: 'table tennis: sets to win of "-0", 0 or -1 give "-" on the set rows, 3 gives counts',
+    async run({ page, baseUrl, consoleErrors }) {
+      await openFromCalculatorMenu(page, baseUrl, 'STONI TENIS', 'STONI TENIS');
+      await typeInputs(page, [
+        ['k1', '1.4'],
+        ['k2', '2.8'],
+        ['hm', '10'],
+        ['hs', '25'],
+        ['hc', '12'],
+        ['ac', '14'],
+        ['as', '20'],
+        ['am', '10'],
+      ]);
+      const sets = ['minBrSetovaNaMecu', 'maxBrSetovaNaMecu', 'ocekivaniBrojDobSetovaTim1'];
+      for (const typed of ['-0', '0', '-1']) {
+        await typeInputs(page, [['kx', typed]]);
+        await rows(page, Object.fromEntries(sets.map((field) => [field, '-'])));
+      }
+      await typeInputs(page, [['kx', '3']]);
+      await rows(page, { minBrSetovaNaMecu: '3', maxBrSetovaNaMecu: '5' });
+      expectNoConsoleErrors(consoleErrors);
+    },
+  },
+  {
     name: 'basketball player points: exact results, a player’s projections, keystroke timing',
     async run({ page, context, baseUrl, consoleErrors }) {
       await openFromCalculatorMenu(page, baseUrl, 'KOŠARKA POENI IGRAČA', 'KOŠARKA - POENI IGRAČA');

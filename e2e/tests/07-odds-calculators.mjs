@@ -64,6 +64,9 @@ export const tests = [
     async run({ page, baseUrl, consoleErrors }) {
       await openFromCalculatorMenu(page, baseUrl, 'NIVELACIJA KVOTA', 'NIVELACIJA KVOTA');
       assert.deepEqual(await shown(page, ['marza2', 'realniNivelisaniProcenti3']), ['-', '-']);
+      // One odds alone is no game: its "margin" of -47.37 would read as a sure bet.
+      await typeInputs(page, { threeGames1: '1,90' });
+      assert.deepEqual(await shown(page, ['procentualnaSansa21', 'marza2']), ['52.63', '-']);
       await typeInputs(page, { threeGames1: '2,10', threeGames2: '3.30', threeGames3: '3.40' });
       assert.deepEqual(
         await shown(page, [

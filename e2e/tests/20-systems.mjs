@@ -170,6 +170,43 @@ export const tests = [
         ),
       );
       assert.equal(await result('minIsplativo').innerText(), '-');
+      // A cleared k is no typed 0: no odds, no share, and the one empty combination.
+      await visible(page.getByTestId('input-n-input')).first().fill('6');
+      await visible(page.getByTestId('input-k-input')).first().fill('');
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[data-testid="result-ukupanBroj-value"]')].some(
+          (node) => node.textContent === '1',
+        ),
+      );
+      assert.equal(await result('minIsplativo').innerText(), '-');
+      assert.equal(await result('minProcenat').innerText(), '-');
+      expectNoConsoleErrors(consoleErrors);
+    },
+  },
+  {
+    name: 'grouped systems: a decimal comma gives labels in their short form',
+    async run({ page, baseUrl, consoleErrors }) {
+      await openFromCalculatorMenu(
+        page,
+        baseUrl,
+        'TABLICA GRUPISANIH KELVO SISTEMA',
+        'TABLICA GRUPISANIH KELVO SISTEMA',
+      );
+      await visible(page.getByTestId('input-p-input')).first().fill('1,85');
+      const cell = visible(page.getByTestId('result-k3n3-value')).first();
+      await cell.scrollIntoViewIfNeeded();
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[data-testid="result-k3n3-value"]')].some(
+          (node) => node.textContent === '5.55',
+        ),
+      );
+      assert.equal(await cell.innerText(), '5.55');
+      await visible(page.getByTestId('input-p-input')).first().fill('0.1');
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[data-testid="result-k3n4-value"]')].some(
+          (node) => node.textContent === '3 / 4 - 0.3',
+        ),
+      );
       expectNoConsoleErrors(consoleErrors);
     },
   },

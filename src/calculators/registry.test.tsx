@@ -2,6 +2,7 @@
 import { fetchMock, openCalculator } from '@/testing/calculatorScreens';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { readFileSync } from 'fs';
+import { TextInput } from 'react-native';
 import path from 'path';
 
 import { CALCULATOR_ROUTES } from '@/core/routeNames';
@@ -86,6 +87,17 @@ describe.each(ALL_SCREENS)('the %s screen', (route) => {
     // The name it publishes has a description in the stand-in, so the pop-up is never empty.
     const published = String(probe()).slice(`Bet kalkulatori|${route}/`.length);
     expect(DESCRIBED).toContain(published);
+    // Every input drawn is named, by the captions of its row and column, and bounded in length:
+    // a long club name at most, a paste of thousands of characters never.
+    const inputs = screen.UNSAFE_queryAllByType(TextInput);
+    const unnamed = inputs
+      .filter((input) => !String(input.props.accessibilityLabel ?? '').trim())
+      .map((input) => String(input.props.testID));
+    expect(unnamed).toEqual([]);
+    const unbounded = inputs
+      .filter((input) => !(input.props.maxLength >= 1 && input.props.maxLength <= 40))
+      .map((input) => `${String(input.props.testID)} ${String(input.props.maxLength)}`);
+    expect(unbounded).toEqual([]);
   });
 });
 

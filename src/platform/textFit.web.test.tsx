@@ -58,6 +58,15 @@ beforeAll(() => {
       return isCell(this) ? CELL.width : 0;
     },
   });
+  fake(element, 'offsetHeight', {
+    get(this: HTMLElement) {
+      log.push('read');
+      if (!this.parentElement || !isCell(this.parentElement)) return 0;
+      // A text that reads no height of its own gives the fitting no hint how far it runs over.
+      if (this.hasAttribute('data-no-height')) return 0;
+      return Math.ceil(textHeight(this.textContent?.length ?? 0, sizeOf(this), CELL.width));
+    },
+  });
   fake(element, 'scrollHeight', {
     get(this: HTMLElement) {
       log.push('read');
@@ -88,27 +97,28 @@ afterAll(() => {
   }
 });
 
-function Cell({ text }: { text: string }) {
+function Cell({ text, noHeight }: { text: string; noHeight?: boolean }) {
   const ref = useTextFit<HTMLDivElement>(text, { fontSize: 14 });
-  return createElement('div', { 'data-cell': '' }, createElement('div', { ref }, text));
+  const own = noHeight ? { 'data-no-height': '' } : {};
+  return createElement('div', { 'data-cell': '' }, createElement('div', { ref, ...own }, text));
 }
 
-function Cells({ texts }: { texts: string[] }) {
+function Cells({ texts, noHeight }: { texts: string[]; noHeight?: boolean }) {
   return createElement(
     'div',
     null,
-    texts.map((text, i) => createElement(Cell, { key: i, text })),
+    texts.map((text, i) => createElement(Cell, { key: i, text, noHeight })),
   );
 }
 
 /** Draws the cells and lets the fitting, which waits for a microtask, run. */
-async function render(texts: string[]) {
+async function render(texts: string[], noHeight = false) {
   const host = document.createElement('div');
   document.body.appendChild(host);
   const root = createRoot(host);
   const draw = async (next: string[]) => {
     await act(async () => {
-      root.render(createElement(Cells, { texts: next }));
+      root.render(createElement(Cells, { texts: next, noHeight }));
     });
   };
   await draw(texts);
@@ -141,6 +151,20 @@ describe('useTextFit in a browser', () => {
     view.unmount();
   });
 
+  it.each([
+    ['fits only far below its size', `${LONG} ${LONG}`],
+    ['cannot fit even at the smallest size', LONG.repeat(12)],
+  ])(
+    'with no hint how far it runs over, a text that %s ends fitting or at 4 px',
+    async (_, text) => {
+      const view = await render([text], true);
+      const size = sizeOf(view.nodes()[0]);
+      expect(size).toBeGreaterThanOrEqual(4);
+      expect(size === 4 || textHeight(text.length, size, CELL.width) <= CELL.height + 1).toBe(true);
+      view.unmount();
+    },
+  );
+
   it('goes back to its own size when the text is short again', async () => {
     const view = await render([LONG]);
     await view.draw(['2']);
@@ -153,7 +177,7 @@ describe('useTextFit in a browser', () => {
     const view = await render(texts);
     // A read after a write is a layout; every round writes all sizes, then reads all.
     const layouts = log.filter((entry, i) => entry === 'read' && log[i - 1] === 'write').length;
-    expect(layouts).toBeLessThanOrEqual(10);
+    expect(layouts).toBeLessThanOrEqual(7);
     for (const [i, node] of view.nodes().entries()) {
       expect(sizeOf(node) < 14).toBe(i % 2 === 1);
     }

@@ -12,8 +12,6 @@ export interface TextFitProps {
 const DEFAULT_PX = 14;
 /** The smallest size a text is shrunk to: below it a text is a smudge. */
 const SMALLEST_PX = 4;
-// Halvings of the span between the smallest and the given size: a tenth of a pixel.
-const STEPS = 8;
 
 interface Fit {
   node: HTMLElement;
@@ -29,22 +27,45 @@ const shrunk = new WeakSet<HTMLElement>();
 let scheduled = false;
 let listening = false;
 
-function overflows({ node, kind }: Fit): boolean {
-  if (kind === 'input') return node.scrollWidth > node.clientWidth + 1;
+/**
+ * The factor by which the text's size would have to change to fit: 1 or more when it fits. A
+ * text's height grows with the square of its size once it wraps (its lines get both longer and
+ * taller); a width, an input's above all, grows with the size itself.
+ */
+function scaleToFit({ node, kind }: Fit): number {
+  if (kind === 'input') {
+    return node.scrollWidth > node.clientWidth + 1 ? node.clientWidth / node.scrollWidth : 1;
+  }
   const box = node.parentElement;
-  if (!box) return false;
-  // The box's scrollable size grows past its own as soon as the text leaves it.
-  return box.scrollHeight > box.clientHeight + 1 || box.scrollWidth > box.clientWidth + 1;
+  if (!box) return 1;
+  const tall = box.scrollHeight > box.clientHeight + 1;
+  const wide = box.scrollWidth > box.clientWidth + 1;
+  if (!tall && !wide) return 1;
+  let scale = 1;
+  if (tall) {
+    const style = getComputedStyle(box);
+    const padding =
+      (Number.parseFloat(style.paddingTop) || 0) + (Number.parseFloat(style.paddingBottom) || 0);
+    const room = box.clientHeight - padding;
+    const used = Math.max(node.offsetHeight, 1);
+    scale = Math.sqrt(Math.max(room, 0) / Math.max(used, room + 1));
+  }
+  if (wide) scale = Math.min(scale, box.clientWidth / box.scrollWidth);
+  return scale;
 }
 
 function draw(node: HTMLElement, size: number) {
   node.style.fontSize = `${size}px`;
 }
 
+// Rounds of guesses before a text still too big takes the smallest size.
+const ROUNDS = 6;
+
 /**
- * Shrinks every text waiting to be fitted, all at once: each round writes the sizes of all of
- * them, then reads all of them, so a screen of a thousand cells costs a few layouts, not a
- * thousand.
+ * Shrinks every text waiting to be fitted, all at once: each round reads every text, then writes
+ * the sizes of those that do not fit yet, so a screen of a thousand cells costs a few layouts,
+ * not a thousand. Each guess is made from how far the text runs over, a little under, so most
+ * texts fit after the first; a size is kept only once it was read to fit (or is the smallest).
  */
 export function fitPending() {
   scheduled = false;
@@ -55,22 +76,24 @@ export function fitPending() {
     shrunk.delete(fit.node);
     draw(fit.node, fit.size);
   }
-  const tooBig = fits.filter(overflows);
-  if (tooBig.length === 0) return;
-  const low = tooBig.map((fit) => Math.min(SMALLEST_PX, fit.size));
-  const high = tooBig.map((fit) => fit.size);
-  for (let step = 0; step < STEPS; step += 1) {
-    tooBig.forEach((fit, i) => draw(fit.node, (low[i] + high[i]) / 2));
-    tooBig.forEach((fit, i) => {
-      const middle = (low[i] + high[i]) / 2;
-      if (overflows(fit)) high[i] = middle;
-      else low[i] = middle;
+  let open = fits.map((fit) => ({ fit, size: fit.size }));
+  for (let round = 0; open.length > 0; round += 1) {
+    const scales = open.map(({ fit }) => scaleToFit(fit));
+    const next: typeof open = [];
+    open.forEach(({ fit, size }, i) => {
+      if (scales[i] >= 1) return;
+      const floor = Math.min(SMALLEST_PX, fit.size);
+      if (size <= floor) return;
+      // Always a step down, a firm one on the last rounds, and the floor after them.
+      const step = round < ROUNDS - 2 ? 0.98 : 0.85;
+      const smaller =
+        round >= ROUNDS ? floor : Math.max(floor, size * Math.min(scales[i] * 0.97, step));
+      draw(fit.node, smaller);
+      shrunk.add(fit.node);
+      next.push({ fit, size: smaller });
     });
+    open = next;
   }
-  tooBig.forEach((fit, i) => {
-    draw(fit.node, low[i]);
-    shrunk.add(fit.node);
-  });
 }
 
 function schedule(fit: Fit) {

@@ -2,6 +2,8 @@
 // cell is emptied, and which of their cells take typing.
 import { openCalculator } from '@/testing/calculatorScreens';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { typeInto } from '@/calculators/kit/calculatorTestScreen';
 import { calculatorScreens as appScreens } from '@/calculators/screens';
@@ -292,6 +294,22 @@ describe('the odds and margin comparison form', () => {
     expect(
       [1, 2, 6].map((i) => screen.getByTestId(`forma-prosek-${i}-value`).props.children),
     ).toEqual(['-', '-', '-']);
+  });
+});
+
+describe("the comparison form's lines and names", () => {
+  it('draws a line above the name cell and the row of seven cells, none above the goal row', async () => {
+    await open('PoredjenjeKvotaMarza');
+    const topLine = (id: string) => {
+      const titleBar = screen.getByTestId(id).children[0] as ReactTestInstance;
+      return StyleSheet.flatten(titleBar.props.style).borderTopWidth ?? 0;
+    };
+    expect(topLine('forma-1-ime')).toBe(1);
+    expect([0, 1, 2, 3, 4, 5, 6].map((i) => topLine(`forma-1-ki-${i}`))).toEqual(Array(7).fill(1));
+    expect([0, 1, 2, 3, 4].map((i) => topLine(`forma-1-ug-${i}`))).toEqual(Array(5).fill(0));
+    expect(screen.getByTestId('forma-3-ki-1-input').props.accessibilityLabel).toBe(
+      'KI X, Kladionica br 3',
+    );
   });
 });
 

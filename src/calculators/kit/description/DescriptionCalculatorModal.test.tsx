@@ -229,6 +229,22 @@ describe('DescriptionCalculatorModal', () => {
     ]);
   });
 
+  it('opened for another calculator, shows nothing of the one before while it asks', async () => {
+    const view = render(<Host pair={PAIR} />);
+    expect(await screen.findByText('Prvi pasus')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('description-close'));
+    fetchMock.mockReset();
+    fetchMock.mockImplementation(() => new Promise(() => undefined));
+    view.rerender(<Host pair={{ route: 'Hokej', type: 'Hokej' }} />);
+    await settle();
+    expect(asked()).toEqual([]);
+    fireEvent.press(screen.getByTestId('open'));
+    await settle();
+    expect(asked()).toEqual(['/tutorial-calcname?name=Hokej']);
+    expect(screen.queryByText('Prvi pasus')).toBeNull();
+    expect(screen.queryByText(NO_DESCRIPTION)).toBeNull();
+  });
+
   it('shows what the load started last brings, whatever order the replies come in', async () => {
     const pending: ((value: Response) => void)[] = [];
     fetchMock.mockImplementation(

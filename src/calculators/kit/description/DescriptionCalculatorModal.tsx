@@ -1,5 +1,4 @@
 import AntDesign from '@/platform/icons/AntDesign';
-import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -12,6 +11,7 @@ import {
 
 import { mediaUrl } from '@/core/api';
 import { useCalculatorNavigate } from '@/core/contexts';
+import { useScreenLoad } from '@/core/useScreenLoad';
 import { openRoute } from '@/core/navigation';
 import { siteRootUrl, termsSentence } from '@/core/settings';
 import type { MediaRecord } from '@/core/types';
@@ -72,6 +72,15 @@ function TextItem({ item }: { item: PostItem }) {
   );
 }
 
+/** What the pop-up shows: the post, whether the server has none, and the promotional tile. */
+interface Description {
+  post?: PostRecord;
+  missing: boolean;
+  tile?: ChatImage;
+}
+
+const EMPTY: Description = { missing: false };
+
 /** What the pop-up says when the server has no description of the calculator. */
 export const NO_DESCRIPTION = 'Opis ovog kalkulatora još nije dostupan.';
 
@@ -86,50 +95,33 @@ export function DescriptionCalculatorModal({
 }: DescriptionCalculatorModalProps) {
   const { typeCalculator } = useCalculatorNavigate();
   const { width } = useWindowDimensions();
-  const [post, setPost] = useState<PostRecord | undefined>(undefined);
-  // Set once a load has ended without a post: the pop-up then says so instead of staying blank.
-  const [missing, setMissing] = useState(false);
-  const [tile, setTile] = useState<ChatImage | undefined>(undefined);
+  const name = typeCalculator ? typeCalculator.type : '';
 
-  // The pair at the moment a load starts decides which post it asks for.
-  const published = useRef(typeCalculator);
-  useEffect(() => {
-    published.current = typeCalculator;
-  });
-
-  // A load starts at each opening; only the one started last may change what shows, so a slow
-  // earlier reply cannot overwrite a newer one.
-  const loads = useRef(0);
-  useEffect(() => {
-    if (!visible) return;
-    const load = ++loads.current;
-    const current = () => loads.current === load;
-    const pair = published.current;
-    void (async () => {
-      const name = pair ? pair.type : '';
+  // Loads at each opening, and only while open: a calculator screen reached by Back or Forward
+  // sends nothing. The post shows as soon as it has come, before the tile.
+  const { data } = useScreenLoad<Description>(
+    async (current, { isCurrent, show }) => {
       const lookup = name ? await getCalculatorDescriptionPage(name) : undefined;
-      if (!current()) return;
+      if (!isCurrent()) return current ?? EMPTY;
       const id = lookupPostId(lookup);
-      let shown: PostRecord | undefined;
+      let post: PostRecord | undefined;
       if (id) {
         const reply = await getDescriptionCalculatorById(id);
-        if (!current()) return;
-        shown = toPostRecord((reply as { post?: unknown } | undefined)?.post);
+        if (!isCurrent()) return current ?? EMPTY;
+        post = toPostRecord((reply as { post?: unknown } | undefined)?.post);
       }
-      setPost(shown);
-      setMissing(shown === undefined);
+      // Set once a load has ended without a post: the pop-up then says so instead of staying blank.
+      const found = { post, missing: post === undefined, tile: current?.tile };
+      show(found);
       const chat = await getChatImage(DESCRIPTION_TILE_KEY);
-      if (!current()) return;
-      setTile(toChatImage(chat));
-    })();
-  }, [visible]);
-
-  useEffect(
-    () => () => {
-      loads.current += 1;
+      return { ...found, tile: toChatImage(chat) };
     },
     [],
+    { enabled: visible, key: name },
   );
+  const post = data?.post;
+  const missing = data?.missing ?? false;
+  const tile = data?.tile;
 
   // The pop-up steps aside before anything else opens.
   const openLink = (link: string | undefined) => {
