@@ -114,6 +114,13 @@ const NATIVE_LIBRARY_GROUPS = [
 ];
 const PLATFORM = 'Use its wrapper in src/platform (add one there if it is missing).';
 
+// Every load of a screen goes through the one load hook; its owner guard is its own part.
+const LOAD_GUARD = ['@/core/useScreenLoad', './useScreenLoad'].map((name) => ({
+  name,
+  importNames: ['beginLoad', 'retireLoads'],
+  message: 'Load through useScreenLoad (its key, steps, now and refresh).',
+}));
+
 // A family is named through the typed map of src/ui/fonts.ts (or a preset there): a name written
 // out and misspelt draws the system font without a word. Tests may still name the family they
 // expect to see drawn.
@@ -181,7 +188,11 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [ICON_UMBRELLA, ...NATIVE_LIBRARIES.map((name) => ({ name, message: PLATFORM }))],
+          paths: [
+            ICON_UMBRELLA,
+            ...LOAD_GUARD,
+            ...NATIVE_LIBRARIES.map((name) => ({ name, message: PLATFORM })),
+          ],
           patterns: [{ group: NATIVE_LIBRARY_GROUPS, message: PLATFORM }],
         },
       ],

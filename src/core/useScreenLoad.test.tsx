@@ -57,7 +57,7 @@ describe('useScreenLoad', () => {
   ])('drops the reply of a replaced load when %s', async (_case, order, shown) => {
     const { load, pending } = controlledLoad<string>();
     const { result } = renderHook(() => useScreenLoad(load, []));
-    let refreshed: Promise<void> = Promise.resolve();
+    let refreshed: Promise<unknown> = Promise.resolve();
     act(() => {
       refreshed = result.current.refresh();
     });
@@ -86,7 +86,7 @@ describe('useScreenLoad', () => {
     const load = jest.fn(async (current: number | undefined) => (current ?? 0) + 1);
     const { result } = renderHook(() => useScreenLoad(load, []));
     await act(async () => {});
-    let refreshed: Promise<void> = Promise.resolve();
+    let refreshed: Promise<unknown> = Promise.resolve();
     act(() => {
       refreshed = result.current.refresh();
     });
@@ -162,7 +162,7 @@ describe('useScreenLoad', () => {
     // Asked once, at creation.
     expect(now).toHaveBeenCalledTimes(1);
     // Later loads go out as usual.
-    let refreshed: Promise<void> = Promise.resolve();
+    let refreshed: Promise<unknown> = Promise.resolve();
     act(() => {
       refreshed = result.current.refresh();
     });
@@ -237,7 +237,7 @@ describe('useScreenLoad: what starts a load and what it shows meanwhile', () => 
     );
     expect(result.current.loading).toBe(false);
     expect(load).not.toHaveBeenCalled();
-    let refreshed: Promise<void> = Promise.resolve();
+    let refreshed: Promise<unknown> = Promise.resolve();
     act(() => {
       refreshed = result.current.refresh();
     });
@@ -313,6 +313,39 @@ describe('useScreenLoad: refresh, failures and writes', () => {
     await act(async () => pending[2]('changed'));
   });
 
+  it('a refresh tells how its own load ended: shown, replaced, failed, or gone with the screen', async () => {
+    const { load, pending, failures } = controlledLoad<string>();
+    const { result, unmount } = renderHook(() => useScreenLoad(load, []));
+    await act(async () => pending[0]('first'));
+    const ask = (times = 1) => {
+      let asked: Promise<unknown>[] = [];
+      act(() => {
+        asked = Array.from({ length: times }, () => result.current.refresh());
+      });
+      return Promise.all(asked);
+    };
+    const replaced = ask();
+    const shown = ask();
+    await act(async () => pending[2]('newer'));
+    await act(async () => pending[1]('older'));
+    expect([await replaced, await shown]).toEqual([['stale'], ['loaded']]);
+    expect(result.current.data).toBe('newer');
+
+    const failed = ask();
+    await act(async () => failures[3](new Error('down')));
+    expect(await failed).toEqual(['failed']);
+
+    // Two asked for in one go share one load.
+    const together = ask(2);
+    expect(load).toHaveBeenCalledTimes(5);
+    await act(async () => pending[4]('both'));
+    expect(await together).toEqual(['loaded', 'loaded']);
+
+    const left = ask();
+    unmount();
+    expect(await left).toEqual(['stale']);
+  });
+
   it.each([
     ['rejects', () => Promise.reject(new Error('down'))],
     [
@@ -328,7 +361,7 @@ describe('useScreenLoad: refresh, failures and writes', () => {
     );
     await act(async () => {});
     fails = true;
-    let refreshed: Promise<void> = Promise.resolve();
+    let refreshed: Promise<unknown> = Promise.resolve();
     act(() => {
       refreshed = result.current.refresh();
     });

@@ -27,6 +27,9 @@ export function retireLoads(owner: object): void {
   newest.set(owner, ++sequence);
 }
 
+/** How a refresh's load ended: shown, replaced by a newer load of the owner, or failed. */
+export type LoadOutcome = 'loaded' | 'stale' | 'failed';
+
 /** What a running load is handed besides the data shown so far. */
 export interface LoadSteps<T> {
   /** Whether this load is still the newest; a replaced load may stop asking. */
@@ -67,8 +70,11 @@ export interface ScreenLoad<T> {
   loading: boolean;
   /** True while the newest load is loading and was started by `refresh`. */
   refreshing: boolean;
-  /** Loads again; resolves when the newest load has ended. */
-  refresh: () => Promise<void>;
+  /**
+   * Loads again; resolves when that load has ended, telling how. Refreshes asked for in one go
+   * share one load.
+   */
+  refresh: () => Promise<LoadOutcome>;
   /** `refresh` for the top bar and a pull on the scroll view: the indicator ends at once. */
   onRefresh: () => void;
   /** Changes the data shown without a load (after a write of the screen's own). */
@@ -146,7 +152,9 @@ export function useScreenLoad<T>(
   const dataRef = useRef(data);
   const keyRef = useRef(key);
   const initialRef = useRef(initial);
-  const waiting = useRef<(() => void)[]>([]);
+  // Refreshes asked for whose load has not started yet, and those of the loads running.
+  const waiting = useRef<((outcome: LoadOutcome) => void)[]>([]);
+  const running = useRef(new Set<((outcome: LoadOutcome) => void)[]>());
   // Layout effects: a load leaves as the screen is drawn, not an effect pass later.
   useLayoutEffect(() => {
     loadRef.current = load;
@@ -164,10 +172,14 @@ export function useScreenLoad<T>(
     }
     const isNewest = beginLoad(owner);
     const loadKey = keyRef.current;
-    const settle = (next: (current: Shown<T>) => Shown<T>) => {
-      if (!isNewest()) return;
-      setShown(next);
-      for (const resolve of waiting.current.splice(0)) resolve();
+    const asked = waiting.current.splice(0);
+    running.current.add(asked);
+    const settle = (ok: boolean, next: (current: Shown<T>) => Shown<T>) => {
+      running.current.delete(asked);
+      const newest = isNewest();
+      if (newest) setShown(next);
+      const outcome: LoadOutcome = !newest ? 'stale' : ok ? 'loaded' : 'failed';
+      for (const resolve of asked) resolve(outcome);
     };
     const steps: LoadSteps<T> = {
       isCurrent: isNewest,
@@ -177,29 +189,31 @@ export function useScreenLoad<T>(
         setShown({ data: sofar, key: loadKey, n, ended: false, lifted });
       },
     };
-    let running: Promise<T>;
+    let reply: Promise<T>;
     try {
-      running = loadRef.current(dataRef.current, steps);
+      reply = loadRef.current(dataRef.current, steps);
     } catch (error) {
-      running = Promise.reject(error);
+      reply = Promise.reject(error);
     }
-    running.then(
-      (reply) => settle(() => ({ data: reply, key: loadKey, n, ended: true, lifted: false })),
-      () => settle((current) => ({ ...current, n, ended: true, lifted: false })),
+    reply.then(
+      (value) => settle(true, () => ({ data: value, key: loadKey, n, ended: true, lifted: false })),
+      () => settle(false, (current) => ({ ...current, n, ended: true, lifted: false })),
     );
   }, [owner, n]);
 
   useEffect(
     () => () => {
       retireLoads(owner);
-      for (const resolve of waiting.current.splice(0)) resolve();
+      const left = [waiting.current.splice(0), ...running.current];
+      running.current.clear();
+      for (const resolve of left.flat()) resolve('stale');
     },
     [owner],
   );
 
   const refresh = useCallback(
     () =>
-      new Promise<void>((resolve) => {
+      new Promise<LoadOutcome>((resolve) => {
         waiting.current.push(resolve);
         setTrigger((current) => ({ ...current, n: current.n + 1, byRefresh: true }));
       }),

@@ -1,27 +1,19 @@
-import {
-  useCallback,
-  useEffect,
-  useEffectEvent,
-  useMemo,
-  useReducer,
-  useState,
-  type Dispatch,
-} from 'react';
+import { useMemo, useReducer, type Dispatch } from 'react';
 import { View } from 'react-native';
 
 import { LoginPopUp } from '@/account/LoginPopUp';
 import { useAuth } from '@/core/contexts';
-import { beginLoad } from '@/core/useScreenLoad';
+import { useScreenLoad } from '@/core/useScreenLoad';
 import { useDrawnCount } from '@/platform/progressive';
 import { MainCommentCard } from '@/community/comments/card/MainCommentCard';
-import { type LoadResult, getAnswers } from '@/community/comments/data/commentLoads';
+import { type Reload, getAnswers } from '@/community/comments/data/commentLoads';
 import {
   PAGE_BUTTON_LIMIT,
   cardNumber,
   hasPinnedHead,
 } from '@/community/comments/data/commentPaging';
 import { type StripRefresh, bumpStrip } from '@/community/comments/data/commentSectionRules';
-import { listedPost } from '@/community/comments/data/commentTypes';
+import { type CommentRecord, listedPost } from '@/community/comments/data/commentTypes';
 import {
   CommentListProvider,
   type CommentListValue,
@@ -174,49 +166,32 @@ export function Comment({
 }
 
 /**
- * The answers of the open main comment: loaded when it opens, when the answer page changes and
- * when the page of comments is loaded again; of overlapping loads only the latest request shows.
- * Gives the reload of the open answers, or nothing while none are open.
+ * The answers of the open main comment, loaded through a screen load: when it opens, when the
+ * answer page changes and when the page of comments is loaded again; only the newest load's
+ * answers reach the list's state. Gives the reload of the open answers, or nothing while none
+ * are open.
  */
 function useOpenAnswers(
   page: CommentPage,
   state: CommentListState,
   dispatch: Dispatch<CommentListAction>,
-): (() => Promise<LoadResult>) | undefined {
+): Reload | undefined {
   const { showAnswers, pageNumberButAnswer } = state;
-  const [owner] = useState(() => ({}));
   // In the all-comments list the answers belong to the open comment's own post.
   const postId =
     (page.list.mode === 'all' ? showAnswers.post : listedPost(page.list)?.idPost) ?? '';
   const parentId = showAnswers.id;
 
-  const load = useCallback(
-    async (parent: string, answerPage: number, post: string): Promise<LoadResult> => {
-      const isLatest = beginLoad(owner);
-      try {
-        const answers = await getAnswers(parent, answerPage, post);
-        if (!isLatest()) return 'stale';
-        dispatch({ type: 'answersLoaded', answers });
-        return 'loaded';
-      } catch {
-        // Logged by the read; the answers stay as they were.
-        return 'failed';
-      }
+  const { refresh } = useScreenLoad<CommentRecord[]>(
+    async (shown = [], steps) => {
+      if (!parentId) return shown;
+      const answers = await getAnswers(parentId, pageNumberButAnswer, postId);
+      // The list's state holds the answers shown (kept while they are closed).
+      if (steps.isCurrent()) dispatch({ type: 'answersLoaded', answers });
+      return answers;
     },
-    [owner, dispatch],
+    [showAnswers, pageNumberButAnswer, page.comments],
+    { enabled: parentId !== null },
   );
-
-  const reload = useMemo(
-    () => (parentId ? () => load(parentId, pageNumberButAnswer, postId) : undefined),
-    [load, parentId, pageNumberButAnswer, postId],
-  );
-
-  const loadOpen = useEffectEvent(() => {
-    void reload?.();
-  });
-  useEffect(() => {
-    loadOpen();
-  }, [showAnswers, pageNumberButAnswer, page.comments]);
-
-  return reload;
+  return parentId ? refresh : undefined;
 }

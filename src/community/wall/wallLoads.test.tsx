@@ -80,8 +80,8 @@ describe('useWallLoads', () => {
     };
     const { result } = renderHook(() => useWallLoads('wall', requests));
 
-    let first!: Promise<void>;
-    let second!: Promise<void>;
+    let first!: Promise<unknown>;
+    let second!: Promise<unknown>;
     act(() => {
       first = result.current.getData();
       second = result.current.getData();
@@ -113,12 +113,12 @@ describe('useWallLoads', () => {
       },
     };
     const { result } = renderHook(() => useWallLoads('stories', requests));
-    let one!: Promise<void>;
+    let one!: Promise<unknown>;
     act(() => {
       one = result.current.getPageData();
     });
     act(() => result.current.setCurrentPage(2));
-    let two!: Promise<void>;
+    let two!: Promise<unknown>;
     act(() => {
       two = result.current.getPageData();
     });
@@ -145,7 +145,7 @@ describe('useWallLoads', () => {
     for (let n = 0; n < 3; n++) {
       // The wall request leaves on the render after the video list came: act draws it once
       // the load has started.
-      let loaded!: Promise<void>;
+      let loaded!: Promise<unknown>;
       await act(async () => {
         loaded = result.current.getData();
       });

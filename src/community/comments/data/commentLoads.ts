@@ -1,6 +1,7 @@
 // The reads of a comment list: one page of main comments with their answer counts, and one
 // page of a main comment's answers. Each resolves to what it read or rejects; the list that
-// shows it decides whether a reply is still wanted (see useCommentPage).
+// shows it decides whether a reply is still wanted (its screen load).
+import type { LoadOutcome } from '@/core/useScreenLoad';
 import { type ReplyNow, isRecord, peekReplyNow, readJson, repliesNow, seg } from '@/core/api';
 import { logError, logInfo } from '@/platform/log';
 import {
@@ -16,7 +17,7 @@ export const COMMENTS_PER_PAGE = 10;
 export const ANSWERS_PER_PAGE = 10;
 
 /** How a load of a list ended: shown, given up for a newer load of the same list, or failed. */
-export type LoadResult = 'loaded' | 'stale' | 'failed';
+export type LoadResult = LoadOutcome;
 
 /** Loads one list again. */
 export type Reload = () => Promise<LoadResult>;

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useCommentPage } from './useCommentPage';
+import { type CommentPage, useCommentPage } from './useCommentPage';
+import type { LoadResult } from '@/community/comments/data/commentLoads';
 import * as requests from '@/community/comments/data/commentRequests';
 import type {
   CommentListMode,
@@ -42,6 +43,19 @@ const settle = () =>
   });
 
 const ids = (list: CommentRecord[]) => list.map((item) => item._id);
+
+/** Asks for the page again and waits for that load: it leaves once the ask has been drawn. */
+async function reload(page: { current: CommentPage }): Promise<LoadResult> {
+  let asked!: Promise<LoadResult>;
+  act(() => {
+    asked = page.current.reload();
+  });
+  let result!: LoadResult;
+  await act(async () => {
+    result = await asked;
+  });
+  return result;
+}
 
 async function draw(list: CommentListMode = POST) {
   const view = renderHook(() => useCommentPage(list));
@@ -112,7 +126,7 @@ describe('useCommentPage', () => {
     serve(25);
     const page = await draw();
     serve(0);
-    await act(() => page.current.reload());
+    await reload(page);
     expect(page.current).toMatchObject({ totalCommentParent: 0, totalPagesComment: 1 });
     expect(page.current.comments).toEqual([]);
   });
@@ -131,7 +145,7 @@ describe('useCommentPage', () => {
     api.getMainComments.mockImplementation((post, number) =>
       number === 2 ? pageTwo.promise : reply!(post, number),
     );
-    await act(() => page.current.reload());
+    await reload(page);
     expect(page.current).toMatchObject({ pageNumber: 2, totalPagesComment: 2 });
     expect(api.getMainComments).toHaveBeenLastCalledWith('p1', 2);
     // The empty page was never shown.
@@ -143,15 +157,29 @@ describe('useCommentPage', () => {
     expect(ids(page.current.comments)).toEqual(['c10', 'c9']);
   });
 
+  it("another post starts at its own page 1 and never shows the post before's comments", async () => {
+    serve(25);
+    const view = renderHook(({ list }: { list: CommentListMode }) => useCommentPage(list), {
+      initialProps: { list: POST },
+    });
+    await settle();
+    act(() => view.result.current.setPageNumber(3));
+    await settle();
+    const other = deferred<MainCommentsPage>();
+    api.getMainComments.mockImplementation(() => other.promise);
+    view.rerender({ list: { mode: 'post', idPost: 'p2', type: 'info_blok' } });
+    expect(api.getMainComments).toHaveBeenLastCalledWith('p2', 1);
+    expect(view.result.current).toMatchObject({ comments: [], pageNumber: 1, loaded: false });
+    other.resolve({ comments: [comment(1)], numberOfParents: 1 });
+    await settle();
+    expect(ids(view.result.current.comments)).toEqual(['c1']);
+  });
+
   it('a failed load leaves the list as it was', async () => {
     serve(12);
     const page = await draw();
     api.getMainComments.mockRejectedValue(new Error('status 500'));
-    let result: string | undefined;
-    await act(async () => {
-      result = await page.current.reload();
-    });
-    expect(result).toBe('failed');
+    expect(await reload(page)).toBe('failed');
     expect(ids(page.current.comments)).toHaveLength(10);
     expect(page.current).toMatchObject({ totalCommentParent: 12, totalPagesComment: 2 });
   });
@@ -165,8 +193,11 @@ describe('useCommentPage', () => {
       .mockResolvedValueOnce({ comments: [comment(2)], numberOfParents: 2 });
     let first: Promise<string> | undefined;
     let second: Promise<string> | undefined;
+    // Asked for one after the other: two loads (asked in one go they would share one).
     act(() => {
       first = page.current.reload();
+    });
+    act(() => {
       second = page.current.reload();
     });
     await act(async () => {

@@ -1,17 +1,7 @@
-import {
-  useCallback,
-  useEffectEvent,
-  useLayoutEffect,
-  useMemo,
-  useReducer,
-  useRef,
-  useState,
-} from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
-import { beginLoad } from '@/core/useScreenLoad';
-import { useScreenFocus } from '@/community/useScreenFocus';
+import { useScreenLoad } from '@/core/useScreenLoad';
 import {
-  type LoadResult,
   type LoadedPage,
   type Reload,
   getMainCommentsF,
@@ -41,58 +31,39 @@ export interface CommentPage {
   showFirstPage: () => void;
 }
 
-interface PageState {
+/** What the list shows of its page: all but the page's number. */
+interface PageShown {
   comments: CommentRecord[];
   totalCommentParent: number;
   totalPagesComment: number;
-  pageNumber: number;
   loaded: boolean;
-  /** Counts the requests to load the current page again. */
-  restarts: number;
 }
 
-type PageAction =
-  | { type: 'pageLoaded'; pageNumber: number; page: LoadedPage }
-  | { type: 'setPageNumber'; pageNumber: number }
-  | { type: 'showFirstPage' };
-
-const FIRST_PAGE: PageState = {
+const NOTHING_SHOWN: PageShown = {
   comments: [],
   totalCommentParent: 0,
   totalPagesComment: 1,
-  pageNumber: 1,
   loaded: false,
-  restarts: 0,
 };
 
-function pageReducer(state: PageState, action: PageAction): PageState {
-  switch (action.type) {
-    case 'pageLoaded': {
-      const { comments, numberOfParents } = action.page;
-      if (numberOfParents === undefined) return { ...state, comments, loaded: true };
-      const totalPagesComment = pageCount(numberOfParents);
-      const counted = { ...state, totalCommentParent: numberOfParents, totalPagesComment };
-      // A page past the last one (after deletions) is not shown: the list moves to the last
-      // page, which then loads.
-      if (action.pageNumber > totalPagesComment) {
-        return { ...counted, pageNumber: totalPagesComment };
-      }
-      return { ...counted, comments, loaded: true };
-    }
-    case 'setPageNumber':
-      return action.pageNumber === state.pageNumber
-        ? state
-        : { ...state, pageNumber: action.pageNumber };
-    case 'showFirstPage':
-      return { ...state, pageNumber: 1, restarts: state.restarts + 1 };
-  }
+/** The page asked for; `restarts` counts the asks to load page 1 again. */
+interface Asked {
+  list: CommentListMode;
+  pageNumber: number;
+  restarts: number;
 }
 
-/** The list's first state: its first page when that is at hand already (see mainCommentsNow). */
-function firstPage(list: CommentListMode): PageState {
-  const { pageNumber } = FIRST_PAGE;
-  const page = mainCommentsNow(list, pageNumber);
-  return page ? pageReducer(FIRST_PAGE, { type: 'pageLoaded', pageNumber, page }) : FIRST_PAGE;
+/**
+ * What the list shows after a page's reply. A page past the last one (after deletions) is not
+ * shown, only its counts: the list then moves to the last page.
+ */
+function pageShown(shown: PageShown, pageNumber: number, page: LoadedPage): PageShown {
+  const { comments, numberOfParents } = page;
+  if (numberOfParents === undefined) return { ...shown, comments, loaded: true };
+  const totalPagesComment = pageCount(numberOfParents);
+  const counted = { ...shown, totalCommentParent: numberOfParents, totalPagesComment };
+  if (pageNumber > totalPagesComment) return counted;
+  return { ...counted, comments, loaded: true };
 }
 
 function useStableList(list: CommentListMode): CommentListMode {
@@ -105,66 +76,61 @@ function useStableList(list: CommentListMode): CommentListMode {
 }
 
 /**
- * One page of main comments, owned here and loaded here: when the list is first drawn, on every
- * page change, every change of its screen's focus, and when asked to. Of overlapping loads only
- * the reply to the latest request is shown.
+ * One page of main comments, owned here and loaded through the screen load: when the list is
+ * first drawn (at once when page 1's early replies are in, see mainCommentsNow), on every page
+ * change, every change of its screen's focus, and when asked to. Of overlapping loads only the
+ * newest is shown.
  */
 export function useCommentPage(listMode: CommentListMode): CommentPage {
   const list = useStableList(listMode);
-  // The first page comes with the first drawing when its early replies are already in.
-  const [state, dispatch] = useReducer(pageReducer, list, firstPage);
-  const loadedAtHand = useRef(state.loaded);
-  const [owner] = useState(() => ({}));
-  const focused = useScreenFocus();
-  const { pageNumber, restarts } = state;
+  const [asked, setAsked] = useState<Asked>(() => ({ list, pageNumber: 1, restarts: 0 }));
+  // Another list starts at its own page 1.
+  let at = asked.list === list ? asked : { list, pageNumber: 1, restarts: 0 };
+  const { pageNumber } = at;
 
-  const load = useCallback(
-    async (page: number): Promise<LoadResult> => {
-      const isLatest = beginLoad(owner);
-      try {
-        const loaded = await getMainCommentsF(list, page);
-        if (!isLatest()) return 'stale';
-        dispatch({ type: 'pageLoaded', pageNumber: page, page: loaded });
-        return 'loaded';
-      } catch {
-        // Logged by the read; the page stays as it was.
-        return 'failed';
-      }
+  const { data = NOTHING_SHOWN, refresh } = useScreenLoad<PageShown>(
+    async (shown = NOTHING_SHOWN) =>
+      pageShown(shown, pageNumber, await getMainCommentsF(list, pageNumber)),
+    [pageNumber, at.restarts],
+    {
+      key: list,
+      initial: NOTHING_SHOWN,
+      reloadOnFocus: true,
+      now: () => {
+        const page = mainCommentsNow(list, 1);
+        return page && { value: pageShown(NOTHING_SHOWN, 1, page) };
+      },
     },
-    [owner, list],
   );
+  // A reply that counts fewer pages than the one asked for moves the list to the last page,
+  // which then loads.
+  if (pageNumber > data.totalPagesComment) at = { ...at, pageNumber: data.totalPagesComment };
+  if (at !== asked) setAsked(at);
 
-  const loadShown = useEffectEvent(() => {
-    void load(pageNumber);
-  });
-  // Asked for as the list is drawn, not an effect pass later.
-  useLayoutEffect(() => {
-    if (loadedAtHand.current) {
-      loadedAtHand.current = false;
-      return;
-    }
-    loadShown();
-  }, [focused, pageNumber, restarts, list]);
-
-  const reload = useCallback(() => load(pageNumber), [load, pageNumber]);
   const setPageNumber = useCallback(
-    (page: number) => dispatch({ type: 'setPageNumber', pageNumber: page }),
+    (page: number) =>
+      setAsked((current) =>
+        current.pageNumber === page ? current : { ...current, pageNumber: page },
+      ),
     [],
   );
-  const showFirstPage = useCallback(() => dispatch({ type: 'showFirstPage' }), []);
+  const showFirstPage = useCallback(
+    () => setAsked((current) => ({ ...current, pageNumber: 1, restarts: current.restarts + 1 })),
+    [],
+  );
 
   return useMemo(
     () => ({
       list,
-      comments: state.comments,
-      totalCommentParent: state.totalCommentParent,
-      totalPagesComment: state.totalPagesComment,
-      pageNumber,
-      loaded: state.loaded,
+      comments: data.comments,
+      totalCommentParent: data.totalCommentParent,
+      totalPagesComment: data.totalPagesComment,
+      pageNumber: at.pageNumber,
+      loaded: data.loaded,
       setPageNumber,
-      reload,
+      reload: refresh,
       showFirstPage,
     }),
-    [list, state, pageNumber, setPageNumber, reload, showFirstPage],
+    [list, data, at.pageNumber, setPageNumber, refresh, showFirstPage],
   );
 }
