@@ -132,6 +132,7 @@ export const tests = [
   {
     name: 'hockey: no description is asked for until "opis kalkulatora" opens it, then it shows',
     async run({ page, baseUrl, consoleErrors }) {
+      /** @type {string[]} */
       const lookups = [];
       page.on('request', (request) => {
         if (request.url().includes('/tutorial-calcname')) lookups.push(request.url());
