@@ -105,10 +105,11 @@ export async function waitForStrip(page, title, timeout = 15_000) {
 export async function waitForShownText(page, testID, expected, timeout = 15_000) {
   await page.waitForFunction(
     ([id, text]) =>
-      [...document.querySelectorAll(`[data-testid="${id}"]`)].some(
-        (node) =>
-          node instanceof HTMLElement && node.offsetParent && node.textContent.trim() === text,
-      ),
+      [
+        .../** @type {NodeListOf<HTMLElement>} */ (
+          document.querySelectorAll(`[data-testid="${id}"]`)
+        ),
+      ].some((node) => node.offsetParent && node.textContent.trim() === text),
     [testID, expected],
     { timeout },
   );
