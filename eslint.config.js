@@ -3,6 +3,7 @@ const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const typescriptEslint = require('@typescript-eslint/eslint-plugin');
 
 // The layers, bottom up: platform (wrappers over the phone's services) <- core (requests,
 // settings, navigation, contexts, route and section tables) <- ui (the palette, windows and the
@@ -134,9 +135,35 @@ const RAW_FONT_FAMILY = [
   },
 ];
 
+// typescript-eslint's recommended rules, as its own flat config sets them (eslint-config-expo
+// registers the plugin and the parser for TypeScript files and turns on only a few of them).
+const TYPESCRIPT_RECOMMENDED = Object.assign(
+  {},
+  ...typescriptEslint.configs['flat/recommended'].map((config) => config.rules ?? {}),
+);
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'jest.setup.ts', 'jest.setup.web.ts'],
+    rules: {
+      ...TYPESCRIPT_RECOMMENDED,
+      // Type-only imports say so, inline where an import also brings values. `typeof import()`
+      // stays allowed: it types the modules that tests and the phones' later screens load with
+      // require, which a static import would load at once.
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+    },
+  },
+  {
+    // The registry's erased definition shape and the test frame's stand-in still take `any`;
+    // they are to be typed, and these exceptions dropped.
+    files: ['src/calculators/kit/definition.ts', 'src/testing/chrome.tsx'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*'],
   },

@@ -1,3 +1,4 @@
+// @ts-check
 // The accessibility engine, read from the axe-core package and run inside the page (no network).
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -13,6 +14,8 @@ const ACCEPTED = new Set(['color-contrast']);
  * (`within`: only in the shown element of that selector, as one screen of the stack). A
  * pop-up still fading in is marked modal but takes its dialog role only when it is up, which is
  * not the state to judge; one that never takes it is reported.
+ * @param {import('playwright-core').Page} page
+ * @param {string} [within]
  */
 export async function seriousViolations(page, within = undefined) {
   await page
@@ -33,7 +36,9 @@ export async function seriousViolations(page, within = undefined) {
   const violations = await page.evaluate(
     async ({ rules, within }) => {
       const context = within
-        ? [...document.querySelectorAll(within)].find((node) => node.offsetParent !== null)
+        ? [.../** @type {NodeListOf<HTMLElement>} */ (document.querySelectorAll(within))].find(
+            (node) => node.offsetParent !== null,
+          )
         : document;
       if (!context)
         return [{ id: 'no-context', impact: 'critical', nodes: [`nothing shown is ${within}`] }];

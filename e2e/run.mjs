@@ -1,3 +1,4 @@
+// @ts-check
 // End-to-end tests: the web export served by the stand-in server on a free loopback port,
 // driven in Debian's Chromium through playwright-core.
 import { execFileSync } from 'node:child_process';
@@ -61,6 +62,7 @@ let passed = 0;
 let failed = 0;
 try {
   for (const file of files) {
+    /** @type {{ tests?: import('./types').Test[] }} */
     const mod = await import(pathToFileURL(path.join(here, 'tests', file)).href);
     for (const test of mod.tests ?? []) {
       const name = `${file.replace(/\.mjs$/, '')} › ${test.name}`;
@@ -71,6 +73,7 @@ try {
         isMobile: false,
       });
       const page = await context.newPage();
+      /** @type {string[]} */
       const consoleErrors = [];
       page.on('console', (message) => {
         // Refusals the tests provoke on purpose (wrong password, taken name) are not faults.
@@ -87,7 +90,7 @@ try {
       } catch (error) {
         failed += 1;
         console.log(
-          `  ✕ ${name}\n    ${String(error?.stack ?? error)
+          `  ✕ ${name}\n    ${String((error instanceof Error ? error.stack : undefined) ?? error)
             .split('\n')
             .join('\n    ')}`,
         );

@@ -1,3 +1,4 @@
+// @ts-check
 // npm run bench:web: the web export's weight and first-load speed, printed (not a test).
 // Builds the export when it is stale, and an Expo hello world from the project's own
 // dependencies with the same build steps (written into a temporary folder, deleted after). Serves
@@ -53,13 +54,19 @@ function findChromium() {
   throw new Error('no Chromium found: install it or set CHROMIUM_PATH');
 }
 
+/**
+ * @param {string} dir
+ * @returns {string[]}
+ */
 function files(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
     entry.isDirectory() ? files(path.join(dir, entry.name)) : [path.join(dir, entry.name)],
   );
 }
 
+/** @param {number} bytes */
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+/** @param {number[]} values */
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -81,7 +88,10 @@ function App() {
 registerRootComponent(App);
 `;
 
-/** The hello world's project: this project's dependencies, page template and app settings. */
+/**
+ * The hello world's project: this project's dependencies, page template and app settings.
+ * @param {string} dir
+ */
 function writeHelloWorld(dir) {
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(path.join(dir, 'public'), { recursive: true });
@@ -110,8 +120,10 @@ function writeHelloWorld(dir) {
 
 // Runs in the page before its own scripts: notes when the awaited text is first in the document,
 // then one animation frame later (painted), and the paint timing; reports once both are known.
+/** @param {Target['kind']} kind */
 function pageTimer(kind) {
   if (window.top !== window) return;
+  /** @type {Parameters<Window['__benchDone']>[0]} */
   const marks = { text: null, painted: null, firstPaint: null, text0: '' };
   const found = () => {
     if (kind === 'hello') {
@@ -147,6 +159,10 @@ function pageTimer(kind) {
   }).observe({ type: 'paint', buffered: true });
 }
 
+/**
+ * @param {import('playwright-core').Browser} browser
+ * @param {number} cpuRate
+ */
 async function newPage(browser, cpuRate) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
@@ -160,30 +176,50 @@ async function newPage(browser, cpuRate) {
   return { context, page, cdp };
 }
 
-/** One cold load, timed inside the page until its text is painted. */
+/**
+ * One cold load, timed inside the page until its text is painted.
+ * @param {import('playwright-core').Browser} browser
+ * @param {Target} target
+ * @param {number} cpuRate
+ */
 async function timedLoad(browser, target, cpuRate) {
   const { context, page } = await newPage(browser, cpuRate);
   try {
+    /** @type {Window['__benchDone']} */
     let done;
+    /** @type {Promise<Parameters<Window['__benchDone']>[0]>} */
     const marks = new Promise((resolve) => {
       done = resolve;
     });
-    await page.exposeFunction('__benchDone', (value) => done(value));
+    await page.exposeFunction(
+      '__benchDone',
+      (/** @type {Parameters<Window['__benchDone']>[0]} */ value) => done(value),
+    );
     await page.addInitScript(pageTimer, target.kind);
     await page.goto(`${target.url}/`);
     const result = await Promise.race([
       marks,
-      new Promise((_, reject) =>
-        setTimeout(() => reject(new Error(`${target.name}: no text within 60 s`)), 60_000),
+      /** @type {Promise<never>} */ (
+        new Promise((_, reject) =>
+          setTimeout(() => reject(new Error(`${target.name}: no text within 60 s`)), 60_000),
+        )
       ),
     ]);
-    return { firstPaint: result.firstPaint, text: result.painted };
+    // The page reports only once both are known.
+    return {
+      firstPaint: /** @type {number} */ (result.firstPaint),
+      text: /** @type {number} */ (result.painted),
+    };
   } finally {
     await context.close();
   }
 }
 
-/** A load until the network is idle, counting its requests and bytes (and warming the server). */
+/**
+ * A load until the network is idle, counting its requests and bytes (and warming the server).
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ */
 async function countedLoad(browser, url) {
   const { context, page, cdp } = await newPage(browser, 1);
   let requests = 0;
@@ -215,8 +251,14 @@ async function countedLoad(browser, url) {
   return { requests, inline, bytes, own };
 }
 
+/**
+ * A page to load: its name, what it draws first and its export; `url` once it is served.
+ * @typedef {{ name: string, kind: 'app' | 'hello', dist: string, url?: string }} Target
+ */
+
 function extraTargets() {
   const args = process.argv.slice(2);
+  /** @type {Target[]} */
   const extra = [];
   for (let i = 0; i < args.length; i += 1) {
     if (args[i] !== '--also') throw new Error(`unknown argument ${args[i]}`);
@@ -246,6 +288,7 @@ console.log('building the hello world…');
 writeHelloWorld(helloDir);
 exportWeb(helloDir, { quiet: true });
 
+/** @type {Target[]} */
 const targets = [
   { name: 'app', kind: 'app', dist: distDir },
   { name: 'hello world', kind: 'hello', dist: path.join(helloDir, 'dist') },
@@ -265,10 +308,14 @@ try {
     target.url = `http://127.0.0.1:${await server.listen(0)}`;
   }
   // The first load of each warms its server (compressed copies are made once) and counts.
+  /** @type {Record<string, Awaited<ReturnType<typeof countedLoad>>>} */
   const counted = {};
-  for (const target of targets) counted[target.name] = await countedLoad(browser, target.url);
+  for (const target of targets) {
+    counted[target.name] = await countedLoad(browser, String(target.url));
+  }
   const first = counted.app;
 
+  /** @type {Record<string, Awaited<ReturnType<typeof timedLoad>>[]>} */
   const times = {};
   for (const rate of RATES) {
     for (const target of targets) times[`${target.name}@${rate}`] = [];
@@ -281,6 +328,7 @@ try {
     }
   }
 
+  /** @param {number} value */
   const ms = (value) => `${Math.round(value)} ms`;
   const lines = [
     `JS: ${js.length} files, ${kb(raw)} raw, ${kb(gzip)} gzip, ${kb(brotli)} brotli`,
@@ -292,6 +340,7 @@ try {
       `(first paint: first contentful paint; text: the first comment's, the hello world's, ` +
       `one frame after it is in the page):`,
   ];
+  /** @type {Record<string, { paintRatio: number, textRatio: number }>} */
   const ratios = {};
   for (const rate of RATES) {
     const hello = times[`hello world@${rate}`];

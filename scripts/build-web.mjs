@@ -1,3 +1,4 @@
+// @ts-check
 // npm run build:web: the web export in dist/, then a compile hint on the script the page runs at
 // start. With the hint, Chromium compiles every function of that script on the thread that streams
 // it in, instead of compiling each one on the main thread when it is first called; the first

@@ -1,3 +1,4 @@
+// @ts-check
 // Draws the pictures of the post pages' arrow row into assets/images: previous, top, the list
 // (a small traffic light), bottom and next. Run with `node scripts/draw-arrows.mjs`.
 import { writeFileSync } from 'node:fs';
@@ -12,6 +13,9 @@ const out = path.join(here, '..', 'assets', 'images');
 const SIZE = 120;
 const SS = 4; // samples per pixel side, for smooth edges
 
+/** @typedef {(x: number, y: number) => boolean} Shape */
+
+/** @param {string} h */
 const hex = (h) => [1, 3, 5].map((i) => parseInt(h.slice(i, i + 2), 16));
 const WHITE = hex('#ffffff');
 const DARK = hex('#0B0D25');
@@ -20,12 +24,15 @@ const RED = hex('#FF0000');
 const YELLOW = hex('#ECFD57');
 const RIM = hex('#658bad');
 
+/** @type {(x0: number, y0: number, x1: number, y1: number, r: number) => Shape} */
 const roundedRect = (x0, y0, x1, y1, r) => (x, y) => {
   const cx = Math.min(Math.max(x, x0 + r), x1 - r);
   const cy = Math.min(Math.max(y, y0 + r), y1 - r);
   return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
 };
+/** @type {(cx: number, cy: number, r: number) => Shape} */
 const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+/** @type {(pts: number[][]) => Shape} */
 const polygon = (pts) => (x, y) => {
   let inside = false;
   for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
@@ -37,6 +44,10 @@ const polygon = (pts) => (x, y) => {
 };
 
 // An arrow pointing right around the centre, turned by `quarterTurns` × 90° clockwise.
+/**
+ * @param {number} quarterTurns
+ * @returns {Shape}
+ */
 function arrow(quarterTurns) {
   const right = polygon([
     [26, 50],
@@ -58,6 +69,7 @@ function arrow(quarterTurns) {
 const tile = roundedRect(4, 4, 116, 116, 18);
 const rim = roundedRect(0, 0, 120, 120, 22);
 
+/** @param {[Shape, number[]][]} layers */
 function picture(layers) {
   return makePng(SIZE, SIZE, (x, y) => {
     const sum = [0, 0, 0];
@@ -74,6 +86,7 @@ function picture(layers) {
   });
 }
 
+/** @type {Record<string, [Shape, number[]][]>} */
 const PICTURES = {
   'leftArrow.png': [
     [rim, RIM],

@@ -1,3 +1,4 @@
+// @ts-check
 // Draws assets/infoblok/borilacki-sportovi.png: two boxers in a ring, in the app's palette.
 // Run with `node scripts/draw-borilacki-sportovi.mjs`; it needs nothing but node.
 import { writeFileSync } from 'node:fs';
@@ -8,6 +9,10 @@ const W = 600;
 const H = 400;
 const SS = 3; // samples per pixel side, for smooth edges
 
+/** @typedef {(x: number, y: number) => boolean} Shape */
+/** @typedef {[Shape, number[]]} Layer */
+
+/** @param {string} h */
 const hex = (h) => [1, 3, 5].map((i) => parseInt(h.slice(i, i + 2), 16));
 const C = {
   blue: hex('#002060'),
@@ -23,14 +28,18 @@ const C = {
 };
 
 // Shapes answer "is this point inside?"; later shapes cover earlier ones.
+/** @type {(cx: number, cy: number, r: number) => Shape} */
 const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+/** @type {(cx: number, cy: number, rx: number, ry: number) => Shape} */
 const ellipse = (cx, cy, rx, ry) => (x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
+/** @type {(x1: number, y1: number, x2: number, y2: number, r: number) => Shape} */
 const capsule = (x1, y1, x2, y2, r) => (x, y) => {
   const dx = x2 - x1;
   const dy = y2 - y1;
   const t = Math.max(0, Math.min(1, ((x - x1) * dx + (y - y1) * dy) / (dx * dx + dy * dy)));
   return (x - x1 - t * dx) ** 2 + (y - y1 - t * dy) ** 2 <= r * r;
 };
+/** @type {(pts: number[][]) => Shape} */
 const polygon = (pts) => (x, y) => {
   let inside = false;
   for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
@@ -43,12 +52,29 @@ const polygon = (pts) => (x, y) => {
 
 // One boxer facing right, his lead glove just short of the middle; `mirror` turns him to face
 // left around x = 300.
+/**
+ * @param {number[]} body
+ * @param {number[]} glove
+ * @param {number[]} trim
+ * @param {boolean} mirror
+ * @returns {Layer[]}
+ */
 function boxer(body, glove, trim, mirror) {
+  /** @param {number[][]} pts */
   const m = (pts) => pts.map(([x, y]) => [mirror ? 624 - x : x - 24, y]);
+  /**
+   * @param {number[]} a
+   * @param {number[]} b
+   * @param {number} r
+   */
   const cap = (a, b, r) => {
     const [[x1, y1], [x2, y2]] = m([a, b]);
     return capsule(x1, y1, x2, y2, r);
   };
+  /**
+   * @param {number[]} p
+   * @param {number} r
+   */
   const circ = (p, r) => {
     const [[x, y]] = m([p]);
     return circle(x, y, r);
@@ -93,17 +119,20 @@ function boxer(body, glove, trim, mirror) {
   ];
 }
 
+/** @type {Layer[]} */
 const posts = [
   [capsule(46, 110, 46, 330, 9), C.light],
   [capsule(554, 110, 554, 330, 9), C.light],
   [circle(46, 108, 12), C.green],
   [circle(554, 108, 12), C.green],
 ];
+/** @type {Layer[]} */
 const ropes = [150, 196, 242].map((y, i) => [
   capsule(46, y, 554, y + 4, 3.5),
   i === 1 ? C.green : C.text,
 ]);
 
+/** @type {Layer[]} */
 const scene = [
   [ellipse(300, 170, 250, 190), C.header], // spotlight
   [
@@ -146,6 +175,7 @@ const scene = [
   [capsule(314, 124, 324, 124, 2.5), C.green],
 ];
 
+/** @param {number} y */
 function background(y) {
   const t = y / H;
   return C.blue.map((c, i) => c + (C.dark[i] - c) * t);
@@ -175,11 +205,16 @@ const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
   return c >>> 0;
 });
+/** @param {Buffer} buf */
 function crc32(buf) {
   let c = 0xffffffff;
   for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;
 }
+/**
+ * @param {string} type
+ * @param {Buffer} data
+ */
 function chunk(type, data) {
   const len = Buffer.alloc(4);
   len.writeUInt32BE(data.length);

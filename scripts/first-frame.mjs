@@ -1,3 +1,4 @@
+// @ts-check
 // The web export's pre-rendered frame: the first screen's chrome (headers, the wall's buttons, the
 // strip's and the videos' placeholders, the footer) as the app itself draws it before any reply is
 // in, taken from the built app in Chromium and written into index.html inside #root with the

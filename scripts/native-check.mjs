@@ -1,3 +1,4 @@
+// @ts-check
 // Generates the Android and iOS projects from the app config into a throw-away copy of the
 // project, so a broken config or plugin fails the tests long before a phone build would.
 // The work tree never gets android/ or ios/ (they are generated when a phone build is made).

@@ -1,5 +1,7 @@
+// @ts-check
 import { assert, expectNoConsoleErrors, explanationSeen, openApp, visible } from '../helpers.mjs';
 
+/** @type {import('../types').Test[]} */
 export const tests = [
   {
     name: 'a lesson from the course menu shows its title strip, text, picture and footer',
@@ -38,7 +40,9 @@ export const tests = [
       await banner.waitFor({ state: 'visible', timeout: 15_000 });
       const source = async () =>
         page.evaluate(() => {
-          const node = document.querySelector('[data-testid="footer-banner"]');
+          const node = /** @type {Element} */ (
+            document.querySelector('[data-testid="footer-banner"]')
+          );
           const img = node?.querySelector('img');
           return (
             img?.getAttribute('src') ??
@@ -50,7 +54,9 @@ export const tests = [
       const started = Date.now();
       await page.waitForFunction(
         (before) => {
-          const node = document.querySelector('[data-testid="footer-banner"]');
+          const node = /** @type {Element} */ (
+            document.querySelector('[data-testid="footer-banner"]')
+          );
           const img = node?.querySelector('img');
           const now =
             img?.getAttribute('src') ??

@@ -1,7 +1,12 @@
+// @ts-check
 // The screen chrome on the first screen: top bar, section bar, information links and the strip
 // of latest commented posts; the section bar replaces the screen with its sections.
 import { assert, expectNoConsoleErrors, explanationSeen, openApp, visible } from '../helpers.mjs';
 
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {string} baseUrl
+ */
 async function firstScreen(page, baseUrl) {
   await explanationSeen(page);
   await openApp(page, baseUrl);
@@ -10,6 +15,7 @@ async function firstScreen(page, baseUrl) {
   return screen;
 }
 
+/** @type {import('../types').Test[]} */
 export const tests = [
   {
     name: 'the first screen stacks the top bar, the section bar, the links and the strip',

@@ -1,14 +1,21 @@
+// @ts-check
 // Accounts: register, log in, account screen, name and team, logout.
 import { assert } from '../helpers.mjs';
 
+/** @param {import('playwright-core').Page} page */
 const alertOk = (page) => page.getByTestId('app-alert').getByText('OK').click();
 
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {string} baseUrl
+ */
 async function openAccountArea(page, baseUrl) {
   // The incoming-link section "registracija_i_logovanje" opens MyAccount, which opens Auth
   // when nobody is logged in.
   await page.goto(`${baseUrl}/registracija_i_logovanje`);
 }
 
+/** @type {import('../types').Test[]} */
 export const tests = [
   {
     name: 'register, log in with one request, account screen, name, team, logout',
@@ -54,7 +61,9 @@ export const tests = [
       await page.getByRole('button', { name: 'Sačuvaj', exact: true }).click();
       await page.getByText('Vaš username je uspešno ažuriran!').waitFor();
       await alertOk(page);
-      const stored = await page.evaluate(() => JSON.parse(sessionStorage.getItem('userInfo')));
+      const stored = await page.evaluate(() =>
+        JSON.parse(sessionStorage.getItem('userInfo') ?? 'null'),
+      );
       assert.equal(stored.username, 'NovoIme');
 
       await page.getByText('Izmeni').nth(1).click();

@@ -1,18 +1,25 @@
+// @ts-check
 // Menus: the main menu, the calculator and course menus, a lesson from the course menu, and the
 // quick-tips star with its menu.
 import { assert, expectNoConsoleErrors, visible, waitForStrip } from '../helpers.mjs';
 
 const TOP_TIPS_ID = '653f22fb52a098b10de97cd7';
 
+/** @param {import('playwright-core').Page} page */
 const stripTitle = async (page) =>
   (await visible(page.getByTestId('title-strip')).first().innerText()).trim();
 
 /** The app starts on a lesson; the site address of the course menu then opens it. */
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {string} baseUrl
+ */
 async function openCourseMenu(page, baseUrl) {
   await page.goto(`${baseUrl}/bet_kurs_lista`);
   await waitForStrip(page, 'BET KURS 18+', 30_000);
 }
 
+/** @type {import('../types').Test[]} */
 export const tests = [
   {
     name: 'the course menu from its site address opens a lesson after its busy mark',
@@ -84,6 +91,7 @@ export const tests = [
       await menu.waitFor({ state: 'detached' });
 
       // A tip tile replaces the screen with its info block, asked by the tile's fixed post id.
+      /** @type {string[]} */
       const asked = [];
       await page.route(/\/api\/info-block-(post|index)/, (route) => {
         const url = route.request().url();

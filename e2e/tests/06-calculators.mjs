@@ -1,3 +1,4 @@
+// @ts-check
 // Calculators: the exact-result and football all-markets calculators opened from the
 // calculator menu, typed into (with a decimal comma), and the description pop-up, asked for
 // only when it opens.
@@ -19,17 +20,26 @@ const KEYSTROKES = 20;
  * first result row's new text: a mutation observer in the page sees the text change, the next
  * animation frame draws it (style, layout and paint follow that frame's callbacks), and the time
  * is taken in the first task after that frame.
+ * @param {import('playwright-core').Page} page
  */
 async function keystrokeTimes(page) {
   return page.evaluate(
     async ({ texts, count }) => {
-      const input = document.querySelector('[data-testid="input-ki1-input"]');
-      const row = document.querySelector('[data-testid="result-prviMin-0-value"]');
-      const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+      const input = /** @type {HTMLInputElement} */ (
+        document.querySelector('[data-testid="input-ki1-input"]')
+      );
+      const row = /** @type {HTMLElement} */ (
+        document.querySelector('[data-testid="result-prviMin-0-value"]')
+      );
+      const setter = /** @type {(value: string) => void} */ (
+        Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set
+      );
+      /** @type {number[]} */
       const times = [];
       for (let i = 0; i < count; i++) {
         const previous = row.textContent;
         const text = input.value === texts[0] ? texts[1] : texts[0];
+        /** @type {Promise<number>} */
         const changed = new Promise((resolve) => {
           const observer = new MutationObserver(() => {
             if (row.textContent !== previous) {
@@ -56,12 +66,14 @@ async function keystrokeTimes(page) {
   );
 }
 
+/** @param {number[]} times */
 function summary(times) {
   const sorted = [...times].sort((a, b) => a - b);
   const median = (sorted[(sorted.length - 1) >> 1] + sorted[sorted.length >> 1]) / 2;
   return `median ${median.toFixed(1)} ms, worst ${sorted[sorted.length - 1].toFixed(1)} ms (${times.length} keystrokes)`;
 }
 
+/** @type {import('../types').Test[]} */
 export const tests = [
   {
     name: 'exact result: typed odds (one with a decimal comma) give the results at once',
@@ -120,6 +132,7 @@ export const tests = [
   {
     name: 'hockey: no description is asked for until "opis kalkulatora" opens it, then it shows',
     async run({ page, baseUrl, consoleErrors }) {
+      /** @type {string[]} */
       const lookups = [];
       page.on('request', (request) => {
         if (request.url().includes('/tutorial-calcname')) lookups.push(request.url());
@@ -175,7 +188,9 @@ export const tests = [
       console.log(`    the same at 4x CPU slow-down: ${summary(slowed)} (goal: 100 ms)`);
       await inputs.nth(0).fill(odds[0]);
       await page.waitForFunction(() =>
-        /2\.03/.test(document.querySelector('[data-testid="result-prviMin-0-value"]')?.textContent),
+        /2\.03/.test(
+          document.querySelector('[data-testid="result-prviMin-0-value"]')?.textContent ?? '',
+        ),
       );
 
       const body = visible(page.getByTestId('fudbal-sve-igre-body')).first();

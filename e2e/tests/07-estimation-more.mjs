@@ -1,3 +1,4 @@
+// @ts-check
 // Estimation calculators: live second half, basketball, boxing, MMA, three sport kinds and
 // basketball player points, each opened from the calculator menu and typed into (one odds with
 // a decimal comma); the player points also time a keystroke in a player's average.
@@ -9,7 +10,12 @@ import {
   visible,
 } from '../helpers.mjs';
 
-/** The shown text of a result cell, once it holds `expected`. */
+/**
+ * The shown text of a result cell, once it holds `expected`.
+ * @param {import('playwright-core').Page} page
+ * @param {string} testId
+ * @param {string} expected
+ */
 async function expectCell(page, testId, expected) {
   const cell = visible(page.getByTestId(testId)).first();
   await cell.scrollIntoViewIfNeeded();
@@ -24,6 +30,10 @@ async function expectCell(page, testId, expected) {
   assert.equal(await cell.innerText(), expected);
 }
 
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {Record<string, string>} expected
+ */
 const rows = (page, expected) =>
   Promise.all(
     Object.entries(expected).map(([field, text]) =>
@@ -43,6 +53,7 @@ const MATCH = [
   ['am', '10'],
 ];
 
+/** @type {import('../types').Test[]} */
 export const tests = [
   {
     name: 'live second half: the worked example, "UG 3+" with a decimal comma',
@@ -109,6 +120,7 @@ export const tests = [
     ['MMA', 'MMA'],
   ].map(([caption, title]) => ({
     name: `${caption.toLowerCase()}: odds 1,5 and 2.6 give 64.10% and 35.90%`,
+    /** @param {import('../types').TestContext} context */
     async run({ page, baseUrl, consoleErrors }) {
       await openFromCalculatorMenu(page, baseUrl, caption, title);
       await expectCell(page, 'result-sansaZaPobeduBorca1-value', '-');
@@ -245,15 +257,23 @@ export const tests = [
 
       // Twenty keystrokes in his average, each timed until his middle projection shows it;
       // again with the CPU slowed four times, as on a mid-range phone.
+      /** @param {number} first */
       const keystrokeTimes = (first) =>
         page.evaluate(async (from) => {
+          /** @param {string} id */
           const visibleOne = (id) =>
-            [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
-              (node) => node.offsetParent !== null,
+            /** @type {HTMLElement} */ (
+              [
+                .../** @type {NodeListOf<HTMLElement>} */ (
+                  document.querySelectorAll(`[data-testid="${id}"]`)
+                ),
+              ].find((node) => node.offsetParent !== null)
             );
           const input = visibleOne('result-s2r1-input');
           const cell = visibleOne('result-s3r2-value');
-          const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+          const setter = /** @type {(value: string) => void} */ (
+            Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set
+          );
           const spent = [];
           for (let i = 0; i < 20; i++) {
             const previous = cell.textContent;
@@ -265,6 +285,7 @@ export const tests = [
           }
           return spent;
         }, first);
+      /** @param {number[]} times */
       const summary = (times) => {
         const sorted = [...times].sort((a, b) => a - b);
         const median = (sorted[9] + sorted[10]) / 2;
@@ -285,6 +306,7 @@ export const tests = [
   {
     name: 'every other sport row of the menu opens its screen with its own title',
     async run({ page, baseUrl, consoleErrors }) {
+      /** @type {[string, string, number][]} */
       const screens = [
         ['AMERIČKI FUDBAL', 'AMERIČKI FUDBAL', 8],
         ['STONI TENIS', 'STONI TENIS', 9],

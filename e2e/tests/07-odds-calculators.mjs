@@ -1,3 +1,4 @@
+// @ts-check
 // Odds, strategy and progression calculators opened from the calculator menu, typed into (one
 // number with a decimal comma) and read back.
 import {
@@ -8,6 +9,10 @@ import {
   visible,
 } from '../helpers.mjs';
 
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {string[]} fields
+ */
 async function shown(page, fields) {
   const texts = [];
   for (const field of fields) {
@@ -22,14 +27,26 @@ async function shown(page, fields) {
   return texts;
 }
 
-/** Milliseconds from one typed text to the result cell's new text, measured in the page. */
+/**
+ * Milliseconds from one typed text to the result cell's new text, measured in the page.
+ * @param {import('playwright-core').Page} page
+ * @param {string} key
+ * @param {string} text
+ * @param {string} field
+ */
 async function keystrokeMs(page, key, text, field) {
   return page.evaluate(
     async ([inputId, text, valueId]) => {
-      const input = document.querySelector(`[data-testid="${inputId}"]`);
-      const value = document.querySelector(`[data-testid="${valueId}"]`);
+      const input = /** @type {HTMLInputElement} */ (
+        document.querySelector(`[data-testid="${inputId}"]`)
+      );
+      const value = /** @type {HTMLElement} */ (
+        document.querySelector(`[data-testid="${valueId}"]`)
+      );
       const before = value.textContent;
-      const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+      const setter = /** @type {(value: string) => void} */ (
+        Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set
+      );
       const started = performance.now();
       setter.call(input, text);
       input.dispatchEvent(new Event('input', { bubbles: true }));
@@ -40,6 +57,7 @@ async function keystrokeMs(page, key, text, field) {
   );
 }
 
+/** @type {import('../types').Test[]} */
 export const tests = [
   {
     name: 'odds levelling: three outcomes levelled as typed',
@@ -180,6 +198,7 @@ export const tests = [
   {
     name: 'the other rows of the odds, strategy and progression sections open working screens',
     async run({ page, baseUrl, consoleErrors }) {
+      /** @type {[string, Record<string, string>, string[], string[]][]} */
       const rows = [
         [
           'PROCENA VREDNOSTI TIKETA',

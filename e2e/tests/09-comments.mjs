@@ -1,3 +1,4 @@
+// @ts-check
 // Comments: the live-results thread as a guest and as a logged-in user.
 import { assert, expectNoConsoleErrors } from '../helpers.mjs';
 
@@ -6,7 +7,11 @@ const NEWEST = '6710c0de0000000000000017'; // JelenaJ's, 2 admin likes, ratings 
 const WITH_TWO_ANSWERS = '6710c0de0000000000000014';
 const PINNED = '6710c0de000000000000003d';
 
-/** The comment section of the live-results post, in the footer's box of the live-results page. */
+/**
+ * The comment section of the live-results post, in the footer's box of the live-results page.
+ * @param {import('playwright-core').Page} page
+ * @param {string} baseUrl
+ */
 async function openLiveComments(page, baseUrl) {
   await page.goto(`${baseUrl}/rezultati_uzivo`);
   const liveButton = page.getByText('ZAJEDNO KOMENTARIŠEMO UTAKMICE', { exact: true }).first();
@@ -17,6 +22,10 @@ async function openLiveComments(page, baseUrl) {
   return section;
 }
 
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {string} email
+ */
 async function logIn(page, email) {
   const popUp = page.getByText('ZA KOMENTARISANJE JE POTREBNO DA BUDETE ULOGOVANI');
   await popUp.waitFor({ state: 'visible' });
@@ -27,8 +36,13 @@ async function logIn(page, email) {
   await popUp.waitFor({ state: 'hidden' });
 }
 
+/** @param {import('playwright-core').Locator} locator */
 const text = async (locator) => (await locator.innerText()).replace(/\s+/g, ' ').trim();
 
+/**
+ * @param {import('playwright-core').Locator} locator
+ * @param {RegExp} pattern
+ */
 async function waitForText(locator, pattern) {
   const deadline = Date.now() + 10_000;
   let last = '';
@@ -40,6 +54,11 @@ async function waitForText(locator, pattern) {
   throw new Error(`expected ${pattern}, found "${last}"`);
 }
 
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {string} kind
+ * @param {string} words
+ */
 async function write(page, kind, words) {
   const modal = page.getByTestId(`write-modal-${kind}`);
   await modal.waitFor({ state: 'visible' });
@@ -48,11 +67,13 @@ async function write(page, kind, words) {
   await modal.waitFor({ state: 'hidden' });
 }
 
+/** @type {import('../types').Test[]} */
 export const tests = [
   {
     name: 'a guest reads and is asked to log in; a user likes, writes, answers, edits, deletes, rates and pages',
     async run({ page, baseUrl, consoleErrors }) {
       const section = await openLiveComments(page, baseUrl);
+      /** @param {string} id */
       const card = (id) => section.getByTestId(`main-comment-${id}`);
 
       // A guest sees the comments, the pinned one on top, numbered above the 23.
@@ -85,7 +106,7 @@ export const tests = [
       const mine = section.locator('[data-testid^="main-comment-"]', { hasText: words });
       await mine.waitFor({ state: 'visible' });
       await waitForText(section.getByTestId('count-comments'), /Uk\. br\. komentara: 24/i);
-      const mineId = (await mine.getAttribute('data-testid')).slice('main-comment-'.length);
+      const mineId = ((await mine.getAttribute('data-testid')) ?? '').slice('main-comment-'.length);
       assert.match(await text(section.getByTestId(`card-number-${mineId}`)), /broj 24$/i);
       assert.equal(await mine.getByTestId(`report-${mineId}`).count(), 0);
 
@@ -125,6 +146,7 @@ export const tests = [
       await waitForText(section.locator('[data-testid^="card-number-"]').first(), /broj 13$/i);
       assert.equal(await card(PINNED).count(), 0);
       // The current page's button is the light green one.
+      /** @param {number} n */
       const ground = (n) =>
         section
           .getByTestId(`page-button-${n}`)

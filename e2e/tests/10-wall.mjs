@@ -1,7 +1,12 @@
+// @ts-check
 // The first screen and the wall: the all-comments screen with its strip, ticker, swiper, star
 // buttons and comments; the quick-tips explanation; the wall and the sport stories.
 import { assert, expectNoConsoleErrors, explanationSeen, openApp, visible } from '../helpers.mjs';
 
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {string} baseUrl
+ */
 async function openAllComments(page, baseUrl) {
   await openApp(page, baseUrl);
   const screen = visible(page.getByTestId('all-comments'));
@@ -9,15 +14,21 @@ async function openAllComments(page, baseUrl) {
   return screen;
 }
 
-/** The horizontal offset of the ticker's row. */
+/**
+ * The horizontal offset of the ticker's row.
+ * @param {import('playwright-core').Page} page
+ */
 const tickerOffset = (page) =>
   page.evaluate(() => {
-    const row = [...document.querySelectorAll('[data-testid="news-ticker-row"]')].find(
-      (node) => node.offsetParent,
-    );
+    const row = [
+      .../** @type {NodeListOf<HTMLElement>} */ (
+        document.querySelectorAll('[data-testid="news-ticker-row"]')
+      ),
+    ].find((node) => node.offsetParent);
     return row ? new DOMMatrixReadOnly(getComputedStyle(row).transform).m41 : Number.NaN;
   });
 
+/** @type {import('../types').Test[]} */
 export const tests = [
   {
     name: 'the app opens on all comments with strip, ticker, swiper, star buttons and comments',
@@ -135,6 +146,7 @@ export const tests = [
     name: 'the sport stories open from their button and page to page 2',
     async run({ page, baseUrl, consoleErrors }) {
       await explanationSeen(page);
+      /** @type {string[]} */
       const pages = [];
       page.on('request', (r) => {
         const match = /kelvo-info-wall-pagination\/(\d+)\/(\d+)$/.exec(r.url());
@@ -152,7 +164,9 @@ export const tests = [
       const sources = await stories
         .getByTestId('wall-cards')
         .locator('video')
-        .evaluateAll((nodes) => nodes.map((node) => node.currentSrc || node.src));
+        .evaluateAll((/** @type {HTMLVideoElement[]} */ nodes) =>
+          nodes.map((node) => node.currentSrc || node.src),
+        );
       assert.ok(
         sources.length > 0 && sources.every((src) => src.includes('/staging/wall/')),
         String(sources),

@@ -1,3 +1,4 @@
+// @ts-check
 import {
   assert,
   expectNoConsoleErrors,
@@ -14,19 +15,29 @@ const SUGGESTIONS = [
   ['66b0a1c2d3e4f50000000112', 'Niži rang: iznenađenje koje se sprema'],
 ];
 
-/** Opens the app at an address, without the quick-tips explanation of the first screen. */
+/**
+ * Opens the app at an address, without the quick-tips explanation of the first screen.
+ * @param {import('playwright-core').Page} page
+ * @param {string} baseUrl
+ */
 async function openApp(page, baseUrl, pathname = '/') {
   await explanationSeen(page);
   await openAppAt(page, baseUrl, pathname);
 }
 
-/** The post title shown on a single page, once its load has ended. */
+/**
+ * The post title shown on a single page, once its load has ended.
+ * @param {import('playwright-core').Locator} singlePage
+ * @param {string} title
+ */
 async function waitForTitle(singlePage, title) {
   const box = singlePage.getByTestId('single-title');
   await box.waitFor({ state: 'visible', timeout: 15_000 });
   await singlePage.page().waitForFunction(
     ([selector, expected]) => {
-      const nodes = [...document.querySelectorAll(selector)].filter((n) => n.offsetParent);
+      const nodes = [
+        .../** @type {NodeListOf<HTMLElement>} */ (document.querySelectorAll(selector)),
+      ].filter((n) => n.offsetParent);
       return nodes.some((node) => node.textContent.trim() === expected);
     },
     ['[data-testid="single-title"]', title],
@@ -35,6 +46,7 @@ async function waitForTitle(singlePage, title) {
   assert.equal((await box.innerText()).trim(), title);
 }
 
+/** @type {import('../types').Test[]} */
 export const tests = [
   {
     name: 'a list page from its address, a card, and the neighbour arrows to the end',
@@ -124,6 +136,7 @@ export const tests = [
         .first()
         .waitFor({ timeout: 15_000 });
 
+      /** @param {string} caption */
       const shortcut = (caption) => visible(page.getByText(caption, { exact: true })).first();
       await shortcut('KLIK - UZ PIVCE').click();
       const portal = page.getByTestId('single-page-betPortals');
@@ -167,7 +180,7 @@ export const tests = [
       await modal.waitFor({ state: 'hidden' });
       await section.getByText(words).waitFor({ state: 'visible', timeout: 15_000 });
 
-      const stored = server.state.comments.comments.find((item) => item.comment === words);
+      const stored = server.state.comments?.comments.find((item) => item.comment === words);
       assert.equal(stored?.post, '66b0a1c2d3e4f50000000142');
       assert.equal(stored?.type, 'statistika');
       expectNoConsoleErrors(consoleErrors);

@@ -1,3 +1,4 @@
+// @ts-check
 import {
   assert,
   expectNoConsoleErrors,
@@ -11,12 +12,19 @@ import {
 const PREMIUM_SUGGESTIONS = 'Premium predlozi: izbor dana';
 const FIRST_PACKAGE = '65bae6e9a86ff9a51a6b1b4d';
 
-/** Opens the app at an address without the quick-tips explanation of the first screen. */
+/**
+ * Opens the app at an address without the quick-tips explanation of the first screen.
+ * @param {import('playwright-core').Page} page
+ * @param {string} baseUrl
+ * @param {string} [pathname]
+ * @param {Record<string, string>} [storage]
+ */
 async function openApp(page, baseUrl, pathname = '/', storage = {}) {
   await explanationSeen(page, storage);
   await openAppAt(page, baseUrl, pathname);
 }
 
+/** @type {import('../types').Test[]} */
 export const tests = [
   {
     name: 'the premium list shows its pop-up, keeps the choice, and its buttons open the suggestions',
@@ -131,6 +139,7 @@ export const tests = [
       const live = page.getByTestId('live-results');
       await live.waitFor({ state: 'visible', timeout: 15_000 });
       await live.getByTestId('live-results-strip').waitFor();
+      /** @param {string} view */
       const widget = (view) =>
         page.frameLocator(`[data-testid="live-widget-${view}"] iframe`).frameLocator('iframe');
 
@@ -165,6 +174,7 @@ export const tests = [
       await openApp(page, baseUrl, '/o_nama');
       await waitForStrip(page, 'O NAMA');
       await visible(page.getByText(/^Naša referenca je znanje\./)).waitFor();
+      /** @param {string} caption */
       const link = (caption) =>
         visible(page.getByTestId('third-header-section'))
           .first()

@@ -1,6 +1,8 @@
+// @ts-check
 // The live-results frame cannot reach the app's login, and outside links leave the app's tab be.
 import { assert, expectNoConsoleErrors, explanationSeen, openApp, visible } from '../helpers.mjs';
 
+/** @type {import('../types').Test[]} */
 export const tests = [
   {
     name: 'the live-results frame runs in an opaque origin, apart from the widget origin',
@@ -25,15 +27,16 @@ export const tests = [
         const tries = {
           origin: () => self.origin,
           own: () => sessionStorage.getItem('token'),
-          top: () => window.top.sessionStorage.getItem('token'),
-          topPage: () => window.top.document.title,
+          top: () => /** @type {Window} */ (window.top).sessionStorage.getItem('token'),
+          topPage: () => /** @type {Window} */ (window.top).document.title,
         };
+        /** @type {Record<string, string>} */
         const seen = {};
         for (const [name, attempt] of Object.entries(tries)) {
           try {
             seen[name] = String(attempt());
           } catch (error) {
-            seen[name] = `refused: ${error.name}`;
+            seen[name] = `refused: ${/** @type {{ name?: string }} */ (error).name}`;
           }
         }
         return seen;

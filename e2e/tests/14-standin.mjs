@@ -1,3 +1,4 @@
+// @ts-check
 // The stand-in server as the model of the operator's server: accounts and their login limits,
 // reply links, headers, its start line and where it may start. Requests go to loopback only.
 import { spawn, spawnSync } from 'node:child_process';
@@ -17,6 +18,11 @@ const NOT_ASCII =
   'E-mail adresa sme da sadrži samo slova engleske abecede, cifre i znakove, bez razmaka.';
 const THROTTLED = 'Previše neuspelih pokušaja prijave. Pokušajte ponovo za minut.';
 
+/**
+ * @param {string} baseUrl
+ * @param {string} pathname
+ * @param {unknown} body
+ */
 async function post(baseUrl, pathname, body) {
   const reply = await fetch(`${baseUrl}/api${pathname}`, {
     method: 'POST',
@@ -26,7 +32,14 @@ async function post(baseUrl, pathname, body) {
   return { status: reply.status, headers: reply.headers, body: await reply.json() };
 }
 
-/** A login sent from one loopback address of this machine (127.0.0.0/8 is all loopback). */
+/**
+ * A login sent from one loopback address of this machine (127.0.0.0/8 is all loopback).
+ * @param {string} baseUrl
+ * @param {string} localAddress
+ * @param {string} email
+ * @param {string} password
+ * @returns {Promise<{ status?: number, headers: http.IncomingHttpHeaders, body: any }>}
+ */
 function loginFrom(baseUrl, localAddress, email, password) {
   const { hostname, port } = new URL(baseUrl);
   const data = JSON.stringify({ email, password });
@@ -54,7 +67,11 @@ function loginFrom(baseUrl, localAddress, email, password) {
   });
 }
 
-/** Runs `run` against a stand-in of its own, made with `options`, on a free loopback port. */
+/**
+ * Runs `run` against a stand-in of its own, made with `options`, on a free loopback port.
+ * @param {import('../../devserver/server.mjs').ServerOptions} options
+ * @param {(url: string, app: import('../../devserver/server.mjs').StandIn) => Promise<void>} run
+ */
 async function ownStandIn(options, run) {
   const app = await createServer(options);
   const port = await app.listen(0, '127.0.0.1');
@@ -65,7 +82,14 @@ async function ownStandIn(options, run) {
   }
 }
 
-/** A request with headers that fetch may not set (Host, Origin). */
+/**
+ * A request with headers that fetch may not set (Host, Origin).
+ * @param {string} baseUrl
+ * @param {string} method
+ * @param {string} pathname
+ * @param {http.OutgoingHttpHeaders} [headers]
+ * @returns {Promise<{ status?: number, headers: http.IncomingHttpHeaders, text: string }>}
+ */
 function raw(baseUrl, method, pathname, headers) {
   const { hostname, port } = new URL(baseUrl);
   return new Promise((resolve, reject) => {
@@ -80,9 +104,14 @@ function raw(baseUrl, method, pathname, headers) {
   });
 }
 
+/** @param {number[]} values */
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** The lines the stand-in prints at start, until it says where the app is. */
+/**
+ * The lines the stand-in prints at start, until it says where the app is.
+ * @param {NodeJS.ProcessEnv} env
+ * @returns {Promise<string[]>}
+ */
 function startLines(env) {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, ['devserver/server.mjs'], {
@@ -107,6 +136,7 @@ function startLines(env) {
   });
 }
 
+/** @type {import('../types').Test[]} */
 export const tests = [
   {
     name: 'registration trims the e-mail, checks its shape and limits the user name',
@@ -202,6 +232,7 @@ export const tests = [
   {
     name: 'a login for an unknown e-mail takes as long as a wrong password',
     async run({ baseUrl, server }) {
+      /** @param {string} email */
       const time = async (email) => {
         // Each measured attempt is a first one: the count of failures has its own test.
         server.loginThrottle.clear();
@@ -231,6 +262,10 @@ export const tests = [
       const password = 'Vlastita#Demo2024';
       await ownStandIn({ now: () => clock, demoPassword: password }, async (url) => {
         const wrong = 'Pogresna#Lozinka1';
+        /**
+         * @param {{ status?: number, headers: http.IncomingHttpHeaders, body: unknown }} reply
+         * @param {string} label
+         */
         const refused = (reply, label, retryAfter = '60') => {
           assert.equal(reply.status, 429, label);
           assert.deepEqual(reply.body, { message: THROTTLED }, label);
@@ -298,6 +333,7 @@ export const tests = [
             401,
           );
         }
+        /** @type {unknown[]} */
         const sent = [];
         page.on('request', (r) => r.url().endsWith('/api/auth') && sent.push(r.postDataJSON()));
         await visible(page.getByPlaceholder('Email')).fill(email);
@@ -378,6 +414,7 @@ export const tests = [
     async run() {
       const key = 'a-key-of-our-own-0123456789';
       const password = 'Nasa#Lozinka2024';
+      /** @type {[NodeJS.ProcessEnv, string[]][]} */
       const cases = [
         // [settings, variables the notice names]
         [
@@ -410,6 +447,7 @@ export const tests = [
     name: 'off loopback the stand-in starts only with its key and demo password set',
     async run() {
       const both = { DEVSERVER_JWT_KEY: 'k-0123456789', DEVSERVER_DEMO_PASSWORD: 'Nasa#Lozinka1' };
+      /** @type {[string, NodeJS.ProcessEnv, string[]][]} */
       const cases = [
         // [HOST, settings, the variables the refusal names (none: it may start)]
         ['127.0.0.1', {}, []],
@@ -437,7 +475,7 @@ export const tests = [
 
       // The refusal comes before any port is opened (and, from npm start, before any build):
       // one line, a failing exit.
-      for (const [env, missing] of [
+      for (const [env, missing] of /** @type {[NodeJS.ProcessEnv, string][]} */ ([
         [
           { DEVSERVER_JWT_KEY: '', DEVSERVER_DEMO_PASSWORD: '' },
           'DEVSERVER_JWT_KEY and DEVSERVER_DEMO_PASSWORD',
@@ -446,7 +484,7 @@ export const tests = [
           { DEVSERVER_JWT_KEY: 'k-0123456789', DEVSERVER_DEMO_PASSWORD: '' },
           'DEVSERVER_DEMO_PASSWORD',
         ],
-      ]) {
+      ])) {
         for (const script of ['devserver/server.mjs', 'devserver/start.mjs']) {
           const run = spawnSync(process.execPath, [script], {
             cwd: root,

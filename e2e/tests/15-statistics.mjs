@@ -1,3 +1,4 @@
+// @ts-check
 // Statistics calculators opened from the calculator menu: team comparison, referee statistics
 // and match projection, typed into (with a decimal comma) and read back from the screen.
 import {
@@ -9,10 +10,15 @@ import {
   waitForShownText,
 } from '../helpers.mjs';
 
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {string} testId
+ */
 async function shown(page, testId) {
   return (await visible(page.getByTestId(testId)).first().innerText()).trim();
 }
 
+/** @type {import('../types').Test[]} */
 export const tests = [
   {
     name: 'team comparison: counts and entries give per-match shares, each side on its own',
@@ -38,13 +44,20 @@ export const tests = [
 
       // Keystrokes in an entry to the updated cell, timed in the page: median of 20.
       const times = await page.evaluate(async () => {
+        /** @param {string} id */
         const pick = (id) =>
-          [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
-            (node) => node.offsetParent !== null,
+          /** @type {HTMLElement} */ (
+            [
+              .../** @type {NodeListOf<HTMLElement>} */ (
+                document.querySelectorAll(`[data-testid="${id}"]`)
+              ),
+            ].find((node) => node.offsetParent !== null)
           );
         const input = pick('cmp-7-dom-input');
         const cell = pick('cmp-7-dom');
-        const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+        const setter = /** @type {(value: string) => void} */ (
+          Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set
+        );
         const elapsed = [];
         for (let i = 1; i <= 20; i += 1) {
           const previous = cell.textContent;

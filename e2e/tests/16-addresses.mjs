@@ -1,3 +1,4 @@
+// @ts-check
 // The browser around the app: addresses, Back, Forward and reload.
 import {
   assert,
@@ -11,17 +12,27 @@ import {
 
 const STATISTICS_POST = ['66b0a1c2d3e4f50000000141', 'Kartoni: najstroži sudije sezone'];
 
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {string} baseUrl
+ */
 async function openApp(page, baseUrl, pathname = '/') {
   await explanationSeen(page);
   await openAppAt(page, baseUrl, pathname);
 }
 
+/** @param {import('playwright-core').Page} page */
 const pathOf = (page) => decodeURI(new URL(page.url()).pathname);
 
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {string} expected
+ */
 async function waitForPath(page, expected) {
   await page.waitForFunction((path) => location.pathname === path, expected, { timeout: 10_000 });
 }
 
+/** @type {import('../types').Test[]} */
 export const tests = [
   {
     name: 'a single page from a card gets its address; Back returns to the list; reload keeps it',
@@ -118,7 +129,7 @@ export const tests = [
       assert.ok(frame, 'the widget is framed');
       await frame.evaluate(() => {
         window.parent.postMessage({ type: 'resize', height: 480 }, '*');
-        window.top.postMessage('resize:480', '*');
+        /** @type {Window} */ (window.top).postMessage('resize:480', '*');
       });
       // Give a wrong handler time to act.
       await page.waitForTimeout(1_000);

@@ -1,3 +1,4 @@
+// @ts-check
 // The stand-in as a web host: compression and caching of the export, answers of every address,
 // the methods and bodies it takes, and the policy its pages carry.
 import { spawnSync } from 'node:child_process';
@@ -16,10 +17,17 @@ import { assert, expectNoConsoleErrors, explanationSeen, openApp, visible } from
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const serverScript = path.join(projectRoot, 'devserver', 'server.mjs');
 
-/** A raw GET (no decompression), so the headers are seen as the browser gets them. */
+/**
+ * A raw GET (no decompression), so the headers are seen as the browser gets them.
+ * @param {string} baseUrl
+ * @param {string} pathname
+ * @param {http.OutgoingHttpHeaders} [headers]
+ * @returns {Promise<{ status?: number, headers: http.IncomingHttpHeaders, body: Buffer }>}
+ */
 function get(baseUrl, pathname, headers = {}) {
   return new Promise((resolve, reject) => {
     const request = http.get(`${baseUrl}${pathname}`, { headers }, (response) => {
+      /** @type {Buffer[]} */
       const chunks = [];
       response.on('data', (chunk) => chunks.push(chunk));
       response.on('end', () =>
@@ -34,7 +42,15 @@ function get(baseUrl, pathname, headers = {}) {
   });
 }
 
-/** Any request, its body sent as given; the reply's text. */
+/**
+ * Any request, its body sent as given; the reply's text.
+ * @param {string} baseUrl
+ * @param {string} method
+ * @param {string} pathname
+ * @param {http.OutgoingHttpHeaders} [headers]
+ * @param {string} [body]
+ * @returns {Promise<{ status?: number, headers: http.IncomingHttpHeaders, text: string }>}
+ */
 function request(baseUrl, method, pathname, headers = {}, body = undefined) {
   return new Promise((resolve, reject) => {
     const req = http.request(`${baseUrl}${pathname}`, { method, headers }, (response) => {
@@ -50,8 +66,12 @@ function request(baseUrl, method, pathname, headers = {}, body = undefined) {
   });
 }
 
-/** A policy's directives by name, each with its list of sources. */
+/**
+ * A policy's directives by name, each with its list of sources.
+ * @param {string | string[] | undefined} policy
+ */
 function directives(policy) {
+  /** @type {Record<string, string[]>} */
   const map = {};
   for (const part of String(policy ?? '').split(';')) {
     const [name, ...sources] = part.trim().split(/\s+/);
@@ -60,9 +80,11 @@ function directives(policy) {
   return map;
 }
 
+/** @param {string} script */
 const hashOf = (script) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
 
 /** The texts of a page's inline scripts, read as a browser would run them. */
+/** @param {string} html */
 const inlineScriptsOf = (html) =>
   [...html.matchAll(/<script(\s[^>]*)?>([\s\S]*?)<\/script>/g)]
     .filter((match) => !/\bsrc=/.test(match[1] ?? ''))
@@ -71,6 +93,7 @@ const inlineScriptsOf = (html) =>
 const YEAR = 'public, max-age=31536000, immutable';
 const BOTH = { 'Accept-Encoding': 'gzip, deflate, br' };
 
+/** @type {import('../types').Test[]} */
 export const tests = [
   {
     name: 'the export is served compressed, hashed files cached for good, the page never',
@@ -91,6 +114,7 @@ export const tests = [
       const font = code.match(/\/assets\/[^"]+?Poppins-Regular\.[0-9a-f]{32}\.ttf/);
       assert.ok(font, 'the bundle names its fonts by hashed files');
 
+      /** @type {[string, http.OutgoingHttpHeaders, number, string | undefined, string, string | undefined][]} */
       const cases = [
         // [address, request headers, status, encoding, cache, type]
         ['/', BOTH, 200, 'br', 'no-store', 'text/html; charset=utf-8'],
@@ -149,6 +173,7 @@ export const tests = [
   {
     name: 'the page is in Serbian Latin, has a favicon and loads without a console warning',
     async run({ page, baseUrl, consoleErrors }) {
+      /** @type {string[]} */
       const warnings = [];
       page.on('console', (message) => {
         if (message.type() === 'warning') warnings.push(message.text());
@@ -162,7 +187,10 @@ export const tests = [
         .waitFor({ timeout: 30_000 });
       await page.waitForTimeout(1_000);
       assert.equal(await page.evaluate(() => document.documentElement.lang), 'sr-Latn');
-      const icon = await page.evaluate(() => document.querySelector('link[rel="icon"]')?.href);
+      const icon = await page.evaluate(
+        () =>
+          /** @type {HTMLLinkElement | null} */ (document.querySelector('link[rel="icon"]'))?.href,
+      );
       // Inline: the icon costs no request of its own.
       assert.match(icon ?? '', /^data:image\/svg\+xml,/, 'the page names a favicon');
       assert.deepEqual(warnings, []);
@@ -173,6 +201,7 @@ export const tests = [
     name: 'the bundler cache kept between builds follows the EXPO_PUBLIC_ settings',
     async run() {
       // The version the bundler's cache is keyed by, in a process of these settings.
+      /** @param {NodeJS.ProcessEnv} env */
       const version = (env) => {
         const run = spawnSync(
           process.execPath,
@@ -183,6 +212,7 @@ export const tests = [
         return run.stdout.trim();
       };
       const plain = version({});
+      /** @type {[NodeJS.ProcessEnv, boolean][]} */
       const cases = [
         // [settings, same cache as without them]
         [{ SOME_OTHER_SETTING: 'x' }, true],
@@ -207,6 +237,7 @@ export const tests = [
         userName: 'PrekoForme',
         password: 'Kelvo#Forma2024',
       });
+      /** @type {[string, string, http.OutgoingHttpHeaders, string | undefined, number, string | undefined][]} */
       const cases = [
         // [method, address, headers, body, status, the reply's message or text]
         ['POST', '/', {}, undefined, 405, 'method not allowed'],
@@ -277,7 +308,7 @@ export const tests = [
             assert.deepEqual(JSON.parse(reply.text), {
               message: 'The body must be sent as application/json.',
             });
-          } else if (said !== undefined && /json/.test(reply.headers['content-type'])) {
+          } else if (said !== undefined && /json/.test(reply.headers['content-type'] ?? '')) {
             assert.equal(JSON.parse(reply.text).message, said, label);
           } else if (said !== undefined) {
             assert.equal(reply.text, said, label);
@@ -350,6 +381,7 @@ export const tests = [
       try {
         const scriptsDir = path.join(dist, '_expo', 'static', 'js', 'web');
         mkdirSync(scriptsDir, { recursive: true });
+        /** @param {string} script */
         const pageWith = (script) =>
           '<!doctype html><html><head><script>' +
           script +
@@ -393,6 +425,7 @@ export const tests = [
   {
     name: 'no screen breaks the policy: first screen, live results, a calculator, a content page',
     async run({ page, baseUrl, consoleErrors }) {
+      /** @type {string[]} */
       const warnings = [];
       page.on('console', (message) => {
         if (/Content.Security.Policy/i.test(message.text())) warnings.push(message.text());
@@ -451,6 +484,7 @@ export const tests = [
   {
     name: 'HOST and PORT set the address; a port in use is one clear line',
     async run({ baseUrl }) {
+      /** @type {[NodeJS.ProcessEnv, { port: number, host: string }][]} */
       const cases = [
         [{}, { port: 8081, host: '127.0.0.1' }],
         [
@@ -480,12 +514,15 @@ export const tests = [
     async run({ page, baseUrl, consoleErrors }) {
       await explanationSeen(page);
       await openApp(page, baseUrl);
+      /** @param {string} title */
       const titleShown = (title) =>
         page.waitForFunction(
           (expected) =>
-            [...document.querySelectorAll('[data-testid="single-title"]')].some(
-              (node) => node.offsetParent && node.textContent.trim() === expected,
-            ),
+            [
+              .../** @type {NodeListOf<HTMLElement>} */ (
+                document.querySelectorAll('[data-testid="single-title"]')
+              ),
+            ].some((node) => node.offsetParent && node.textContent.trim() === expected),
           title,
           { timeout: 15_000 },
         );
@@ -505,14 +542,16 @@ export const tests = [
       }
 
       // A card's count is the number of comments its post has.
+      /** @param {string} postId */
       const count = async (postId) => {
+        /** @type {import('../../devserver/types').PostListReply} */
         const reply = await fetch(`${baseUrl}/api/getAllNasiPredloziPosts`).then((r) => r.json());
-        const post = reply.result.find((item) => item._id === postId);
+        const post = reply.result?.find((item) => item._id === postId);
         const thread = await fetch(`${baseUrl}/api/allCommentsNew/1/${postId}`).then((r) =>
           r.json(),
         );
         const comments = thread.numberOfParents + thread.numberOfResponses;
-        return [post.commentsNumber, comments];
+        return [post?.commentsNumber, comments];
       };
       for (const id of [
         '66b0a1c2d3e4f50000000101',

@@ -1,12 +1,18 @@
+// @ts-check
 // Accessibility: the engine finds no critical or serious fault on the main screens.
 import { seriousViolations } from '../axe.mjs';
 import { assert, expectNoConsoleErrors, explanationSeen, openApp, visible } from '../helpers.mjs';
 
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {string} where
+ */
 async function expectAccessible(page, where) {
   const found = await seriousViolations(page);
   assert.deepEqual(found, [], `${where}:\n${found.join('\n')}`);
 }
 
+/** @type {import('../types').Test[]} */
 export const tests = [
   {
     name: 'the first screen, with its pop-up, has named controls',

@@ -1,9 +1,13 @@
+// @ts-check
 // Layout on a small phone (360×640): captions apart, pages end above the footer buttons.
 import { assert, expectNoConsoleErrors, explanationSeen, openApp, visible } from '../helpers.mjs';
 
 const SMALL = { width: 360, height: 640 };
 
-/** Scrolls every scrolled region of the shown screen to its end. */
+/**
+ * Scrolls every scrolled region of the shown screen to its end.
+ * @param {import('playwright-core').Page} page
+ */
 async function scrollToEnd(page) {
   await page.evaluate(() => {
     for (const node of document.querySelectorAll('div')) {
@@ -14,12 +18,14 @@ async function scrollToEnd(page) {
   await page.waitForTimeout(300);
 }
 
+/** @param {import('playwright-core').Page} page */
 async function shortcutsTop(page) {
   const box = await visible(page.getByTestId('footer-shortcuts')).first().boundingBox();
   assert.ok(box, 'the footer buttons are shown');
   return box.y;
 }
 
+/** @type {import('../types').Test[]} */
 export const tests = [
   {
     name: 'at 360×640 the section bar captions do not touch',
@@ -29,9 +35,12 @@ export const tests = [
       await openApp(page, baseUrl);
       const bar = visible(page.getByTestId('second-header-section')).first();
       await bar.waitFor();
+      /** @type {{ x: number, y: number, width: number, height: number }[]} */
       const boxes = [];
       for (const item of await bar.locator('[data-testid^="section-bar-"]').all()) {
-        boxes.push(await item.locator('div[dir="auto"]').last().boundingBox());
+        const box = await item.locator('div[dir="auto"]').last().boundingBox();
+        assert.ok(box, 'every caption is shown');
+        boxes.push(box);
       }
       assert.equal(boxes.length, 4);
       for (let i = 1; i < boxes.length; i += 1) {
@@ -53,6 +62,7 @@ export const tests = [
       await picture.waitFor({ timeout: 15_000 });
       await scrollToEnd(page);
       const shown = await picture.boundingBox();
+      assert.ok(shown, 'the picture is shown');
       const buttons = await shortcutsTop(page);
       assert.ok(
         shown.y + shown.height <= buttons + 0.5,

@@ -1,17 +1,33 @@
+// @ts-check
 // Betting systems: system screens opened from the calculator menu, typed into, and their
 // tickets read; the profitable-odds calculator with a decimal comma.
 import { assert, expectNoConsoleErrors, openFromCalculatorMenu, visible } from '../helpers.mjs';
 
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {number} s
+ * @param {number} r
+ * @param {number} c
+ */
 const gridCell = (page, s, r, c) => visible(page.getByTestId(`sys-s${s}-r${r}-c${c}`)).first();
 
-/** Ticket numbers of section s whose column c shows `text`, read in the page. */
+/**
+ * Ticket numbers of section s whose column c shows `text`, read in the page.
+ * @param {import('playwright-core').Page} page
+ * @param {number} s
+ * @param {number} c
+ * @param {string} text
+ */
 async function ticketsShowing(page, s, c, text) {
   return page.evaluate(
     ({ s, c, text }) => {
       const shape = new RegExp(`^sys-s${s}-t(\\d+)-row\\d+-c${c}$`);
+      /** @type {Set<number>} */
       const found = new Set();
-      for (const node of document.querySelectorAll('[data-testid^="sys-s"]')) {
-        const match = shape.exec(node.dataset.testid);
+      for (const node of /** @type {NodeListOf<HTMLElement>} */ (
+        document.querySelectorAll('[data-testid^="sys-s"]')
+      )) {
+        const match = shape.exec(node.dataset.testid ?? '');
         if (match && node.textContent === text && node.offsetParent !== null)
           found.add(Number(match[1]));
       }
@@ -21,7 +37,15 @@ async function ticketsShowing(page, s, c, text) {
   );
 }
 
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {number} s
+ * @param {number} c
+ * @param {string} text
+ * @param {number[]} expected
+ */
 async function waitForTickets(page, s, c, text, expected) {
+  /** @type {number[]} */
   let shown = [];
   for (let i = 0; i < 50; i++) {
     shown = await ticketsShowing(page, s, c, text);
@@ -36,20 +60,30 @@ const KEYSTROKES = 20;
 /**
  * Milliseconds from each keystroke in a grid cell to every listed ticket cell showing the new
  * text in capitals, seen by a mutation observer in the page.
+ * @param {import('playwright-core').Page} page
+ * @param {string} inputId
+ * @param {string[]} cellIds
  */
 async function gridKeystrokeTimes(page, inputId, cellIds) {
   return page.evaluate(
     async ({ inputId, cellIds, count }) => {
-      const visibleOnly = (nodes) => [...nodes].filter((node) => node.offsetParent !== null);
+      /** @param {NodeListOf<Element>} nodes */
+      const visibleOnly = (nodes) =>
+        [.../** @type {NodeListOf<HTMLElement>} */ (nodes)].filter(
+          (node) => node.offsetParent !== null,
+        );
       const input = visibleOnly(document.querySelectorAll(`[data-testid="${inputId}"]`))[0];
       const cells = cellIds.map(
         (id) => visibleOnly(document.querySelectorAll(`[data-testid="${id}"]`))[0],
       );
-      const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+      const setter = /** @type {(value: string) => void} */ (
+        Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set
+      );
       const times = [];
       for (let i = 0; i < count; i++) {
         const text = `tim ${i}`;
         const wanted = text.toUpperCase();
+        /** @type {Promise<number>} */
         const done = new Promise((resolve) => {
           const check = () => cells.every((cell) => cell.textContent === wanted);
           const observer = new MutationObserver(() => {
@@ -72,8 +106,10 @@ async function gridKeystrokeTimes(page, inputId, cellIds) {
   );
 }
 
+/** @param {number[]} times */
 const median = (times) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
 
+/** @type {import('../types').Test[]} */
 export const tests = [
   {
     name: 'full systems: typed teams show in capitals on the tickets of their pair only',
@@ -115,6 +151,7 @@ export const tests = [
         'ISPLATIVE KVOTE I BROJ KOMBINACIJA',
         'ISPLATIVE KVOTE I BROJ KOMBINACIJA',
       );
+      /** @param {string} field */
       const result = (field) => visible(page.getByTestId(`result-${field}-value`)).first();
       await visible(page.getByTestId('input-k-input')).first().fill('4');
       assert.equal(await result('ukupanBroj').innerText(), '-');
@@ -183,9 +220,12 @@ export const tests = [
       assert.deepEqual(await ticketsShowing(page, 3, 1, 'VOJVODINA'), []);
       // Twenty tickets in every section, the tail ones shorter.
       const rows = await page.evaluate(() => {
+        /** @param {number} t */
         const count = (t) =>
           [
-            ...document.querySelectorAll(`[data-testid^="sys-s3-t${t}-row"][data-testid$="-pair"]`),
+            .../** @type {NodeListOf<HTMLElement>} */ (
+              document.querySelectorAll(`[data-testid^="sys-s3-t${t}-row"][data-testid$="-pair"]`)
+            ),
           ].filter((node) => node.offsetParent !== null).length;
         return [count(10), count(11), count(20), count(21)];
       });
@@ -201,11 +241,18 @@ export const tests = [
       await gridCell(page, 3, 13, 1).fill('Napredak');
       await waitForTickets(page, 3, 1, 'NAPREDAK', [1, 2]);
       const read = await page.evaluate(() => {
+        /** @param {string} id */
         const node = (id) =>
-          [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
-            (n) => n.offsetParent !== null,
+          /** @type {HTMLElement} */ (
+            [
+              .../** @type {NodeListOf<HTMLElement>} */ (
+                document.querySelectorAll(`[data-testid="${id}"]`)
+              ),
+            ].find((n) => n.offsetParent !== null)
           );
-        const fill = (id) => getComputedStyle(node(id).parentElement).backgroundColor;
+        /** @param {string} id */
+        const fill = (id) =>
+          getComputedStyle(/** @type {HTMLElement} */ (node(id).parentElement)).backgroundColor;
         return {
           labels: [
             node('sys-s3-t1-row0-c3').textContent,

@@ -1,3 +1,4 @@
+// @ts-check
 // Every calculator screen of the route table at 360×640, filled with the longest texts a user
 // types (long club names, twelve-digit numbers): no text leaves its cell, no input leaves the
 // screen, every title can be read on its strip, and the accessibility engine finds no critical or
@@ -21,6 +22,7 @@ function calculatorRoutes() {
 }
 
 /** A route's readable address part, as the app writes it ("DAlembertCalculator" → "d-alembert-calculator"). */
+/** @param {string} name */
 const kebab = (name) =>
   name
     .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
@@ -34,11 +36,17 @@ const kebab = (name) =>
 async function fillAndMeasure() {
   const NAMES = ['Borussia Mönchengladbach', 'Wolverhampton Wanderers'];
   const NUMBER = '123456789012';
-  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+  const setValue = /** @type {(value: string) => void} */ (
+    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set
+  );
+  /** @param {HTMLElement} element */
   const shown = (element) => element.offsetParent !== null;
   const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
-  const body = [...document.querySelectorAll('[data-testid$="-body"]')].find(shown);
-  if (!body) return { faults: ['no calculator body on the screen'], typed: 0 };
+  const found = [
+    .../** @type {NodeListOf<HTMLElement>} */ (document.querySelectorAll('[data-testid$="-body"]')),
+  ].find(shown);
+  if (!found) return { faults: ['no calculator body on the screen'], typed: 0 };
+  const body = found;
 
   // Waits until the list has drawn what it draws for this scroll position.
   async function settle() {
@@ -52,6 +60,7 @@ async function fillAndMeasure() {
   }
 
   // What a person would type there: a number, a pass answer, or a long club name.
+  /** @param {HTMLInputElement} input */
   function textFor(input) {
     const label = input.getAttribute('aria-label') ?? '';
     let text;
@@ -67,15 +76,20 @@ async function fillAndMeasure() {
   }
 
   // The props React gave a drawn element: its change handler is what typing would call.
+  /**
+   * @param {Element} element
+   * @returns {{ onChange?: (event: object) => void } | undefined}
+   */
   const reactProps = (element) => {
     const key = Object.keys(element).find((name) => name.startsWith('__reactProps$'));
-    return key ? element[key] : undefined;
+    return key ? /** @type {Record<string, any>} */ (element)[key] : undefined;
   };
 
   let typed = 0;
   // Every cell of the drawn rows gets its text in one change of the screen's state: an input
   // event per cell would draw a whole system screen again for each of its hundreds of cells.
   function fill() {
+    /** @type {[HTMLInputElement, string][]} */
     const changes = [];
     for (const input of body.querySelectorAll('input')) {
       if (!shown(input) || input.readOnly || input.disabled) continue;
@@ -92,28 +106,39 @@ async function fillAndMeasure() {
     return changes.length > 0;
   }
 
+  /** @type {Map<string, string>} */
   const faults = new Map();
+  /**
+   * @param {string} key
+   * @param {string} text
+   */
   const fault = (key, text) => {
     if (!faults.has(key)) faults.set(key, text);
   };
+  /** @param {DOMRect} r */
   const box = (r) =>
     `${Math.round(r.left)},${Math.round(r.top)} ${Math.round(r.width)}×${Math.round(r.height)}`;
+  /**
+   * @param {DOMRect} r
+   * @param {DOMRect} cell
+   */
   const inside = (r, cell) =>
     r.left >= cell.left - 1 &&
     r.right <= cell.right + 1 &&
     r.top >= cell.top - 1 &&
     r.bottom <= cell.bottom + 1;
 
+  /** @param {string} color */
   function luminance(color) {
-    const [r, g, b] = color
-      .match(/[\d.]+/g)
+    const [r, g, b] = /** @type {RegExpMatchArray} */ (color.match(/[\d.]+/g))
       .slice(0, 3)
       .map((v) => Number(v) / 255)
       .map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4));
     return 0.2126 * r + 0.7152 * g + 0.0722 * b;
   }
+  /** @param {Element} element */
   function ground(element) {
-    for (let node = element; node; node = node.parentElement) {
+    for (let node = /** @type {Element | null} */ (element); node; node = node.parentElement) {
       const color = getComputedStyle(node).backgroundColor;
       if (!/rgba\(.*,\s*0\)$/.test(color) && color !== 'transparent') return color;
     }
@@ -129,12 +154,12 @@ async function fillAndMeasure() {
     // hang past it by design and are not drawn).
     const walker = document.createTreeWalker(body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = node.textContent;
-      if (measured.has(node) || !text.trim() || !shown(node.parentElement)) continue;
+      const text = node.textContent ?? '';
+      let element = /** @type {HTMLElement} */ (node.parentElement);
+      if (measured.has(node) || !text.trim() || !shown(element)) continue;
       measured.add(node);
-      let element = node.parentElement;
       while (element.tagName === 'SPAN' && element.parentElement) element = element.parentElement;
-      const cell = element.parentElement.getBoundingClientRect();
+      const cell = /** @type {HTMLElement} */ (element.parentElement).getBoundingClientRect();
       const words = /\S+/g;
       for (let word = words.exec(text); word; word = words.exec(text)) {
         range.setStart(node, word.index);
@@ -164,7 +189,9 @@ async function fillAndMeasure() {
       }
     }
     // Every title strip's text can be read on the strip: a contrast of 3 : 1 at least.
-    for (const strip of document.querySelectorAll('[data-testid="title-strip"]')) {
+    for (const strip of /** @type {NodeListOf<HTMLElement>} */ (
+      document.querySelectorAll('[data-testid="title-strip"]')
+    )) {
       if (!shown(strip)) continue;
       const title = strip.firstElementChild;
       if (!title) continue;
@@ -203,26 +230,35 @@ async function fillAndMeasure() {
   return { faults: [...faults.values()], typed };
 }
 
-/** The shown calculator screen, by the test id of its root (its list is `<id>-body`). */
+/**
+ * The shown calculator screen, by the test id of its root (its list is `<id>-body`).
+ * @param {import('playwright-core').Page} page
+ */
 async function screenSelector(page) {
   const id = await page.evaluate(() => {
-    const body = [...document.querySelectorAll('[data-testid$="-body"]')].find(
-      (node) => node.offsetParent !== null,
-    );
-    return body?.dataset.testid.replace(/-body$/, '');
+    const body = [
+      .../** @type {NodeListOf<HTMLElement>} */ (
+        document.querySelectorAll('[data-testid$="-body"]')
+      ),
+    ].find((node) => node.offsetParent !== null);
+    return body?.dataset.testid?.replace(/-body$/, '');
   });
   return id ? `[data-testid="${id}"]` : undefined;
 }
 
 /** The calculator body in view (its list), if one is. */
 const shownBody = () =>
-  [...document.querySelectorAll('[data-testid$="-body"]')].find(
-    (node) => node.offsetParent !== null,
-  );
+  [
+    .../** @type {NodeListOf<HTMLElement>} */ (document.querySelectorAll('[data-testid$="-body"]')),
+  ].find((node) => node.offsetParent !== null);
 
 /**
  * Opens the calculator's address. After the first, the page is not loaded again: the address is
  * pushed and announced as the browser's Forward would, and the app opens the screen it names.
+ * @param {import('playwright-core').Page} page
+ * @param {string} baseUrl
+ * @param {string} route
+ * @param {boolean} first
  */
 async function openAddress(page, baseUrl, route, first) {
   const address = `/kalkulator/${kebab(route)}`;
@@ -238,9 +274,11 @@ async function openAddress(page, baseUrl, route, first) {
   }, address);
   await page.waitForFunction(
     (previous) => {
-      const body = [...document.querySelectorAll('[data-testid$="-body"]')].find(
-        (node) => node.offsetParent !== null,
-      );
+      const body = [
+        .../** @type {NodeListOf<HTMLElement>} */ (
+          document.querySelectorAll('[data-testid$="-body"]')
+        ),
+      ].find((node) => node.offsetParent !== null);
       return body !== undefined && body !== previous;
     },
     before,
@@ -249,7 +287,13 @@ async function openAddress(page, baseUrl, route, first) {
   await before.dispose();
 }
 
-/** Opens each route in turn on `page` and adds what it finds wrong to `problems`. */
+/**
+ * Opens each route in turn on `page` and adds what it finds wrong to `problems`.
+ * @param {import('playwright-core').Page} page
+ * @param {string} baseUrl
+ * @param {string[]} routes
+ * @param {string[]} problems
+ */
 async function measureScreens(page, baseUrl, routes, problems) {
   for (const [i, route] of routes.entries()) {
     await openAddress(page, baseUrl, route, i === 0);
@@ -263,6 +307,7 @@ async function measureScreens(page, baseUrl, routes, problems) {
   }
 }
 
+/** @type {import('../types').Test[]} */
 export const tests = [
   {
     name: 'every calculator screen at 360×640: long texts fit their cells, titles can be read, inputs are named',
@@ -271,6 +316,7 @@ export const tests = [
       await explanationSeen(page);
       const routes = calculatorRoutes();
       assert.ok(routes.length >= 50 && routes.includes('ComboBombo'), 'the route table was read');
+      /** @type {string[]} */
       const problems = [];
       const started = Date.now();
       // One page in view for all of them: a page in the background draws its lists slowly.

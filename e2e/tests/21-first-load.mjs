@@ -1,3 +1,4 @@
+// @ts-check
 // The first load: the page sends the first screen's reads before the app's code has loaded, shows
 // the first screen's frame at once, and the app's first drawing (the whole first screen, in one
 // go) takes over from both.
@@ -11,13 +12,16 @@ const FIRST_READS = [
   '/api/getPinnedComment',
 ];
 
+/** @param {import('playwright-core').Page} page */
 const firstComment = (page) =>
   visible(page.locator('[data-testid^="main-comment-"]')).first().waitFor({ timeout: 30_000 });
 
+/** @type {import('../types').Test[]} */
 export const tests = [
   {
     name: "the page sends the first screen's reads before its script; nothing is asked twice",
     async run({ page, baseUrl, consoleErrors }) {
+      /** @type {['sent' | 'in', string][]} */
       const log = [];
       page.on('request', (request) => log.push(['sent', new URL(request.url()).pathname]));
       page.on('requestfinished', (request) => log.push(['in', new URL(request.url()).pathname]));
@@ -27,6 +31,7 @@ export const tests = [
       await page.waitForLoadState('networkidle');
 
       const sent = log.filter(([kind]) => kind === 'sent').map(([, path]) => path);
+      /** @param {string} path */
       const times = (path) => sent.filter((each) => each === path).length;
       for (const path of FIRST_READS) assert.equal(times(path), 1, path);
       const counts = sent.filter((path) => path.startsWith('/api/countCommentResponses/'));
@@ -55,6 +60,7 @@ export const tests = [
           const root = document.getElementById('root');
           if (!root?.querySelector('[data-testid="footer"]')) return;
           observer.disconnect();
+          /** @param {string} selector */
           const has = (selector) => root.querySelectorAll(selector).length;
           window.__firstDrawing = {
             strip: has('[data-testid^="strip-card-"]') > 0,
@@ -91,7 +97,7 @@ export const tests = [
       for (const caption of ['OSVEŽI', 'MENI', 'SEMAFOR', 'KLIK - TIKET MANIA', 'KLIKNI PORTAL']) {
         await visible(frame.getByText(caption, { exact: true })).waitFor();
       }
-      const look = await frame.evaluate((node) => ({
+      const look = await frame.evaluate((/** @type {HTMLElement} */ node) => ({
         inert: node.inert,
         hidden: node.getAttribute('aria-hidden'),
         ids: node.querySelectorAll('[data-testid]').length,

@@ -1,8 +1,10 @@
+// @ts-check
 // A screen that throws while drawing shows its message and the way back, never a blank page.
 import { assert, explanationSeen, visible } from '../helpers.mjs';
 
 const REFUSAL = 'this browser makes no frames';
 
+/** @type {import('../types').Test[]} */
 export const tests = [
   {
     name: 'a screen that fails to draw shows the message and leads back to the first screen',
@@ -13,11 +15,19 @@ export const tests = [
       await page.addInitScript((refusal) => {
         if (window.top !== window) return;
         const make = Document.prototype.createElement;
-        Document.prototype.createElement = function (name, options) {
-          if (String(name).toLowerCase() === 'iframe') throw new Error(refusal);
-          return make.call(this, name, options);
-        };
+        Document.prototype.createElement = /** @type {typeof make} */ (
+          /**
+           * @this {Document}
+           * @param {string} name
+           * @param {ElementCreationOptions} [options]
+           */
+          function (name, options) {
+            if (String(name).toLowerCase() === 'iframe') throw new Error(refusal);
+            return make.call(this, name, options);
+          }
+        );
       }, REFUSAL);
+      /** @type {string[]} */
       const warnings = [];
       page.on('console', (message) => {
         if (message.type() === 'warning') warnings.push(message.text());

@@ -16,8 +16,9 @@ export interface LiveWidgetViewProps {
 }
 
 /**
- * The main frame stays on the widget's host: other web addresses open in the browser. Frames
- * inside the widget's pages load what the widget puts there (its video players among them).
+ * On phones the main frame stays on the widget's host: other web addresses open in the browser
+ * (in a browser the frame's sandbox keeps it from steering the app). Frames inside the widget's
+ * pages load what the widget puts there (its video players among them).
  */
 function shouldLoad(request: LoadRequest): boolean {
   if (request.isTopFrame === false) return true;
@@ -36,6 +37,7 @@ export function LiveWidgetView({ html, anyOrigin, onScroll, testID }: LiveWidget
       shouldLoad={shouldLoad}
       onOpenWindow={(url) => void openExternalLink(url)}
       onScroll={onScroll}
+      title="rezultati uživo"
     />
   );
 }

@@ -1,5 +1,6 @@
 import { LiveWidgetView } from './LiveWidgetView';
-import { PORT_MESSAGE, SCROLL_MESSAGE, widgetDocument, withScrollRelay } from './liveWidget';
+import { widgetDocument } from './liveWidget';
+import { PORT_MESSAGE, SCROLL_MESSAGE, withScrollRelay } from '@/platform/frameRelay';
 import { drawInPage } from '@/testing/pageRenderer';
 
 // The page has no message channels: a stand-in that keeps what the view does with its ports.
@@ -63,21 +64,5 @@ describe('the widget frame in the browser', () => {
 
     page.unmount();
     expect(channel.port1.close).toHaveBeenCalled();
-  });
-
-  it.each([
-    [
-      '<html><body><iframe></iframe></body></html>',
-      '<iframe></iframe><script>',
-      '</script></body>',
-    ],
-    ['<p>no body end</p>', '<p>no body end</p><script>', '</script>'],
-  ])('the scroll relay goes before the end of %p', (html, before, after) => {
-    const out = withScrollRelay(html);
-    expect(out).toContain(before);
-    expect(out.endsWith(after.endsWith('</body>') ? '</script></body></html>' : after)).toBe(true);
-    expect(out).toContain(PORT_MESSAGE);
-    // The relay passes on a scroll signal and nothing of the widget's own messages.
-    expect(out).not.toMatch(/postMessage\(e\.data/);
   });
 });

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   RefreshControl,
-  ScrollView,
+  type ScrollView,
   StyleSheet,
   Text,
   View,

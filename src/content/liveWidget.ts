@@ -84,26 +84,3 @@ export function widgetNavigation(address: unknown, base: string): WidgetNavigati
   if (origin === undefined) return 'block';
   return origin === originOf(base) ? 'load' : 'browser';
 }
-
-/** What the browser's frame posts to the app, over the port the app hands it, on a scroll. */
-export const SCROLL_MESSAGE = 'scroll';
-/** The app's message to its frame that carries that port. */
-export const PORT_MESSAGE = 'kelvo-widget-port';
-
-// Runs in the framing document (an opaque origin): tells the app of its own scrolls and of the
-// scroll messages that the widget page in it posts ({ type: "scroll" }). Nothing else is passed on.
-const SCROLL_RELAY =
-  '<script>(function(){var port=null,owed=false;' +
-  `function tell(){if(port){port.postMessage('${SCROLL_MESSAGE}');}else{owed=true;}}` +
-  "addEventListener('message',function(e){" +
-  `if(e.source===parent&&e.data==='${PORT_MESSAGE}'&&e.ports&&e.ports[0]){` +
-  'port=e.ports[0];if(owed){owed=false;tell();}return;}' +
-  "var f=document.querySelector('iframe');" +
-  "if(f&&e.source===f.contentWindow&&e.data&&e.data.type==='scroll'){tell();}});" +
-  "addEventListener('scroll',tell,true);})();</script>";
-
-/** The browser's form of a framing document: the same, with the scroll relay before its end. */
-export function withScrollRelay(html: string): string {
-  const end = html.lastIndexOf('</body>');
-  return end < 0 ? html + SCROLL_RELAY : html.slice(0, end) + SCROLL_RELAY + html.slice(end);
-}

@@ -1,7 +1,14 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
+import { clampZoom, wheelFactor } from './packageLinks';
 import type { PackageZoom } from './packageZoom';
+import { useCtrlWheel } from '@/platform/ctrlWheel';
 
-/** Phones zoom by pinching alone. */
-export function useCtrlWheelZoom(_target: RefObject<View | null>, _zoom: PackageZoom): void {}
+/** A wheel turned with ctrl held zooms the pictures (in the browser; phones pinch). */
+export function useCtrlWheelZoom(target: RefObject<View | null>, zoom: PackageZoom): void {
+  useCtrlWheel(target, (deltaY) => {
+    const factor = wheelFactor(deltaY);
+    zoom.scale.stopAnimation((value) => zoom.scale.setValue(clampZoom(clampZoom(value) * factor)));
+  });
+}

@@ -19,6 +19,8 @@ export interface DocumentViewProps {
   onOpenWindow: (url: string) => void;
   /** Told whenever the content scrolls. */
   onScroll: () => void;
+  /** The frame's accessible name in the browser (the phone's view has none to give). */
+  title: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -1,6 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Pressable,
+  type ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { Comment } from './Comment';
 import type { CommentListMode } from '@/community/comments/data/commentTypes';

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, type ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { StarButtons } from './StarButtons';
 import { SwiperPlaceholders, VideoSwiper } from './SwiperComponent';

@@ -1,17 +1,18 @@
 import { createElement, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import type { LiveWidgetViewProps } from './LiveWidgetView';
-import { PORT_MESSAGE, SCROLL_MESSAGE, withScrollRelay } from './liveWidget';
+import { PORT_MESSAGE, SCROLL_MESSAGE, withScrollRelay } from './frameRelay';
+import type { DocumentViewProps } from './webView';
 
 /**
- * The browser's form of the widget's web view: a frame holding the same document. Without
- * "allow-same-origin" the document (and the widget in it) runs in an opaque origin, so it cannot
- * reach the app's storage or page. It may not steer the app's own window; links that open a new
- * window open in a new tab. Scrolls come back over a private message port, not as messages to
- * the app's window.
+ * The browser's form of the document view: a frame holding the same document. Without
+ * "allow-same-origin" the document (and what it frames) runs in an opaque origin, so it cannot
+ * reach the app's storage or page, and it may not steer the app's own window: its navigations
+ * stay inside the frame and a link that opens a new window opens a new tab, which is why the
+ * phone's `shouldLoad` and `onOpenWindow` have nothing to decide here. Scrolls come back over a
+ * private message port, not as messages to the app's window.
  */
-export function LiveWidgetView({ html, onScroll, testID }: LiveWidgetViewProps) {
+export function DocumentView({ html, onScroll, title, style, testID }: DocumentViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const report = useRef(onScroll);
   useEffect(() => {
@@ -40,11 +41,11 @@ export function LiveWidgetView({ html, onScroll, testID }: LiveWidgetViewProps) 
   }, [framed]);
 
   return (
-    <View style={styles.view} testID={testID}>
+    <View style={style} testID={testID}>
       {createElement('iframe', {
         ref: frame,
         srcDoc: framed,
-        title: 'rezultati uživo',
+        title,
         allow: 'autoplay; fullscreen',
         allowFullScreen: true,
         sandbox:
@@ -54,7 +55,3 @@ export function LiveWidgetView({ html, onScroll, testID }: LiveWidgetViewProps) 
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  view: { flex: 1 },
-});
