@@ -159,12 +159,6 @@ module.exports = defineConfig([
     },
   },
   {
-    // The registry's erased definition shape and the test frame's stand-in still take `any`;
-    // they are to be typed, and these exceptions dropped.
-    files: ['src/calculators/kit/definition.ts', 'src/testing/chrome.tsx'],
-    rules: { '@typescript-eslint/no-explicit-any': 'off' },
-  },
-  {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*'],
   },
   {
