@@ -1,9 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { logError } from '@/platform/log';
-import { Colors } from '@/ui/Colors';
-import { textPresets } from '@/ui/fonts';
+import { NoticePage, noticeText } from './NoticePage';
 
 export const SCREEN_FAILED = 'Došlo je do greške: ova stranica ne može da se prikaže.';
 export const BACK_TO_START = 'Nazad na početnu';
@@ -42,27 +41,14 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, { failed: boo
   render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <View style={styles.page} testID="screen-failed">
-        <Text style={styles.text} accessibilityRole="alert">
+      <NoticePage
+        testID="screen-failed"
+        action={{ label: BACK_TO_START, onPress: this.props.onBack }}
+      >
+        <Text style={noticeText} accessibilityRole="alert">
           {SCREEN_FAILED}
         </Text>
-        <Pressable accessibilityRole="button" style={styles.button} onPress={this.props.onBack}>
-          <Text style={styles.text}>{BACK_TO_START}</Text>
-        </Pressable>
-      </View>
+      </NoticePage>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 16,
-    padding: 24,
-    backgroundColor: Colors.newDarkBlue,
-  },
-  text: { ...textPresets.notice, textAlign: 'center' },
-  button: { borderWidth: 1, borderColor: Colors.white, paddingVertical: 8, paddingHorizontal: 16 },
-});

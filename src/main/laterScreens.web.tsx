@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 
 import type { RouteName } from '@/core/routeNames';
 import { type LaterScreen, type ScreenMap, screenOf } from '@/core/screenTypes';
 import { Colors } from '@/ui/Colors';
-import { textPresets } from '@/ui/fonts';
+import { NoticePage, noticeText } from './NoticePage';
 
 export const LOAD_FAILED = 'Stranica nije učitana. Proverite internet vezu.';
 export const TRY_AGAIN = 'Pokušaj ponovo';
@@ -55,26 +55,20 @@ export function laterScreen(name: RouteName): LaterScreen {
       return <Screen {...props} />;
     }
     if (failed) {
+      const retry = () => {
+        setFailed(false);
+        setAttempt((count) => count + 1);
+      };
       return (
-        <View style={styles.page}>
-          <Text style={styles.text}>{LOAD_FAILED}</Text>
-          <Pressable
-            accessibilityRole="button"
-            style={styles.button}
-            onPress={() => {
-              setFailed(false);
-              setAttempt((count) => count + 1);
-            }}
-          >
-            <Text style={styles.text}>{TRY_AGAIN}</Text>
-          </Pressable>
-        </View>
+        <NoticePage action={{ label: TRY_AGAIN, onPress: retry }}>
+          <Text style={noticeText}>{LOAD_FAILED}</Text>
+        </NoticePage>
       );
     }
     return (
-      <View style={styles.page}>
+      <NoticePage>
         <ActivityIndicator size="large" color={Colors.white} accessibilityLabel="Učitavanje" />
-      </View>
+      </NoticePage>
     );
   }
   Later.displayName = `Later(${name})`;
@@ -87,16 +81,3 @@ export function prefetchLaterScreens(): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 3000 });
   else setTimeout(start, 1000);
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 16,
-    padding: 24,
-    backgroundColor: Colors.newDarkBlue,
-  },
-  text: { ...textPresets.notice, textAlign: 'center' },
-  button: { borderWidth: 1, borderColor: Colors.white, paddingVertical: 8, paddingHorizontal: 16 },
-});
