@@ -29,5 +29,7 @@ declare global {
     injected?: boolean;
     /** What the app's first drawing held, noted by an init script of the first-load test. */
     __firstDrawing?: Record<string, boolean | number>;
+    /** Each face of the page, and whether it was loaded, at the app's first drawing. */
+    __fontsAtFirstDrawing?: [string, boolean][];
   }
 }

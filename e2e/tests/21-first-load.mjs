@@ -86,6 +86,63 @@ export const tests = [
     },
   },
   {
+    name: 'the fonts are in once, before the first drawing, and the icons draw with them',
+    async run({ page, baseUrl, consoleErrors }) {
+      await explanationSeen(page);
+      await page.addInitScript(() => {
+        if (window.top !== window) return;
+        new MutationObserver((_records, observer) => {
+          const root = document.getElementById('root');
+          if (!root?.querySelector('[data-testid="footer"]')) return;
+          observer.disconnect();
+          const faces = [...document.styleSheets].flatMap((sheet) =>
+            [...sheet.cssRules].filter((rule) => rule instanceof CSSFontFaceRule),
+          );
+          window.__fontsAtFirstDrawing = faces.map((rule) => {
+            const family = /** @type {CSSFontFaceRule} */ (rule).style.fontFamily;
+            return [family.replace(/"/g, ''), document.fonts.check(`16px ${family}`)];
+          });
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await page.goto(`${baseUrl}/`);
+      await firstComment(page);
+      const atFirst = /** @type {[string, boolean][]} */ (
+        await page.evaluate(() => window.__fontsAtFirstDrawing)
+      );
+      const families = atFirst.map(([family]) => family).sort();
+      assert.deepEqual(families, [
+        'ComicSansBold',
+        'ComicSansBold800',
+        'ComicSansRegular',
+        'FontAwesome',
+        'PoppinsBold',
+        'PoppinsItalic',
+        'PoppinsMedium',
+        'PoppinsRegular',
+        'anticon',
+        'entypo',
+        'feather',
+        'ionicons',
+        'material-community',
+        'simple-line-icons',
+      ]);
+      assert.deepEqual(
+        atFirst.filter(([, loaded]) => !loaded),
+        [],
+        'every face was loaded when the app first drew',
+      );
+      // Nothing added a face of its own later (an icon set loading its font again).
+      const later = await page.evaluate(
+        () =>
+          [...document.styleSheets].flatMap((sheet) =>
+            [...sheet.cssRules].filter((rule) => rule instanceof CSSFontFaceRule),
+          ).length,
+      );
+      assert.equal(later, families.length);
+      expectNoConsoleErrors(consoleErrors);
+    },
+  },
+  {
     name: "the first screen's frame shows before the app's code, only at its own address",
     async run({ page, baseUrl }) {
       await explanationSeen(page);

@@ -4,7 +4,8 @@ import path from 'node:path';
 import { loadAsync } from 'expo-font';
 
 import { fontFiles } from './fonts';
-import { earlyFonts, iconFontFiles } from './fontsEarly';
+import { earlyFonts } from './fontsEarly';
+import { iconFontFiles } from './icons/iconFontFiles';
 
 // The early load fails here: the app must not see an unhandled rejection; useAppFonts reports it.
 jest.mock('expo-font', () => ({

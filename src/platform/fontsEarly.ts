@@ -5,23 +5,7 @@
 import { loadAsync } from 'expo-font';
 
 import { fontFiles } from './fonts';
-import AntDesign from './icons/AntDesign';
-import Entypo from './icons/Entypo';
-import Feather from './icons/Feather';
-import FontAwesome from './icons/FontAwesome';
-import Ionicons from './icons/Ionicons';
-import MaterialCommunityIcons from './icons/MaterialCommunityIcons';
-import SimpleLineIcons from './icons/SimpleLineIcons';
-
-export const iconFontFiles = {
-  ...AntDesign.font,
-  ...Entypo.font,
-  ...Feather.font,
-  ...FontAwesome.font,
-  ...Ionicons.font,
-  ...MaterialCommunityIcons.font,
-  ...SimpleLineIcons.font,
-};
+import { iconFontFiles } from './icons/iconFontFiles';
 
 export const earlyFonts: Promise<void> = loadAsync({ ...fontFiles, ...iconFontFiles }).catch(
   () => undefined,
