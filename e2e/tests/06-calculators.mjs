@@ -193,12 +193,13 @@ export const tests = [
         ),
       );
 
+      // Scrolled down as a reader looks for a row: less than a screen at a time.
       const body = visible(page.getByTestId('fudbal-sve-igre-body')).first();
-      for (let step = 0; step < 80; step++) {
+      for (let step = 0; step < 150; step++) {
         if ((await page.getByTestId('result-AN176-0-value').count()) > 0) break;
         await body.hover();
-        await page.mouse.wheel(0, 1500);
-        await page.waitForTimeout(50);
+        await page.mouse.wheel(0, 600);
+        await page.waitForTimeout(100);
       }
       const far = page.getByTestId('result-AN176-0-value').first();
       await far.scrollIntoViewIfNeeded();

@@ -111,10 +111,10 @@ export function CalculatorFrame<F extends string = string>({
         keyboardShouldPersistTaps: 'handled',
         focusable: focusableBody || undefined,
         initialNumToRender: 24,
-        // Rows are mounted two screens above and below the view, not ten (the list's default):
-        // a keystroke then redraws and lays out far fewer rows (football: 37 rows instead of
-        // 178, at 390×844).
-        windowSize: 5,
+        // Rows are mounted a screen above and below the view, not ten (the list's default): a
+        // keystroke then redraws and lays out far fewer rows (football at 390×844: 24 rows,
+        // against 37 at two screens and 178 at ten).
+        windowSize: 3,
         testID: testID ? `${testID}-body` : undefined,
       }}
       footer="calculator"
