@@ -193,14 +193,36 @@ export const tests = [
         ),
       );
 
-      // Scrolled down as a reader looks for a row: less than a screen at a time.
-      const body = visible(page.getByTestId('fudbal-sve-igre-body')).first();
-      for (let step = 0; step < 150; step++) {
-        if ((await page.getByTestId('result-AN176-0-value').count()) > 0) break;
-        await body.hover();
-        await page.mouse.wheel(0, 600);
-        await page.waitForTimeout(100);
-      }
+      // Scrolled down 600 px at a time until the far row is mounted. The list only scrolls as
+      // far as it has drawn, so a slow machine takes more steps, never a blank view: each step
+      // also checks that the body's view shows rows, not the list's empty spacers.
+      const blankSteps = await page.evaluate(async () => {
+        const body = /** @type {HTMLElement} */ (
+          document.querySelector('[data-testid="fudbal-sve-igre-body"]')
+        );
+        const content = body.firstElementChild;
+        const isBlank = () => {
+          const box = body.getBoundingClientRect();
+          return [0.25, 0.5, 0.75].some((share) => {
+            const top = document.elementFromPoint(
+              box.left + box.width / 2,
+              box.top + box.height * share,
+            );
+            if (!top || top === body || top === content) return true;
+            return top.parentElement === content && top.childElementCount === 0;
+          });
+        };
+        let blank = 0;
+        const deadline = performance.now() + 240_000;
+        while (!document.querySelector('[data-testid="result-AN176-0-value"]')) {
+          if (performance.now() > deadline) throw new Error('the far row was never drawn');
+          body.scrollBy(0, 600);
+          await new Promise((resolve) => setTimeout(resolve, 100));
+          if (isBlank()) blank += 1;
+        }
+        return blank;
+      });
+      assert.equal(blankSteps, 0, 'the view showed no rows after a step');
       const far = page.getByTestId('result-AN176-0-value').first();
       await far.scrollIntoViewIfNeeded();
       assert.match(await far.innerText(), /0\.49/);
