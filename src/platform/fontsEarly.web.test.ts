@@ -68,6 +68,19 @@ describe('early fonts on the web', () => {
     expect(settled).toBe(true);
   });
 
+  it('a page that refuses the style element neither throws at import nor rejects', async () => {
+    const append = jest.spyOn(document.head, 'appendChild').mockImplementation(() => {
+      throw new DOMException('refused', 'SecurityError');
+    });
+    try {
+      const fonts: Fonts = { load: jest.fn((_font: string) => Promise.resolve([])) };
+      await expect((await loadEarlyFonts(fonts)).earlyFonts).resolves.toBeUndefined();
+      expect(append).toHaveBeenCalled();
+    } finally {
+      append.mockRestore();
+    }
+  });
+
   it('a browser without font loading draws at once', async () => {
     await expect((await loadEarlyFonts(undefined)).earlyFonts).resolves.toBeUndefined();
   });

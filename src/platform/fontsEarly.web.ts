@@ -27,8 +27,10 @@ function uriOf(source: Source): string | null {
   return typeof source.uri === 'string' && source.uri !== '' ? source.uri : null;
 }
 
-function loadFonts(files: Record<string, Source>): Promise<void> {
-  if (typeof document === 'undefined' || !document.head) return Promise.resolve();
+// Async, so that a page that refuses the write rejects (and is caught below) instead of throwing
+// while the entry imports this module.
+async function loadFonts(files: Record<string, Source>): Promise<void> {
+  if (typeof document === 'undefined' || !document.head) return;
   const faces: string[] = [];
   const families: string[] = [];
   for (const [family, source] of Object.entries(files)) {
@@ -45,15 +47,16 @@ function loadFonts(files: Record<string, Source>): Promise<void> {
   style.appendChild(document.createTextNode(faces.join('')));
   if (!style.isConnected) document.head.appendChild(style);
   const fonts = document.fonts as FontFaceSet | undefined;
-  if (!fonts || typeof fonts.load !== 'function') return Promise.resolve();
+  if (!fonts || typeof fonts.load !== 'function') return;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const waitOver = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, FONT_WAIT_MS);
   });
   const loaded = Promise.all(
     families.map((family) => fonts.load(`16px ${JSON.stringify(family)}`).catch(() => undefined)),
-  ).then(() => undefined);
-  return Promise.race([loaded, waitOver]).then(() => clearTimeout(timer));
+  );
+  await Promise.race([loaded, waitOver]);
+  clearTimeout(timer);
 }
 
 export const earlyFonts: Promise<void> = loadFonts({ ...fontFiles, ...iconFontFiles }).catch(
